@@ -1,2 +1,6 @@
-// Per-test hooks of the platform fakes (reset between tests). Filled in by the platform layer.
-export {};
+// Puts every platform fake back to its starting state before each test.
+import { resetPlatformFakes } from './index';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,76 @@
+// The device's plain key-value store of strings. Reads never fail and never hang: a missing
+// key, a failed read or a read that takes too long all give the empty text.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const READ_TIMEOUT_MS = 5000;
+
+function withTimeout<T>(work: Promise<T>, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), READ_TIMEOUT_MS);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+async function getItem(key: string): Promise<string> {
+  const value = await withTimeout(
+    Promise.resolve().then(() => AsyncStorage.getItem(key)),
+    null as string | null,
+  );
+  return typeof value === 'string' ? value : '';
+}
+
+/** Reads several keys at once; every key is present in the answer, absent ones as ''. */
+async function getItems<K extends string>(keys: readonly K[]): Promise<Record<K, string>> {
+  const values = await Promise.all(keys.map(getItem));
+  const result = {} as Record<K, string>;
+  keys.forEach((key, i) => {
+    result[key] = values[i];
+  });
+  return result;
+}
+
+/** Writes a value; resolves false when the store refused it (callers often do not await). */
+async function setItem(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function removeItem(key: string): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Parses the stored JSON text; gives `fallback` when the key is empty or not valid JSON. */
+async function getJSON<T>(key: string, fallback: T): Promise<T> {
+  const text = await getItem(key);
+  if (!text) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+function setJSON(key: string, value: unknown): Promise<boolean> {
+  return setItem(key, JSON.stringify(value));
+}
+
+export const storage = { getItem, getItems, setItem, removeItem, getJSON, setJSON };
+export default storage;

@@ -1,0 +1,137 @@
+// Controls over the platform fakes, for any test. Every fake is reset before each test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+
+import { analyticsLog, clearAnalyticsLog, type AnalyticsRecord } from '../analytics';
+import { resetCrashReports } from '../crashReports';
+import { resetSessionTokenMigration } from '../sessionTokens';
+import { resetDeviceId } from './applicationFake';
+import { resetSecureStore } from './secureStoreFake';
+
+export { secureStoreContents, setSecureStoreFailing } from './secureStoreFake';
+export { setDeviceId } from './applicationFake';
+export { crashReportState } from '../crashReports';
+
+type JestMock = jest.Mock;
+const mocked = (fn: unknown) => fn as JestMock;
+
+// ---- plain store
+type AsyncStorageMock = typeof AsyncStorage & { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+const plain = AsyncStorage as AsyncStorageMock;
+const realGetItem = mocked(plain.getItem).getMockImplementation();
+
+export function plainStoreContents(): Record<string, string> {
+  return { ...plain.__INTERNAL_MOCK_STORAGE__ };
+}
+
+/** 'fail' rejects every read, 'hang' never answers. */
+export function setStorageReads(mode: 'ok' | 'fail' | 'hang'): void {
+  if (mode === 'ok') mocked(plain.getItem).mockImplementation(realGetItem);
+  else if (mode === 'fail') mocked(plain.getItem).mockImplementation(() => Promise.reject(new Error('read failed')));
+  else mocked(plain.getItem).mockImplementation(() => new Promise(() => undefined));
+}
+
+// ---- network
+const netListeners = new Set<(state: NetInfoState) => void>();
+let netState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+
+export function setOnline(online: boolean): void {
+  netState = {
+    type: online ? 'wifi' : 'none',
+    isConnected: online,
+    isInternetReachable: online,
+    details: {},
+  };
+  netListeners.forEach((listener) => listener(netState as unknown as NetInfoState));
+}
+
+// ---- addresses opened outside the app, incoming links
+const opened: string[] = [];
+let canOpen: (url: string) => boolean = () => true;
+let initialLink: string | null = null;
+const linkListeners = new Set<(event: { url: string }) => void>();
+
+export function openedUrls(): string[] {
+  return [...opened];
+}
+
+export function setCanOpenUrl(answer: boolean | ((url: string) => boolean)): void {
+  canOpen = typeof answer === 'function' ? answer : () => answer;
+}
+
+export function setInitialLink(url: string | null): void {
+  initialLink = url;
+}
+
+export function emitIncomingLink(url: string): void {
+  linkListeners.forEach((listener) => listener({ url }));
+}
+
+// ---- back button
+let exits = 0;
+
+/** Emulates a press of the Android back button. */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress', {});
+}
+
+/** How often the app asked to close (directly or by an unconsumed back press). */
+export function exitRequests(): number {
+  return exits;
+}
+
+// ---- analytics
+export function analyticsEvents(): readonly AnalyticsRecord[] {
+  return analyticsLog();
+}
+
+export function usageEvents(): { name: string; properties: Record<string, unknown> }[] {
+  return analyticsLog().flatMap((r) => (r.sink === 'usage' ? [{ name: r.name, properties: r.properties }] : []));
+}
+
+export function appEventNames(): string[] {
+  return analyticsLog().flatMap((r) => (r.sink === 'appEvents' ? [r.name] : []));
+}
+
+export function resetPlatformFakes(): void {
+  for (const key of Object.keys(plain.__INTERNAL_MOCK_STORAGE__)) {
+    delete plain.__INTERNAL_MOCK_STORAGE__[key];
+  }
+  setStorageReads('ok');
+  resetSecureStore();
+  resetSessionTokenMigration();
+  resetDeviceId();
+
+  netListeners.clear();
+  setOnline(true);
+  mocked(NetInfo.fetch).mockImplementation(async () => netState);
+  mocked(NetInfo.addEventListener).mockImplementation((listener: (state: NetInfoState) => void) => {
+    netListeners.add(listener);
+    return () => netListeners.delete(listener);
+  });
+
+  opened.length = 0;
+  canOpen = () => true;
+  initialLink = null;
+  linkListeners.clear();
+  mocked(Linking.openURL).mockImplementation(async (url: string) => {
+    opened.push(url);
+  });
+  mocked(Linking.canOpenURL).mockImplementation(async (url: string) => canOpen(url));
+  mocked(Linking.getInitialURL).mockImplementation(async () => initialLink);
+  mocked(Linking.addEventListener).mockImplementation(
+    (_type: string, listener: (event: { url: string }) => void) => {
+      linkListeners.add(listener);
+      return { remove: () => linkListeners.delete(listener) };
+    },
+  );
+
+  exits = 0;
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+    exits += 1;
+  });
+
+  clearAnalyticsLog();
+  resetCrashReports();
+}
