@@ -1,0 +1,45 @@
+// Jest helper: the stand-in of every server, running in the test's own process.
+import { createStandIn, type FaultFilter, type StandIn } from './server';
+import type { Db, FaultSpec, LoggedRequest, State } from './types';
+
+export interface StandInHandle {
+  /** e.g. http://127.0.0.1:4301; the environments are `${origin}/prod` and so on. */
+  origin: string;
+  log(filter?: FaultFilter): LoggedRequest[];
+  fault(spec: FaultSpec): void;
+  reset(): void;
+  state: State;
+  db: Db;
+  server: StandIn;
+}
+
+/**
+ * Call at the top of a describe: listens on STAND_IN_PORT (set per Jest worker, with every
+ * EXPO_PUBLIC_*_HOST_* pointing at it) for the describe's tests, resetting before each test.
+ */
+export function useStandIn(): StandInHandle {
+  const port = Number(process.env.STAND_IN_PORT);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('useStandIn: STAND_IN_PORT is not set (see test/setup.ts)');
+  }
+  const server = createStandIn();
+  const origin = `http://127.0.0.1:${port}`;
+
+  beforeAll(async () => {
+    await server.listen(port);
+  });
+  beforeEach(() => server.reset());
+  afterAll(async () => {
+    await server.close();
+  });
+
+  return {
+    origin,
+    log: (filter) => server.log(filter),
+    fault: (spec) => server.fault(spec),
+    reset: () => server.reset(),
+    state: server.state,
+    db: server.db,
+    server,
+  };
+}
