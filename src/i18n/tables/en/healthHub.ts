@@ -1,0 +1,26 @@
+const rows: Record<string, string> = {
+  VelmorHealthInsurance: 'VELMOR Health Insurance',
+  VelmorHealth: 'VELMOR Health',
+  HealthBenefitsTileTitle: 'VELMOR 360',
+  HealthBenefitsTileSubtitle: 'Everything you need for a healthier life',
+  HealthBenefitsTileAction: 'To the benefits',
+  HealthCoverageTileTitle: 'What am I entitled to?',
+  HealthCoverageTileSubtitle: 'Easily find rights and coverage',
+  HealthCallTileTitle: 'Lets meet',
+  HealthCallTileSubtitle: '24/7 phone consult on health and insurance',
+  HealthCallTileSubtitle2: 'Service meeting to review the insurance portfolio',
+  HealthRefundTileTitle: 'Want to get a refund?',
+  HealthRefundTileSubtitle: 'Here you submit a request for a refund in a minute',
+  HealthHarbituachTileTitle: 'No need to pay double',
+  HealthHarbituachTileSubtitle: 'Immediate check of the insurance portfolio',
+  HealthInsuranceTileTitle: 'My insurance',
+  HealthInsuranceTileSubtitle: 'To view the details of your policies',
+  HealthFamilyTileTitle: 'Worth having a family',
+  HealthFamilyTileSubtitle: 'Receive benefits for adding family members',
+  NoHealthAvailableSubtitleA1: 'Oh no ... :(',
+  NoHealthAvailableSubtitleA2: "Your company still hasn't joined our health insurance",
+  NoHealthAvailableSubtitleB1: 'Want to hear more details? shchedule a ',
+  NoHealthAvailableSubtitleB3: 'zoom meeting',
+};
+
+export default rows;

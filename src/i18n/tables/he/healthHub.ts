@@ -1,0 +1,26 @@
+const rows: Record<string, string> = {
+  VelmorHealthInsurance: 'ביטוח הבריאות של VELMOR',
+  VelmorHealth: 'VELMOR בריאות',
+  HealthBenefitsTileTitle: 'VELMOR 360',
+  HealthBenefitsTileSubtitle: 'כל מה שצריך לחיים בריאים יותר',
+  HealthBenefitsTileAction: 'להטבות',
+  HealthCoverageTileTitle: 'למה אני זכאי?',
+  HealthCoverageTileSubtitle: 'מוצאים בקלות זכויות וכיסויים',
+  HealthCallTileTitle: 'בואו ניפגש',
+  HealthCallTileSubtitle: 'ייעוץ טלפוני 24/7 בנושאי בריאות וביטוח',
+  HealthCallTileSubtitle2: 'פגישת שירות לבדיקת תיק הביטוח',
+  HealthRefundTileTitle: 'רוצים לקבל החזר?',
+  HealthRefundTileSubtitle: 'כאן מגישים בקשה להחזר בתוך דקה',
+  HealthHarbituachTileTitle: 'אין צורך לשלם כפול',
+  HealthHarbituachTileSubtitle: 'בדיקה מיידית של תיק הביטוח',
+  HealthInsuranceTileTitle: 'הביטוח שלי',
+  HealthInsuranceTileSubtitle: 'לצפייה בפרטי הפוליסות שלך',
+  HealthFamilyTileTitle: 'משתלם להיות משפחה',
+  HealthFamilyTileSubtitle: 'מקבלים הטבות על צירוף בני משפחה',
+  NoHealthAvailableSubtitleA1: 'אוי לא ... :(',
+  NoHealthAvailableSubtitleA2: 'החברה שלך עדיין לא הצטרפה לביטוח הבריאות שלנו',
+  NoHealthAvailableSubtitleB1: 'רוצים לשמוע פרטים נוספים? קבעו ',
+  NoHealthAvailableSubtitleB3: 'פגישת זום',
+};
+
+export default rows;
