@@ -8,10 +8,12 @@ import { resetCrashReports } from '../crashReports';
 import { resetSessionTokenMigration } from '../sessionTokens';
 import { resetDeviceId } from './applicationFake';
 import { resetSecureStore } from './secureStoreFake';
+import { resetFileTransferFake } from './fileTransfer';
 
 export { secureStoreContents, setSecureStoreFailing } from './secureStoreFake';
 export { setDeviceId } from './applicationFake';
 export { crashReportState } from '../crashReports';
+export { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, openedFiles, putFile, storedFiles } from './fileTransfer';
 
 type JestMock = jest.Mock;
 const mocked = (fn: unknown) => fn as JestMock;
@@ -134,4 +136,5 @@ export function resetPlatformFakes(): void {
 
   clearAnalyticsLog();
   resetCrashReports();
+  resetFileTransferFake();
 }

@@ -17,3 +17,6 @@ jest.mock('expo-crypto', () => {
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+// Files in memory; transfers still go over the real network.
+jest.mock('@/platform/fileTransfer', () => require('./fileTransfer').fileTransferModule);

@@ -1,0 +1,93 @@
+// File transfers on phones: multipart uploads streamed from disk (React Native's own FormData
+// file parts), downloads written to a file only when the reply is 2xx, file size/read/delete,
+// the cache and documents folders, and opening a file in the system viewer.
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+import { fetch as nativeFetch } from 'expo/fetch';
+
+import { headerRecord, isInside, uniqueName, type FileTransfer } from './fileTransfer.shared';
+
+export type {
+  DownloadReply,
+  FileTransfer,
+  TransferHeaders,
+  TransferPart,
+  TransferReply,
+} from './fileTransfer.shared';
+export { isInside, normalisePath } from './fileTransfer.shared';
+
+const joinFolder = (folder: string, name: string) => (folder.endsWith('/') ? folder + name : `${folder}/${name}`);
+
+export const fileTransfer: FileTransfer = {
+  async upload(url, { headers, parts }) {
+    const form = new FormData();
+    for (const part of parts) {
+      if ('uri' in part) {
+        // React Native streams a {uri, name, type} part from disk.
+        form.append(part.name, { uri: part.uri, name: part.filename, type: part.type } as unknown as Blob);
+      } else {
+        form.append(part.name, part.data);
+      }
+    }
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+      body: form,
+    });
+    return { status: response.status, headers: headerRecord(response.headers), body: await response.text() };
+  },
+
+  async download(url, { method = 'GET', headers, to }) {
+    const response = await nativeFetch(url, { method, headers });
+    const replyHeaders = headerRecord(response.headers);
+    if (response.status < 200 || response.status > 299) {
+      return { status: response.status, headers: replyHeaders, body: await response.text() };
+    }
+    const bytes = await response.bytes();
+    const file = new File(to);
+    if (file.exists) file.delete();
+    file.create({ intermediates: true });
+    file.write(bytes);
+    return { status: response.status, headers: replyHeaders, path: file.uri };
+  },
+
+  async fileSize(uri) {
+    const file = new File(uri);
+    if (!file.exists) throw new Error(`No file at ${uri}`);
+    return file.size;
+  },
+
+  async exists(uri) {
+    return new File(uri).exists;
+  },
+
+  readBase64(uri) {
+    return new File(uri).base64();
+  },
+
+  readBytes(uri) {
+    return new File(uri).bytes();
+  },
+
+  async deleteFile(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+
+  cacheDirectory: () => Paths.cache.uri,
+  documentsDirectory: () => Paths.document.uri,
+
+  newCacheFile(extension) {
+    return joinFolder(Paths.cache.uri, uniqueName(extension));
+  },
+
+  isInCache(uri) {
+    return isInside(Paths.cache.uri, uri);
+  },
+
+  async openFile(uri, mimeType) {
+    await Sharing.shareAsync(uri, { mimeType, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined });
+  },
+};
+
+export default fileTransfer;
