@@ -1,0 +1,32 @@
+const rows: Record<string, string> = {
+  PolicyDetails: 'פרטי הפוליסה',
+  PolicyDetailsSubtitle1: 'ברוכים הבאים לתוכנית הבריאות של VELMOR!',
+  PolicyDetailsSubtitle2: 'כאן תמצאו את הכיסויים והשירותים הכלולים בפוליסת ביטוח הבריאות הקבוצתית שלכם.',
+  PolicyDetailsSubtitle3: '*התנאים המלאים והמחייבים הם התנאים המפורטים בפוליסה.',
+  PolicyDetailsPolicyLink: 'לתנאי הפוליסה המלאים',
+  PolicyDetailsBottomNavigationTitle: 'רוצים לשמוע עוד? דברו איתנו ...',
+  SearchPolicy: 'חיפוש בפוליסה',
+  HealthInsuranceWarningFirstRowStart: 'אני מאשר/ת שקיבלתי את',
+  HealthInsuranceWarningFirstRowLink: 'הסכם המנויים',
+  HealthInsuranceWarningFirstRowLinkLong: 'לקריאת הסכם המנויים המלא',
+  HealthInsuranceWarningFirstRowEnd: 'וכי לחיצה על המשך מהווה חתימה שלי על קבלתו וחתימה שלי על ההסכם.',
+  HealthInsuranceWarningSecondRow:
+    'ההצטרפות לשירות מותנית בכך שהחברה שבה את/ה עובד/ת הצטרפה להסדר המעניק אותו. אדם פרטי אינו יכול להצטרף לשירות.',
+  HealthInsuranceWarning: 'קראתי את ההצהרה ואני מסכים/ה לכל תנאיה',
+  InsurancePeriod: 'תקופת ביטוח',
+  ForInsuranceExtension: 'להרחבת הביטוח',
+  ToFileClaim: 'להגשת תביעה',
+  ExtendedInsuranceDescription1: ' מעניקה לכל לקוחותיה ',
+  ExtendedInsuranceDescription2: 'מגוון ביטוחי בריאות מורחבים במספר תחומים',
+  NursingInsurance: 'ביטוח סיעודי',
+  SpecialTreatmentsAbroad: 'טיפולים מיוחדים בחו״ל',
+  CriticalIllness: 'מחלות קשות',
+  SpecialTransplantInsurance: 'ביטוח השתלות מיוחד',
+  Medicines: 'תרופות',
+  ForAllExtensions: 'לכל ההרחבות',
+  HowCanWeHelp: 'איך נוכל לעזור?',
+  SearchResult: 'נמצאו {{count}} תוצאות',
+  NoAgreementsFound: 'הבקשה בטיפול',
+};
+
+export default rows;
