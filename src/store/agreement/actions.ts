@@ -1,0 +1,1 @@
+export { AgreementActionTypes } from './actionTypes';

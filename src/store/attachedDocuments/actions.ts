@@ -1,0 +1,1 @@
+export { AttachedDocumentsActionTypes } from './actionTypes';

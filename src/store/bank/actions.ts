@@ -1,0 +1,1 @@
+export { BankActionTypes } from './actionTypes';

@@ -1,0 +1,3 @@
+import { sliceSelector } from '../sliceSelector';
+
+export const getBankSelector = sliceSelector('bankState');

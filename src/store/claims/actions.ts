@@ -1,0 +1,1 @@
+export { ClaimActionTypes } from './actionTypes';

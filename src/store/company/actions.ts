@@ -1,0 +1,1 @@
+export { CompanyActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { CountryActionTypes } from './actionTypes';

@@ -1,0 +1,2 @@
+// Members are added with the domain's workers.
+export enum CurrencyActionTypes {}

@@ -1,0 +1,1 @@
+export { CurrencyActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { DeepLinkingActionTypes } from './actionTypes';

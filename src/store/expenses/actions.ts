@@ -1,0 +1,1 @@
+export { ExpenseActionTypes } from './actionTypes';

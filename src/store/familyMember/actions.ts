@@ -1,0 +1,1 @@
+export { FamilyMembersActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { FlightCancellationActionTypes } from './actionTypes';

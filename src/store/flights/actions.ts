@@ -1,0 +1,1 @@
+export { FlightActionTypes } from './actionTypes';

@@ -1,0 +1,36 @@
+// The application store: 15 slices, three middleware (actions given as functions, the action
+// tap, the background workers) and the root worker started before the store is handed out.
+import { configureStore as createStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { actionTap } from './actionTap';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { AppState } from './types';
+
+export type { AppState } from './types';
+export type { Action, RequestAction } from './action';
+
+export function configureStore(preloadedState?: AppState) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Payloads carry callbacks and dates, and no reducer changes a record in place, so the
+    // toolkit's development checks stay off; the thunk middleware is the only default kept.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: true,
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(actionTap, sagaMiddleware),
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export default configureStore;
+
+export type AppStore = ReturnType<typeof configureStore>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,1 @@
+export { MedicalActionTypes } from './actionTypes';

@@ -1,0 +1,6 @@
+import { all } from 'redux-saga/effects';
+
+/** Starts the domain's watchers, each taking every action of its type. */
+export function* FlightCancellationRootSaga() {
+  yield all([]);
+}

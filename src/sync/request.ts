@@ -1,0 +1,293 @@
+/**
+ * The request convention: how every background worker makes one server call and judges it.
+ *
+ *   function* FetchTrips(action: ReturnType<typeof getTrips>) {
+ *     yield* runRequest({
+ *       kind: 'refreshing',                       // or 'plain' (no refresh on 401)
+ *       action,                                   // sent again after a token refresh
+ *       call: () => fetchResponse(`${API_ENDPOINT}/trips`),
+ *       requireData: true,                        // an empty answer is a failure
+ *       *onSuccess({ data }) {
+ *         yield put({ type: TripActionTypes.FETCH_TRIPS_SUCCEEDED, payload: map(data) });
+ *       },
+ *       failed: { type: TripActionTypes.FETCH_TRIPS_FAILED, key: 'FetchTripsFailed' },
+ *     });
+ *   }
+ *   export const FetchTripsSaga = watch(TripActionTypes.FETCH_TRIPS_REQUESTED, FetchTrips);
+ *
+ * Outcomes, in order:
+ * - 2xx: `onSuccess` runs. Anything it throws (a mapper, a reducer reached by a put) is an
+ *   exception, below.
+ * - 401, refreshing kind: the request is handed to the token refresh (UPDATE_TOKEN) and sent
+ *   again with the new token; if the refresh fails without ending the session, the failure
+ *   answer is put for it then (no dialog of its own). A request that was itself sent again
+ *   after a refresh and is refused again simply fails.
+ * - Any other refusal (401 included for the plain kind) and no answer at all: the failure
+ *   answer `{ type, message }` (the server's `message`, or the transport's text), the
+ *   `along` actions, `onFailure`, then the dialog (`failed.dialog`).
+ * - Exception: an error object puts the failure answer with its own message and opens the
+ *   standard dialog (unless `exceptionDialog: 'none'`); any other thrown value puts the failure
+ *   answer with "An unknown error occured." and opens nothing.
+ *
+ * Results are judged by `judgeResult` (JSON results, lists of parallel results, transfers) or by
+ * the `judge` option. Nothing here reads or writes the refresh flag: the refresh worker owns it.
+ */
+import { call, type Effect, put, takeEvery } from 'redux-saga/effects';
+
+import { translate } from '@/i18n';
+import { isHttpError } from '@/net';
+import { Router } from '@/shell/navigation/Router';
+import type { Action } from '@/store/action';
+import { AuthSession } from '@/store/AuthSession';
+import { UserActionTypes } from '@/store/user/actionTypes';
+
+export const UNKNOWN_ERROR = 'An unknown error occured.';
+
+export type RequestKind = 'refreshing' | 'plain';
+
+/** The request as the refresh sends it again: its own type and payload, nothing else. */
+export interface FailedRequest {
+  type: string;
+  payload?: unknown;
+}
+
+/** What a result came to. */
+export type Verdict<T = unknown> =
+  | { ok: true; data: T; status?: number; result: unknown }
+  | { ok: false; refused: true; status: number; message?: string; result: unknown }
+  | { ok: false; refused: false; message: string; result: unknown };
+
+/** Why a request failed, as told to `along` and `onFailure`. */
+export type FailureCause =
+  /** The server answered with a failing status. */
+  | { kind: 'refused'; status: number; message?: string }
+  /** No answer arrived (no connection, refused connection, unreadable body). */
+  | { kind: 'noAnswer'; message: string }
+  /** A step threw an error object. */
+  | { kind: 'error'; message: string; error: Error }
+  /** A step threw something that is not an error object. */
+  | { kind: 'unknown'; message: string }
+  /** Answered 401, and the token refresh failed without ending the session. */
+  | { kind: 'session'; message: string };
+
+/**
+ * The dialog for a refusal or a missing answer: `standard` is the title "Error" over the
+ * translated failure key; `server` (the sign-in family) is the failure key as the title over the
+ * server's message; `none` shows nothing.
+ */
+export type FailureDialog = 'standard' | 'server' | 'none';
+
+/** A worker run or a step of one. */
+export type Work = Generator<Effect, void, unknown>;
+
+export interface Failure {
+  /** The failure answer's type: the request's stem with `_FAILED`. */
+  type: string;
+  /** Translation key of the failure: the operation's name and "Failed". */
+  key: string;
+  /** Default `standard`. */
+  dialog?: FailureDialog;
+  /** Dialog after an exception that is an error object; default `standard`. */
+  exceptionDialog?: 'standard' | 'none';
+  /** Put right after the failure answer, in order (loader toggles). */
+  along?: (cause: FailureCause) => Action[];
+  /** Runs after those puts and before the dialog: a payload callback the Part calls on failure. */
+  onFailure?: (cause: FailureCause) => void | Work;
+}
+
+export interface Success<T> {
+  data: T;
+  /** Absent for results that carry none (lists of parallel results). */
+  status?: number;
+  result: unknown;
+}
+
+export interface RequestOptions<T = unknown> {
+  kind: RequestKind;
+  /** The request being served. */
+  action: FailedRequest;
+  /** Makes the call; read base addresses inside it, so a switch of environment is honoured. */
+  call: () => Promise<unknown>;
+  /** Default `judgeResult`. */
+  judge?: (result: unknown) => Verdict<T>;
+  /** A success whose `data` is absent, null or the empty text fails like an exception. */
+  requireData?: boolean;
+  onSuccess: (answer: Success<T>) => Work;
+  failed: Failure;
+}
+
+export type RequestOutcome = 'succeeded' | 'failed' | 'refreshing';
+
+/** UPDATE_TOKEN as this module puts it: the failed request plus what the refresh needs. */
+export interface UpdateTokenAction {
+  type: UserActionTypes.UPDATE_TOKEN;
+  payload: FailedRequest;
+  /** The session token the refused request carried. */
+  sentWith?: string;
+  /** Puts the request's failure answer when the refresh fails and the session goes on. */
+  giveUp?: (message: string) => Work;
+}
+
+// Requests sent again by the token refresh, so that a second refusal is final.
+const resent = new WeakSet<object>();
+
+/** A copy of the request to dispatch again; it is not handed to the refresh a second time. */
+export function resendable(request: FailedRequest): FailedRequest {
+  const again = { type: request.type, payload: request.payload };
+  resent.add(again);
+  return again;
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The default judge. Lists of parallel results count as answered. A transfer counts by its
+ * status: 2xx is success, anything else a refusal. A result without data and status (the
+ * client's value for a missing answer) is no answer. An absent result throws.
+ */
+export function judgeResult<T = unknown>(result: unknown): Verdict<T> {
+  if (result === undefined || result === null) {
+    throw new TypeError('The request gave no result.');
+  }
+  if (Array.isArray(result)) return { ok: true, data: result as T, result };
+  if (isHttpError(result)) {
+    const { status, data } = result.response;
+    return { ok: false, refused: true, status, message: messageOf(data), result };
+  }
+  const value = result as {
+    kind?: string;
+    data?: unknown;
+    status?: number;
+    message?: unknown;
+    info?: { status: number };
+  };
+  if (value.kind === 'transfer' && value.info) {
+    const { status } = value.info;
+    if (status >= 200 && status <= 299) return { ok: true, data: value.data as T, status, result };
+    let body: unknown;
+    try {
+      body = typeof value.data === 'string' ? JSON.parse(value.data) : undefined;
+    } catch {
+      body = undefined;
+    }
+    return { ok: false, refused: true, status, message: messageOf(body), result };
+  }
+  if (value.kind === 'error' || (!('data' in value) && !('status' in value))) {
+    const message = typeof value.message === 'string' ? value.message : 'No answer from the server.';
+    return { ok: false, refused: false, message, result };
+  }
+  return { ok: true, data: value.data as T, status: value.status, result };
+}
+
+/** The convention's error card: "Error" over the translated failure key. */
+export function showErrorDialog(key: string): void {
+  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
+}
+
+/** The sign-in family's card: the failure key as the title over the server's message. */
+export function showServerErrorDialog(key: string, message: string | undefined): void {
+  Router.open('customModal', { isError: true, title: key, subTitle: message });
+}
+
+function isWork(value: unknown): value is Work {
+  return typeof (value as { next?: unknown } | undefined)?.next === 'function';
+}
+
+function* putFailure(failed: Failure, cause: FailureCause): Work {
+  yield put({ type: failed.type, message: cause.message });
+  for (const extra of failed.along?.(cause) ?? []) yield put(extra);
+  const more = failed.onFailure?.(cause);
+  if (isWork(more)) yield* more;
+}
+
+/** The failure path: answer, loader toggles, callback, then the dialog. Never throws. */
+function* fail(failed: Failure, cause: FailureCause): Work {
+  try {
+    yield* putFailure(failed, cause);
+  } catch {
+    // A reducer that throws on the failure answer must not stop the watcher.
+  }
+  if (cause.kind === 'refused' || cause.kind === 'noAnswer') {
+    const dialog = failed.dialog ?? 'standard';
+    if (dialog === 'standard') showErrorDialog(failed.key);
+    else if (dialog === 'server') showServerErrorDialog(failed.key, cause.message);
+  } else if (cause.kind === 'error' && failed.exceptionDialog !== 'none') {
+    showErrorDialog(failed.key);
+  }
+}
+
+function causeOfException(error: unknown): FailureCause {
+  return error instanceof Error
+    ? { kind: 'error', message: error.message, error }
+    : { kind: 'unknown', message: UNKNOWN_ERROR };
+}
+
+function isEmpty(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/** Runs one request by the convention; see the top of this file. */
+export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<Effect, RequestOutcome, unknown> {
+  const { kind, action, failed } = options;
+  try {
+    const sentWith = AuthSession.token;
+    const result: unknown = yield call(options.call);
+    const verdict = (options.judge ?? judgeResult)(result) as Verdict<T>;
+    if (!verdict.ok) {
+      if (verdict.refused && verdict.status === 401 && kind === 'refreshing' && !resent.has(action)) {
+        const update: UpdateTokenAction = {
+          type: UserActionTypes.UPDATE_TOKEN,
+          payload: { type: action.type, payload: action.payload },
+          sentWith,
+          giveUp: (message) => putFailureQuietly(failed, { kind: 'session', message }),
+        };
+        yield put(update);
+        return 'refreshing';
+      }
+      yield* fail(
+        failed,
+        verdict.refused
+          ? { kind: 'refused', status: verdict.status, message: verdict.message }
+          : { kind: 'noAnswer', message: verdict.message },
+      );
+      return 'failed';
+    }
+    if (options.requireData && isEmpty(verdict.data)) {
+      throw new Error('The server sent an empty answer.');
+    }
+    yield* options.onSuccess({ data: verdict.data, status: verdict.status, result: verdict.result });
+    return 'succeeded';
+  } catch (error) {
+    yield* fail(failed, causeOfException(error));
+    return 'failed';
+  }
+}
+
+function* putFailureQuietly(failed: Failure, cause: FailureCause): Work {
+  try {
+    yield* putFailure(failed, cause);
+  } catch {
+    // as in fail()
+  }
+}
+
+/**
+ * A watcher: every action of the type starts its own run at once. A run never ends the
+ * watcher, whatever it throws.
+ */
+export function watch<A extends { type: string }>(type: string, worker: (action: A) => Work) {
+  function* guarded(action: A): Work {
+    try {
+      yield* worker(action);
+    } catch (error) {
+      if (__DEV__) console.warn(`A worker for ${type} stopped:`, error);
+    }
+  }
+  return function* watcher(): Work {
+    yield takeEvery(type, guarded);
+  };
+}
