@@ -1,5 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { registerRootComponent } from 'expo';
 
-import App from '@/shell/App';
-
-registerRootComponent(App);
+// EXPO_PUBLIC_BENCH_EMPTY=1 (the benchmark's baseline) is inlined at bundling time, so the
+// branch not taken, and the whole app with it, is left out of the bundle.
+if (process.env.EXPO_PUBLIC_BENCH_EMPTY === '1') {
+  registerRootComponent(require('./bench/EmptyApp').default);
+} else {
+  registerRootComponent(require('@/shell/App').default);
+}

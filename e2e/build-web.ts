@@ -34,34 +34,51 @@ function newestChange(entry: string): number {
   return newest;
 }
 
-/** Runs a command in the project folder, its output passed through; rejects on a non-zero exit. */
-export function run(command: string, args: string[], env: Record<string, string | undefined> = {}): Promise<void> {
+/**
+ * Runs a command in the project folder; rejects on a non-zero exit. Quiet keeps its output
+ * back and shows it only when the command fails.
+ */
+export function run(
+  command: string,
+  args: string[],
+  env: Record<string, string | undefined> = {},
+  quiet = false,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
     });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
     });
   });
 }
 
+export type Platform = 'web' | 'android' | 'ios';
+
 export interface ExportOptions {
-  platform: 'web' | 'android' | 'ios';
+  /** One platform or several built in one run. */
+  platform: Platform | Platform[];
   outDir: string;
   env: Record<string, string | undefined>;
   /** Empty Metro's cache first (default): its transforms keep EXPO_PUBLIC_* values of earlier builds. */
   clear?: boolean;
+  quiet?: boolean;
 }
 
 /** `expo export` of one platform; a value of undefined in env removes that variable. */
-export async function expoExport({ platform, outDir, env, clear = true }: ExportOptions): Promise<void> {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
-  await run('npx', clear ? [...args, '--clear'] : args, env);
+export async function expoExport({ platform, outDir, env, clear = true, quiet = false }: ExportOptions): Promise<void> {
+  const platforms = Array.isArray(platform) ? platform : [platform];
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir];
+  await run('npx', clear ? [...args, '--clear'] : args, env, quiet);
 }
 
 export interface WebBuildOptions {
