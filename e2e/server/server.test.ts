@@ -46,10 +46,10 @@ describe('stand-in server', () => {
   });
 
   it('answers a fault for the given number of matching calls, in every environment', async () => {
-    standIn.fault({ method: 'GET', path: '/api/thing', status: 503, body: { message: 'down' }, times: 2 });
+    standIn.fault({ method: 'GET', path: '/api/no-such-route/thing', status: 503, body: { message: 'down' }, times: 2 });
     const statuses: number[] = [];
     for (const env of ['dev', 'prod', 'prod']) {
-      const answer = await fetch(url(`/${env}/api/thing`));
+      const answer = await fetch(url(`/${env}/api/no-such-route/thing`));
       statuses.push(answer.status);
       if (answer.status === 503) expect(await answer.json()).toEqual({ message: 'down' });
     }
@@ -63,20 +63,20 @@ describe('stand-in server', () => {
     ['a text body without a type is plain text', { body: 'nope' }, 'text/plain; charset=utf-8', 'nope'],
     ['no body is an empty reply', {}, null, ''],
   ])('fault: %s', async (_name, spec, type, text) => {
-    standIn.fault({ path: '/prod/api/page', status: 500, ...spec });
-    const answer = await fetch(url('/prod/api/page'));
+    standIn.fault({ path: '/prod/api/no-such-route/page', status: 500, ...spec });
+    const answer = await fetch(url('/prod/api/no-such-route/page'));
     expect(answer.status).toBe(500);
     expect(answer.headers.get('content-type')).toBe(type);
     expect(await answer.text()).toBe(text);
   });
 
   it('only matches the method, path glob and environment given', async () => {
-    standIn.fault({ method: 'DELETE', path: '/prod/api/files/*', status: 418, times: 'always' });
+    standIn.fault({ method: 'DELETE', path: '/prod/api/no-such-route/*', status: 418, times: 'always' });
     const del = (p: string) => fetch(url(p), { method: 'DELETE' }).then((a) => a.status);
-    expect(await del('/prod/api/files/a.jpg')).toBe(418);
-    expect(await del('/prod/api/files/b.jpg')).toBe(418);
-    expect(await del('/dev/api/files/a.jpg')).toBe(404);
-    expect(await fetch(url('/prod/api/files/a.jpg')).then((a) => a.status)).toBe(404);
+    expect(await del('/prod/api/no-such-route/a.jpg')).toBe(418);
+    expect(await del('/prod/api/no-such-route/b.jpg')).toBe(418);
+    expect(await del('/dev/api/no-such-route/a.jpg')).toBe(404);
+    expect(await fetch(url('/prod/api/no-such-route/a.jpg')).then((a) => a.status)).toBe(404);
   });
 
   it('drops the connection without an answer, and delays', async () => {
@@ -104,12 +104,12 @@ describe('stand-in server', () => {
   it('offers the same controls over HTTP', async () => {
     const post = (p: string, body?: unknown) =>
       fetch(url(p), { method: 'POST', headers: json, body: body === undefined ? undefined : JSON.stringify(body) });
-    expect((await post('/__control/fault', { path: '/api/x', status: 401 })).status).toBe(200);
+    expect((await post('/__control/fault', { path: '/api/no-such-route/x', status: 401 })).status).toBe(200);
     expect((await post('/__control/fault', { status: 401 })).status).toBe(400);
-    expect((await fetch(url('/test/api/x'))).status).toBe(401);
+    expect((await fetch(url('/test/api/no-such-route/x'))).status).toBe(401);
     await post('/__control/state', { code: '999' });
     expect(standIn.state.code).toBe('999');
-    const log = await (await fetch(url('/__control/log?path=/api/x'))).json();
+    const log = await (await fetch(url('/__control/log?path=/api/no-such-route/x'))).json();
     expect(log).toHaveLength(1);
     await post('/__control/reset');
     expect(await (await fetch(url('/__control/log'))).json()).toEqual([]);
