@@ -28,6 +28,16 @@ async function getItem(key: string): Promise<string> {
   return typeof value === 'string' ? value : '';
 }
 
+/** Like getItem, but a failed or timed-out read gives undefined rather than ''. */
+async function readItem(key: string): Promise<string | undefined> {
+  return withTimeout(
+    Promise.resolve()
+      .then(() => AsyncStorage.getItem(key))
+      .then((value) => (typeof value === 'string' ? value : '')),
+    undefined as string | undefined,
+  );
+}
+
 /** Reads several keys at once; every key is present in the answer, absent ones as ''. */
 async function getItems<K extends string>(keys: readonly K[]): Promise<Record<K, string>> {
   const values = await Promise.all(keys.map(getItem));
@@ -72,5 +82,5 @@ function setJSON(key: string, value: unknown): Promise<boolean> {
   return setItem(key, JSON.stringify(value));
 }
 
-export const storage = { getItem, getItems, setItem, removeItem, getJSON, setJSON };
+export const storage = { getItem, readItem, getItems, setItem, removeItem, getJSON, setJSON };
 export default storage;

@@ -1,0 +1,19 @@
+import { disablePlatformMirroring } from './direction';
+
+export {
+  getLocale,
+  getMonth,
+  isRTL,
+  LOCALE_STORAGE_KEY,
+  restoreLocale,
+  setCurrentLocale,
+  setLanguage,
+  subscribeLocale,
+  translate,
+} from './locale';
+export type { Language, TranslateOptions } from './locale';
+export { alignEnd, alignStart, mirrorStyle, rowDirection, textAlign } from './direction';
+export { useLocale, useLocale as useLanguage } from './useLocale';
+export type { TranslationTable } from './tables';
+
+disablePlatformMirroring();

@@ -1,0 +1,25 @@
+const rows: Record<string, string> = {
+  January: 'ינואר',
+  February: 'פברואר',
+  March: 'מרץ',
+  April: 'אפריל',
+  May: 'מאי',
+  June: 'יוני',
+  July: 'יולי',
+  August: 'אוגוסט',
+  September: 'ספטמבר',
+  October: 'אוקטובר',
+  November: 'נובמבר',
+  December: 'דצמבר',
+  '1': '1',
+  '2': '2',
+  '3': '3',
+  '4': '4',
+  '5': '5',
+  '6': '6',
+  '7': '7',
+  '8': '8',
+  '9': '9',
+};
+
+export default rows;

@@ -1,0 +1,4 @@
+const rows: Record<string, string> = {
+};
+
+export default rows;
