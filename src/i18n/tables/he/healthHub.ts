@@ -4,7 +4,7 @@ const rows: Record<string, string> = {
   HealthBenefitsTileTitle: 'VELMOR 360',
   HealthBenefitsTileSubtitle: 'כל מה שצריך לחיים בריאים יותר',
   HealthBenefitsTileAction: 'להטבות',
-  HealthCoverageTileTitle: 'למה אני זכאי?',
+  HealthCoverageTileTitle: 'מה מגיע לי?',
   HealthCoverageTileSubtitle: 'מוצאים בקלות זכויות וכיסויים',
   HealthCallTileTitle: 'בואו ניפגש',
   HealthCallTileSubtitle: 'ייעוץ טלפוני 24/7 בנושאי בריאות וביטוח',

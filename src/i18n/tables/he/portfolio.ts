@@ -1,6 +1,6 @@
 const rows: Record<string, string> = {
   CheckInsurancePortfolio: 'בדיקת תיק ביטוח',
-  SortOutInsurance: 'בדיקת תיק הביטוח',
+  SortOutInsurance: 'עושים סדר בתיק הביטוח',
   GetInsuranceDetails:
     'בלחיצת כפתור תקבלו בדיקה מעמיקה של כל הכיסויים בתיק הביטוח שלכם, כולל ההמלצות המקצועיות שלנו.',
   DateOfIssuanceOfId: 'תאריך הנפקת תעודת הזהות',

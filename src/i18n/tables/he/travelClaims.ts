@@ -8,7 +8,7 @@ const phoneText = (phone: string): string =>
 
 const rows: Record<string, string> = {
   NameOfClaimant: 'שם התובע',
-  Choose: 'בחירה',
+  Choose: 'בחרו',
   RecipientOfTreatment: 'מקבל הטיפול הרפואי - שם פרטי ושם משפחה',
   ClaimantId: 'ת״ז של המבוטח',
   DateOfDepartureFromIsrael: 'תאריך היציאה מישראל',
