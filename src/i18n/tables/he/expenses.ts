@@ -85,7 +85,7 @@ const rows: Record<string, string> = {
   Inprocess: 'בטיפול',
   Rejected: 'נדחה',
   Approved: 'אושר',
-  Reimbursed: 'הוחזר',
+  Reimbursed: 'שולם',
   SendExpensesReportDescription: 'מוסיפים למערכת הוצאות עסקיות ושולחים את דו״ח ההוצאות לגורם המאשר',
   ExpensesLower: 'הוצאות',
   DontSendReport: 'אחר כך',
