@@ -12,7 +12,7 @@ type Parse = (text: string) => unknown;
 
 const parseIfShaped: Parse = (text) => (isJSON(text) ? JSON.parse(text) : text);
 const keepText: Parse = (text) => text;
-const parseIfValid: Parse = (text) => {
+export const parseIfValid: Parse = (text) => {
   try {
     return JSON.parse(text);
   } catch {
@@ -66,8 +66,8 @@ export async function send<T>(
 }
 
 /** Headers of the maker's API, with the token read now. */
-function makerHeaders(contentType: string): Headers {
-  const headers: Headers = { 'Content-Type': contentType };
+export function makerHeaders(contentType?: string): Headers {
+  const headers: Headers = contentType ? { 'Content-Type': contentType } : {};
   const token = AuthSession.token;
   if (typeof token === 'string' && token !== '') headers.Authorization = token;
   return headers;

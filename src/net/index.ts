@@ -13,3 +13,31 @@ export {
 } from './http';
 export { query, readyMade, segment, serverFileUrl } from './url';
 export type { QueryValue } from './url';
+export {
+  downloadDocument,
+  downloadExcel,
+  excelFileName,
+  fetchDocumentBody,
+  handleMultipleImages,
+  handleMultipleMedPayImages,
+  maxFileSizeOf,
+  postFormRequest,
+  postImageRequest,
+  postMedPayImageRequest,
+  SETTINGS_KEY,
+} from './transfer';
+export type { DocumentRecord, FormPart, ImageBytes } from './transfer';
+export { judgeTransfer, serverMessage } from './judge';
+export type { Verdict, WorkerKind } from './judge';
+export {
+  cleanupImagesFolder,
+  cleanupImagesFolderUrl,
+  getArray,
+  isImageInterface,
+  isLocalPhoto,
+  isNotLocalPhoto,
+  isPhoto,
+  pickSingle,
+  pickSingleWithCamera,
+} from './images';
+export type { LocalImage, PickedImage, UploadFile } from './images';

@@ -5,7 +5,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { fetch as nativeFetch } from 'expo/fetch';
 
-import { headerRecord, isInside, uniqueName, type FileTransfer } from './fileTransfer.shared';
+import { headerRecord, isInside, normalisePath, uniqueName, type FileTransfer } from './fileTransfer.shared';
 
 export type {
   DownloadReply,
@@ -15,6 +15,14 @@ export type {
   TransferReply,
 } from './fileTransfer.shared';
 export { isInside, normalisePath } from './fileTransfer.shared';
+
+// "file:/a", "file:///a//b" and "/a" all name files: give expo one spelling; refuse "..".
+function fileOf(uri: string): File {
+  if (!/^file:/i.test(uri) && !uri.startsWith('/')) return new File(uri);
+  const path = normalisePath(uri);
+  if (path === undefined) throw new Error(`Refused path ${uri}`);
+  return new File(`file://${path}`);
+}
 
 const joinFolder = (folder: string, name: string) => (folder.endsWith('/') ? folder + name : `${folder}/${name}`);
 
@@ -44,7 +52,7 @@ export const fileTransfer: FileTransfer = {
       return { status: response.status, headers: replyHeaders, body: await response.text() };
     }
     const bytes = await response.bytes();
-    const file = new File(to);
+    const file = fileOf(to);
     if (file.exists) file.delete();
     file.create({ intermediates: true });
     file.write(bytes);
@@ -52,25 +60,25 @@ export const fileTransfer: FileTransfer = {
   },
 
   async fileSize(uri) {
-    const file = new File(uri);
+    const file = fileOf(uri);
     if (!file.exists) throw new Error(`No file at ${uri}`);
     return file.size;
   },
 
   async exists(uri) {
-    return new File(uri).exists;
+    return fileOf(uri).exists;
   },
 
   readBase64(uri) {
-    return new File(uri).base64();
+    return fileOf(uri).base64();
   },
 
   readBytes(uri) {
-    return new File(uri).bytes();
+    return fileOf(uri).bytes();
   },
 
   async deleteFile(uri) {
-    const file = new File(uri);
+    const file = fileOf(uri);
     if (file.exists) file.delete();
   },
 
