@@ -7,10 +7,10 @@ export interface Action<T extends string = string, P = unknown> {
 }
 
 /** A request as its creator makes it: the type and, where it has one, the payload. */
-export interface RequestAction<T extends string = string, P = unknown> {
+export type RequestAction<T extends string = string, P = unknown> = {
   type: T;
   payload: P;
-}
+};
 
 /** A completion function that a request's payload may carry. */
 export type Callback = (...args: never[]) => void;
