@@ -1,0 +1,198 @@
+// The kit's own pictures: field signs, check boxes, the menu picture, tab icons and the
+// pictures of the notice pages. Drawn from shapes; presses pass through to the control around them.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Circle, G, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
+
+type PictureProps = SvgProps & { testID?: string };
+
+function Picture({ testID, ...props }: PictureProps & { testID: string }) {
+  return (
+    <View pointerEvents="none" testID={testID}>
+      <Svg {...props} />
+    </View>
+  );
+}
+
+export function WarningSign({ testID = 'picture-warning', ...props }: PictureProps) {
+  return (
+    <Picture viewBox="0 0 16 16" width={16} height={16} testID={testID} {...props}>
+      <Circle cx={8} cy={8} r={8} fill="#E53935" />
+      <Path d="M8 3.6v5.6" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={8} cy={11.9} r={1.1} fill="#FFFFFF" />
+    </Picture>
+  );
+}
+
+export function FieldArrow({ testID = 'picture-field-arrow', color = '#63656f', ...props }: PictureProps & { color?: string }) {
+  return (
+    <Picture viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
+      <Path d="M1.5 3.2 5 6.8l3.5-3.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Picture>
+  );
+}
+
+interface BoxPictureProps extends PictureProps {
+  /** Tint of the box. */
+  tintColor?: string;
+  /** Second colour: the tick. */
+  customColor?: string;
+}
+
+export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = '#2F3036', customColor = '#FFFFFF', ...props }: BoxPictureProps) {
+  return (
+    <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
+      <Rect x={1} y={1} width={18} height={18} rx={3} fill={tintColor} />
+      <Path d="M5.2 10.3l3.1 3.1 6.5-6.8" stroke={customColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Picture>
+  );
+}
+
+export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = '#2F3036', customColor = 'transparent', ...props }: BoxPictureProps) {
+  return (
+    <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
+      <Rect x={1.75} y={1.75} width={16.5} height={16.5} rx={3} stroke={tintColor} strokeWidth={1.5} fill={customColor} />
+    </Picture>
+  );
+}
+
+export function MenuPicture({ testID = 'picture-menu', ...props }: PictureProps) {
+  return (
+    <Picture viewBox="0 0 15 15" width={15} height={15} testID={testID} {...props}>
+      <Path d="M1 2.5h13M1 7.5h13M1 12.5h13" stroke="#2F3036" strokeWidth={1.8} strokeLinecap="round" />
+    </Picture>
+  );
+}
+
+/** The replace control of the photo viewer: two arrows turning round. */
+export function ReplacePicture({ testID = 'picture-replace', ...props }: PictureProps) {
+  return (
+    <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
+      <Path d="M16.6 7.4A7 7 0 0 0 4 5.2M3.4 12.6A7 7 0 0 0 16 14.8" stroke="#646771" strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path d="M3.2 1.8v3.9h3.9M16.8 18.2v-3.9h-3.9" stroke="#646771" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Picture>
+  );
+}
+
+interface TabIconProps extends PictureProps {
+  backgroundColor?: string;
+}
+
+function TabDisc({ backgroundColor, testID, children, ...props }: TabIconProps & { testID: string; children: ReactNode }) {
+  return (
+    <Svg viewBox="0 0 46.75 46.75" testID={testID} {...props}>
+      <Circle cx={23.375} cy={23.375} r={23.37} fill={backgroundColor} />
+      {children}
+    </Svg>
+  );
+}
+
+export function TripTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-trip', ...props }: TabIconProps) {
+  return (
+    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
+      <Path d="M19.6 14.4h7.6c.8 0 1.4.6 1.4 1.4v2.4h-1.8v-2h-6.8v2h-1.8v-2.4c0-.8.6-1.4 1.4-1.4z" fill="#464852" />
+      <Rect x={13.4} y={18.2} width={20} height={14.6} rx={2.4} fill="#464852" />
+      <Path d="M18.4 18.2v14.6M28.4 18.2v14.6" stroke="#FFFFFF" strokeWidth={1.4} />
+    </TabDisc>
+  );
+}
+
+export function ExpensesTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-expenses', ...props }: TabIconProps) {
+  return (
+    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
+      <Path d="M15.4 12.6h16v21.6l-2.7-1.8-2.6 1.8-2.7-1.8-2.7 1.8-2.6-1.8-2.7 1.8z" fill="#464852" />
+      <Path d="M18.8 18h9.2M18.8 22h9.2M18.8 26h5.6" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+    </TabDisc>
+  );
+}
+
+export function MedicalTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-medical', ...props }: TabIconProps) {
+  return (
+    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
+      <Path
+        d="M20.6 13.4h5.6v7.2h7.2v5.6h-7.2v7.2h-5.6v-7.2h-7.2v-5.6h7.2z"
+        fill="#464852"
+        stroke="#464852"
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+    </TabDisc>
+  );
+}
+
+// Pictures of the error card, the question and notice pages and the MedPay notice (100 box).
+function PagePicture({ testID, children, ...props }: PictureProps & { testID: string; children: ReactNode }) {
+  return (
+    <View pointerEvents="none" testID={testID}>
+      <Svg viewBox="0 0 100 100" width="100%" height="100%" {...props}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+export function ErrorPicture({ testID = 'picture-error', ...props }: PictureProps) {
+  return (
+    <PagePicture testID={testID} {...props}>
+      <Circle cx={50} cy={50} r={46} fill="#FDECEC" />
+      <Circle cx={50} cy={50} r={32} fill="#E53935" />
+      <Path d="M39 39l22 22M61 39 39 61" stroke="#FFFFFF" strokeWidth={7} strokeLinecap="round" />
+    </PagePicture>
+  );
+}
+
+export function QuestionPicture({ testID = 'picture-question', ...props }: PictureProps) {
+  return (
+    <PagePicture testID={testID} {...props}>
+      <Circle cx={50} cy={50} r={46} fill="#F2FFC2" />
+      <Circle cx={50} cy={50} r={32} fill="#CCFF00" />
+      <Path d="M41 40a9 9 0 1 1 13.5 7.8c-3 1.7-4.5 3.4-4.5 6.7v1.5" stroke="#2F3036" strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Circle cx={50} cy={66} r={3.8} fill="#2F3036" />
+    </PagePicture>
+  );
+}
+
+export function InformationPicture({ testID = 'picture-information', ...props }: PictureProps) {
+  return (
+    <PagePicture testID={testID} {...props}>
+      <Circle cx={50} cy={50} r={46} fill="#E3FBFE" />
+      <Circle cx={50} cy={50} r={32} fill="#22DDF1" />
+      <Circle cx={50} cy={35} r={4.2} fill="#2F3036" />
+      <Path d="M50 46v21" stroke="#2F3036" strokeWidth={7} strokeLinecap="round" />
+    </PagePicture>
+  );
+}
+
+export function DeletePicture({ testID = 'picture-delete', ...props }: PictureProps) {
+  return (
+    <PagePicture testID={testID} {...props}>
+      <Circle cx={50} cy={50} r={46} fill="#FDECEC" />
+      <G transform="translate(33.1 30.2) scale(2)">
+        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill="#E53935" />
+        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill="#E53935" />
+        <Path d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4z" fill="#E53935" />
+      </G>
+    </PagePicture>
+  );
+}
+
+export function ServiceUnavailablePicture({ testID = 'picture-service-unavailable', ...props }: PictureProps) {
+  return (
+    <PagePicture testID={testID} {...props}>
+      <Circle cx={50} cy={50} r={46} fill="#EEF1F6" />
+      <Path d="M50 22v24M38 34h24" stroke="#95A1BA" strokeWidth={9} strokeLinecap="round" />
+      <Path d="M26 72h48" stroke="#95A1BA" strokeWidth={6} strokeLinecap="round" />
+      <Path d="M28 24l44 52" stroke="#E53935" strokeWidth={5} strokeLinecap="round" />
+    </PagePicture>
+  );
+}
+
+export function CloseCirclePicture({ testID = 'picture-close', ...props }: PictureProps) {
+  return (
+    <Picture viewBox="0 0 70 70" width={70} height={70} testID={testID} {...props}>
+      <Circle cx={35} cy={35} r={33} fill="#FFFFFF" stroke="#E6EBF2" strokeWidth={2} />
+      <Path d="M26 26l18 18M44 26 26 44" stroke="#2F3036" strokeWidth={3} strokeLinecap="round" />
+    </Picture>
+  );
+}

@@ -1,0 +1,114 @@
+// Icons drawn from shapes. Every property the caller passes goes on to the drawing surface;
+// the touch-through ones sit in a view that lets presses reach the control around them.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Circle, G, Path, Svg, type SvgProps } from '@/platform/svg';
+
+import { HANDSET_30 } from './paths';
+
+export type ShapeIconProps = SvgProps & { testID?: string };
+
+function TouchThrough({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View pointerEvents="none" testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function ArrowIcon({ iconColor = '#63656f', testID = 'icon-arrow', ...props }: ShapeIconProps & { iconColor?: string }) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 16 12" {...props}>
+        <Path
+          d="M1 6h13.2M9.6 1.4 14.2 6l-4.6 4.6"
+          stroke={iconColor}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </TouchThrough>
+  );
+}
+
+export function VerticalDotsIcon({ testID = 'icon-vertical-dots', ...props }: ShapeIconProps) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 3 15" {...props}>
+        <Circle cx={1.5} cy={1.5} r={1.5} fill="#63656f" />
+        <Circle cx={1.5} cy={7.5} r={1.5} fill="#63656f" />
+        <Circle cx={1.5} cy={13.5} r={1.5} fill="#63656f" />
+      </Svg>
+    </TouchThrough>
+  );
+}
+
+/** A disc with a handset cut out of it, over a slightly smaller disc that shows through the cut. */
+export function HeaderCallIcon({
+  backgroundColor = '#95a1ba',
+  iconColor = '#fff',
+  testID = 'icon-header-call',
+  ...props
+}: ShapeIconProps & { backgroundColor?: string; iconColor?: string }) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 30 30" {...props}>
+        <Circle cx={15} cy={15} r={14.14} fill={iconColor} />
+        <Path d={`M15 0a15 15 0 1 0 0 30a15 15 0 1 0 0-30z${HANDSET_30}`} fill={backgroundColor} fillRule="evenodd" />
+      </Svg>
+    </TouchThrough>
+  );
+}
+
+export function PlaneCircleIcon({
+  backgroundColor = '#95a1ba',
+  color = '#464852',
+  testID = 'icon-plane-circle',
+  ...props
+}: ShapeIconProps & { backgroundColor?: string; color?: string }) {
+  return (
+    <Svg viewBox="0 0 46.75 46.75" testID={testID} {...props}>
+      <Circle cx={23.375} cy={23.375} r={23.37} fill={backgroundColor} />
+      <G transform="translate(23.375 23.375) rotate(45)">
+        <Path
+          d="M0-12c1.2 0 2 1.2 2 2.6v6.2l9 5.4v2.6l-9-2.8v5.8l2.6 2v2.2L0 10.6-4.6 12V9.8L-2 7.8V2l-9 2.8V2.2l9-5.4v-6.2c0-1.4.8-2.6 2-2.6z"
+          fill={color}
+        />
+      </G>
+    </Svg>
+  );
+}
+
+export function CameraIcon({ testID = 'icon-camera', ...props }: ShapeIconProps) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 18.8 14.88" {...props}>
+        <Path
+          d="M2 2.6h3l1.3-1.9c.2-.3.5-.5.9-.5h4.4c.4 0 .7.2.9.5l1.3 1.9h3c1.1 0 2 .9 2 2v8.1c0 1.1-.9 2-2 2H2c-1.1 0-2-.9-2-2V4.6c0-1.1.9-2 2-2zM9.4 5a3.6 3.6 0 1 0 0 7.2a3.6 3.6 0 1 0 0-7.2z"
+          fill="#63656f"
+          fillRule="evenodd"
+        />
+        <Circle cx={9.4} cy={8.6} r={2.3} fill="#63656f" />
+      </Svg>
+    </TouchThrough>
+  );
+}
+
+export function TrashIcon({ testID = 'icon-trash', ...props }: ShapeIconProps) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 16.86 19.76" {...props}>
+        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill="#646771" />
+        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill="#646771" />
+        <Path
+          d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4zM5 7.8v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8z"
+          fill="#646771"
+          fillRule="evenodd"
+        />
+      </Svg>
+    </TouchThrough>
+  );
+}
