@@ -1,18 +1,39 @@
 // Controls over the platform fakes, for any test. Every fake is reset before each test.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { Alert, AppState, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { analyticsLog, clearAnalyticsLog, type AnalyticsRecord } from '../analytics';
 import { resetCrashReports } from '../crashReports';
 import { resetSessionTokenMigration } from '../sessionTokens';
+import { setStoreVersionSource } from '../storeVersion';
+import { subscribeToasts, type ToastMessage } from '../toast';
 import { resetDeviceId } from './applicationFake';
+import { resetImagePicker } from './imagePickerFake';
+import { resetLocation } from './locationFake';
+import { resetNotifications } from './notificationsFake';
 import { resetSecureStore } from './secureStoreFake';
 import { resetFileTransferFake } from './fileTransfer';
 
 export { secureStoreContents, setSecureStoreFailing } from './secureStoreFake';
 export { setDeviceId } from './applicationFake';
 export { crashReportState } from '../crashReports';
+export {
+  positionRequests,
+  setLastKnownPosition,
+  setLocationPermission,
+  setPositionResults,
+} from './locationFake';
+export { pickerLaunches, setCameraPermission, setPickerResults } from './imagePickerFake';
+export {
+  badgeCount,
+  deliverPushMessage,
+  emitPushToken,
+  setBadge,
+  setDevicePushToken,
+  setPushPermission,
+} from './notificationsFake';
+export { currentWebView } from './webViewMock';
 export { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, openedFiles, putFile, storedFiles } from './fileTransfer';
 
 type JestMock = jest.Mock;
@@ -96,6 +117,46 @@ export function appEventNames(): string[] {
   return analyticsLog().flatMap((r) => (r.sink === 'appEvents' ? [r.name] : []));
 }
 
+// ---- app state
+const appStateListeners = new Set<(state: string) => void>();
+let appStateNow = 'active';
+
+export function setAppState(state: 'active' | 'background' | 'inactive'): void {
+  appStateNow = state;
+  appStateListeners.forEach((listener) => listener(state));
+}
+
+// ---- store version
+let storeAnswer: { version: string; storeUrl: string } | null | 'fail' = null;
+
+/** The store's latest version and address; null: no entry; 'fail': the check fails. */
+export function setStoreVersion(answer: { version: string; storeUrl: string } | null | 'fail'): void {
+  storeAnswer = answer;
+}
+
+// ---- alerts and toasts
+export type ShownAlert = { title: string; message?: string; buttons: { text?: string; onPress?: () => void; style?: string }[] };
+const alerts: ShownAlert[] = [];
+const toasts: ToastMessage[] = [];
+let stopToasts: (() => void) | undefined;
+
+export function shownAlerts(): ShownAlert[] {
+  return [...alerts];
+}
+
+/** Presses the button with `text` on the latest alert (the default button when none is given). */
+export function pressAlertButton(text?: string): void {
+  const latest = alerts[alerts.length - 1];
+  if (!latest) throw new Error('No alert is showing');
+  const button = text === undefined ? latest.buttons[0] : latest.buttons.find((b) => b.text === text);
+  if (text !== undefined && !button) throw new Error(`The alert has no button "${text}"`);
+  button?.onPress?.();
+}
+
+export function shownToasts(): string[] {
+  return toasts.map((t) => t.text);
+}
+
 export function resetPlatformFakes(): void {
   for (const key of Object.keys(plain.__INTERNAL_MOCK_STORAGE__)) {
     delete plain.__INTERNAL_MOCK_STORAGE__[key];
@@ -137,4 +198,29 @@ export function resetPlatformFakes(): void {
   clearAnalyticsLog();
   resetCrashReports();
   resetFileTransferFake();
+  resetLocation();
+  resetImagePicker();
+  resetNotifications();
+
+  appStateListeners.clear();
+  appStateNow = 'active';
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => appStateNow });
+  mocked(AppState.addEventListener).mockImplementation((_type: string, listener: (state: string) => void) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+
+  storeAnswer = null;
+  setStoreVersionSource(async () => {
+    if (storeAnswer === 'fail') throw new Error('Store unreachable');
+    return storeAnswer;
+  });
+
+  alerts.length = 0;
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+  });
+  toasts.length = 0;
+  stopToasts?.();
+  stopToasts = subscribeToasts((toast) => toasts.push(toast));
 }

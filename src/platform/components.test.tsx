@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { DatePickerModal } from './datePicker';
+import { Pager } from './pager';
+import { SegmentedControl } from './segmentedControl';
+import { SvgXml } from './svg';
+import { GestureRoot, SwipeableRow } from './swipeableRow';
+import { currentWebView } from './testing';
+import { WebView } from './webView';
+import { ZoomableImage } from './zoomableImage';
+
+// Each wrapper must render under the test fakes, so screens that use it can be tested.
+describe('platform components under test', () => {
+  it.each<[string, ReactElement]>([
+    ['pager', <Pager key="p"><Text>page one</Text><Text>page two</Text></Pager>],
+    ['swipeable row', <GestureRoot key="s"><SwipeableRow renderRightActions={() => <Text>Delete</Text>}><Text>page one</Text></SwipeableRow></GestureRoot>],
+    ['zoomable image', <ZoomableImage key="z" uri="https://example.com/a.jpg" width={10} height={10} testID="page one" />],
+    ['svg from xml', <SvgXml key="x" xml='<svg width="4" height="4"><rect width="4" height="4"/></svg>' testID="page one" />],
+  ])('%s', (_name, element) => {
+    render(element);
+    expect(screen.queryByText('page one') ?? screen.queryByTestId('page one')).toBeTruthy();
+  });
+
+  it('segmented control reports the pressed segment by index', () => {
+    const onChange = jest.fn();
+    render(<SegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={0} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Business'));
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  it('date picker confirms the chosen date and cancels without one', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const day = new Date(2024, 4, 17);
+    const view = render(<DatePickerModal isVisible date={day} onConfirm={onConfirm} onCancel={onCancel} />);
+    const later = new Date(2024, 4, 20);
+    fireEvent(screen.getByTestId('datePicker-picker'), 'change', { nativeEvent: { timestamp: later.getTime() } });
+    fireEvent.press(screen.getByTestId('datePicker-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(later);
+    fireEvent.press(screen.getByTestId('datePicker-cancel'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    view.rerender(<DatePickerModal isVisible={false} date={day} onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(screen.queryByTestId('datePicker-picker')).toBeNull();
+  });
+
+  it('web view hands its navigation handlers to the test fake', () => {
+    const onNavigationStateChange = jest.fn();
+    render(<WebView source={{ uri: 'https://chat.example.com' }} onNavigationStateChange={onNavigationStateChange} />);
+    currentWebView()?.onNavigationStateChange?.({ url: 'https://chat.example.com/done' } as never);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: 'https://chat.example.com/done' });
+  });
+});
