@@ -1,0 +1,74 @@
+// The standard push button: a text child is a translation key shown translated.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+import { AppColors, AppFonts } from '@/theme';
+
+import { useRTL } from '../direction';
+
+export interface AppButtonProps {
+  children?: ReactNode;
+  noTranslation?: boolean;
+  onPress?: () => void;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function AppButton({
+  children,
+  noTranslation = false,
+  onPress,
+  isLoading = false,
+  isDisabled = false,
+  style,
+  textStyle,
+  disabledStyle,
+  testID = 'app-button',
+}: AppButtonProps) {
+  useRTL();
+  const inert = isLoading || isDisabled;
+  const label =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <Text style={[styles.text, textStyle]} numberOfLines={2}>
+        {noTranslation || typeof children === 'number' ? String(children) : translate(children)}
+      </Text>
+    ) : (
+      children
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inert, busy: isLoading }}
+      disabled={inert}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        isDisabled && (disabledStyle ?? styles.disabled),
+        pressed && styles.pressed,
+      ]}
+    >
+      {isLoading ? (
+        <View style={styles.busy}>
+          <ActivityIndicator testID={`${testID}-busy`} color={AppColors.buttonTextColor} />
+        </View>
+      ) : (
+        label
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.buttonTextColor },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,112 @@
+// A read-only field that shows a picked value and opens a picker when tapped.
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors, AppFonts, TranslatedText } from '@/theme';
+
+import { useRTL } from '../direction';
+import { FieldArrow } from '../icons/pictures';
+import { FieldWarning } from './FieldWarning';
+
+export interface ComboBoxFieldHandle {
+  validate(value?: unknown): boolean;
+  setWarning(flag: boolean): void;
+}
+
+export interface ComboBoxFieldProps {
+  selectedValue?: string | null;
+  placeholder?: string;
+  onPress?: () => void;
+  validationPredicateForEnum?: (value: unknown) => boolean;
+  validationPredicateForText?: (value: unknown) => boolean;
+  noTranslation?: boolean;
+  noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  selectedValueStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  warningStyle?: StyleProp<TextStyle>;
+  arrowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<ComboBoxFieldHandle>;
+}
+
+export function ComboBoxField({
+  selectedValue,
+  placeholder,
+  onPress,
+  validationPredicateForEnum,
+  validationPredicateForText,
+  noTranslation = false,
+  noBorder = false,
+  style,
+  selectedValueStyle,
+  placeholderStyle,
+  warningStyle,
+  arrowStyle,
+  testID = 'combo-box-field',
+  ref,
+}: ComboBoxFieldProps) {
+  const rtl = useRTL();
+  const [valid, setValid] = useState(true);
+
+  useImperativeHandle(ref, () => ({
+    validate(value) {
+      const predicate = validationPredicateForEnum ?? validationPredicateForText;
+      const result = predicate ? predicate(value) : true;
+      setValid(result);
+      return result;
+    },
+    setWarning(flag) {
+      setValid(!flag);
+    },
+  }));
+
+  const hasValue = typeof selectedValue === 'string' && selectedValue !== '';
+  const textPlace: ViewStyle = noBorder ? styles.centred : rtl ? styles.atLeft : styles.atRight;
+  const shownStyle = hasValue ? selectedValueStyle : (placeholderStyle ?? selectedValueStyle);
+
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.field, style]}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View style={[styles.valueBox, textPlace]}>
+          {hasValue ? (
+            <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
+              {selectedValue}
+            </Text>
+          ) : noTranslation ? (
+            <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
+              {placeholder}
+            </Text>
+          ) : (
+            <View testID={`${testID}-placeholder`}>
+              <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
+            </View>
+          )}
+        </View>
+        <View testID={`${testID}-arrow`} style={arrowStyle ?? [styles.arrow, rtl ? { right: 10 } : { left: 10 }]}>
+          <FieldArrow />
+        </View>
+        {noBorder ? null : (
+          <>
+            <View
+              testID={`${testID}-line`}
+              style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+            />
+            {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 42 },
+  valueBox: { position: 'absolute', bottom: 20 },
+  atRight: { right: 0, left: 24, alignItems: 'flex-end' },
+  atLeft: { left: 0, right: 24, alignItems: 'flex-start' },
+  centred: { left: 0, right: 0, alignItems: 'center' },
+  value: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
+});

@@ -1,0 +1,118 @@
+// A read-only field that shows a picked date as DD/MM/YYYY and opens a date picker when tapped.
+import dayjs, { type Dayjs } from 'dayjs';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppColors, AppFonts, TranslatedText } from '@/theme';
+
+import { rowDirection, textAlign, useRTL } from '../direction';
+import { FieldArrow } from '../icons/pictures';
+import { FieldWarning } from './FieldWarning';
+
+export interface DateFieldHandle {
+  validate(value?: unknown): boolean;
+  addWarning(): void;
+  removeWarning(): void;
+}
+
+export interface DateFieldProps {
+  date?: Dayjs | Date | null;
+  placeholder?: string;
+  hideLabelOnSelection?: boolean;
+  icon?: ReactNode;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  validationPredicate?: (value: unknown) => boolean;
+  warningText?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  warningStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  ref?: Ref<DateFieldHandle>;
+}
+
+export function DateField({
+  date,
+  placeholder = '',
+  hideLabelOnSelection = false,
+  icon,
+  onPress,
+  isDisabled = false,
+  validationPredicate,
+  warningText = 'Required',
+  style,
+  labelStyle,
+  textInputStyle,
+  warningStyle,
+  testID = 'date-field',
+  ref,
+}: DateFieldProps) {
+  const rtl = useRTL();
+  const [valid, setValid] = useState(true);
+
+  useImperativeHandle(ref, () => ({
+    validate(value) {
+      const result = validationPredicate ? validationPredicate(value) : true;
+      setValid(result);
+      return result;
+    },
+    addWarning: () => setValid(false),
+    removeWarning: () => setValid(true),
+  }));
+
+  const shown = date ? dayjs(date) : undefined;
+  const hasDate = shown !== undefined && shown.isValid();
+  const withLabel = hasDate && !hideLabelOnSelection;
+  const height = withLabel ? (icon ? 70 : 60) : 42;
+
+  const labelRow = (
+    <View testID={`${testID}-label`} style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}>
+      {icon}
+      <TranslatedText content={placeholder} textStyle={[styles.label, hasDate ? labelStyle : textInputStyle]} />
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={isDisabled}
+      style={[styles.field, { height }, style, isDisabled && styles.disabled]}
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View style={styles.content}>
+          {hasDate ? (
+            <>
+              {withLabel ? labelRow : null}
+              <Text testID={`${testID}-value`} style={[styles.date, { textAlign: textAlign(rtl) }, textInputStyle]}>
+                {shown.format('DD/MM/YYYY')}
+              </Text>
+            </>
+          ) : (
+            labelRow
+          )}
+        </View>
+        <View style={styles.arrow}>
+          <FieldArrow />
+        </View>
+        <View
+          testID={`${testID}-line`}
+          style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+        />
+        {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {},
+  disabled: { opacity: 0.5 },
+  content: { position: 'absolute', left: 0, right: 20, bottom: 22, justifyContent: 'flex-end' },
+  labelRow: { alignItems: 'center' },
+  label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  date: { fontSize: 18, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  arrow: { position: 'absolute', bottom: 26, right: 10, width: 10, height: 10 },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
+});
