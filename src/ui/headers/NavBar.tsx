@@ -1,0 +1,42 @@
+// The header bar: `right` is the start edge (right in Hebrew), `left` the end edge, `center`
+// drawn first under both.
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { rowDirection, useRTL } from '../direction';
+
+export interface NavBarProps {
+  right?: ReactNode;
+  left?: ReactNode;
+  center?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function NavBar({ right, left, center, style, testID = 'nav-bar' }: NavBarProps) {
+  const rtl = useRTL();
+  return (
+    <View testID={testID} style={[styles.bar, style]}>
+      {center}
+      <View testID={`${testID}-row`} style={[styles.row, { flexDirection: rowDirection(rtl) }, style]} pointerEvents="box-none">
+        <View testID={`${testID}-right`}>{right}</View>
+        <View testID={`${testID}-left`}>{left}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: Platform.OS === 'ios' ? 4 : 0,
+  },
+  row: {
+    width: '100%',
+    height: '100%',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
