@@ -77,7 +77,9 @@ describe('the store', () => {
       agreementState: { policies: [{ contentId: '1' }], agreements: [{ policyId: 'a' }] },
       familyMemberState: { familyMembers: [{ name: 'Dana' }] },
       countryState: { cities: [{ nameCity: 'Paris' }] },
-      currencyState: { selectedCurrency: { currencyCode: 'USD' } },
+      currencyState: {
+        selectedCurrency: { currencyCode: 'USD', rate: 1, name: 'Dollar', country: 'US', symbol: '$' },
+      },
       deepLinkingState: { ...fresh.deepLinkingState, acceptedPages: [{ page_key: 'k' }] },
     };
     const store = configureStore(signedIn);

@@ -35,7 +35,7 @@
 import { call, type Effect, put, takeEvery } from 'redux-saga/effects';
 
 import { translate } from '@/i18n';
-import { isHttpError } from '@/net';
+import { isHttpError, judgeTransfer, serverMessage } from '@/net';
 import { Router } from '@/shell/navigation/Router';
 import type { Action } from '@/store/action';
 import { AuthSession } from '@/store/AuthSession';
@@ -52,7 +52,7 @@ export interface FailedRequest {
 }
 
 /** What a result came to. */
-export type Verdict<T = unknown> =
+export type Judgement<T = unknown> =
   | { ok: true; data: T; status?: number; result: unknown }
   | { ok: false; refused: true; status: number; message?: string; result: unknown }
   | { ok: false; refused: false; message: string; result: unknown };
@@ -109,7 +109,7 @@ export interface RequestOptions<T = unknown> {
   /** Makes the call; read base addresses inside it, so a switch of environment is honoured. */
   call: () => Promise<unknown>;
   /** Default `judgeResult`. */
-  judge?: (result: unknown) => Verdict<T>;
+  judge?: (result: unknown, kind: RequestKind) => Judgement<T>;
   /** A success whose `data` is absent, null or the empty text fails like an exception. */
   requireData?: boolean;
   onSuccess: (answer: Success<T>) => Work;
@@ -144,41 +144,67 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+function statusOf(result: unknown): number | undefined {
+  const value = result as { kind?: string; status?: number; info?: { status?: number } } | null;
+  if (!value || typeof value !== 'object') return undefined;
+  if (value.kind === 'transfer') return value.info?.status;
+  if (isHttpError(value)) return value.response.status;
+  return typeof value.status === 'number' ? value.status : undefined;
+}
+
+function failureOf(result: unknown): Judgement<never> {
+  const status = statusOf(result);
+  if (status !== undefined) {
+    return { ok: false, refused: true, status, message: serverMessage(result as never), result };
+  }
+  const text = (result as { message?: unknown } | null | undefined)?.message;
+  return {
+    ok: false,
+    refused: false,
+    message: typeof text === 'string' ? text : 'No answer from the server.',
+    result,
+  };
+}
+
 /**
- * The default judge. Lists of parallel results count as answered. A transfer counts by its
- * status: 2xx is success, anything else a refusal. A result without data and status (the
- * client's value for a missing answer) is no answer. An absent result throws.
+ * Transfers and lists of parallel results, by the shared transfer judge: 2xx is success, 401
+ * asks for a refresh (refreshing kind), anything else fails; a list fails when any item fails.
+ * A failed list is reported by its first failed item.
  */
-export function judgeResult<T = unknown>(result: unknown): Verdict<T> {
+function judgeTransferResult<T>(result: unknown, kind: RequestKind): Judgement<T> {
+  const verdict = judgeTransfer(result as never, kind);
+  const items: unknown[] = Array.isArray(result) ? result : [result];
+  if (verdict === 'success') {
+    const data = Array.isArray(result) ? result : (result as { data?: unknown }).data;
+    return { ok: true, data: data as T, status: statusOf(result), result };
+  }
+  if (verdict === 'refresh') {
+    const refused = items.find((item) => statusOf(item) === 401);
+    return { ok: false, refused: true, status: 401, message: serverMessage(refused as never), result };
+  }
+  const failed = items.find((item) => judgeTransfer(item as never, kind) === 'failure');
+  return { ...failureOf(failed), result };
+}
+
+/**
+ * The default judge. JSON results: 2xx is success, a failing status is a refusal with the body's
+ * `message`, a result without data and status (the client's value for a missing answer) is no
+ * answer. Transfers and lists go to the shared transfer judge. An absent result throws.
+ */
+export function judgeResult<T = unknown>(result: unknown, kind: RequestKind = 'plain'): Judgement<T> {
   if (result === undefined || result === null) {
     throw new TypeError('The request gave no result.');
   }
-  if (Array.isArray(result)) return { ok: true, data: result as T, result };
+  if (Array.isArray(result) || (result as { kind?: string }).kind === 'transfer') {
+    return judgeTransferResult<T>(result, kind);
+  }
   if (isHttpError(result)) {
     const { status, data } = result.response;
     return { ok: false, refused: true, status, message: messageOf(data), result };
   }
-  const value = result as {
-    kind?: string;
-    data?: unknown;
-    status?: number;
-    message?: unknown;
-    info?: { status: number };
-  };
-  if (value.kind === 'transfer' && value.info) {
-    const { status } = value.info;
-    if (status >= 200 && status <= 299) return { ok: true, data: value.data as T, status, result };
-    let body: unknown;
-    try {
-      body = typeof value.data === 'string' ? JSON.parse(value.data) : undefined;
-    } catch {
-      body = undefined;
-    }
-    return { ok: false, refused: true, status, message: messageOf(body), result };
-  }
+  const value = result as { kind?: string; data?: unknown; status?: number };
   if (value.kind === 'error' || (!('data' in value) && !('status' in value))) {
-    const message = typeof value.message === 'string' ? value.message : 'No answer from the server.';
-    return { ok: false, refused: false, message, result };
+    return failureOf(result);
   }
   return { ok: true, data: value.data as T, status: value.status, result };
 }
@@ -236,7 +262,7 @@ export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<
   try {
     const sentWith = AuthSession.token;
     const result: unknown = yield call(options.call);
-    const verdict = (options.judge ?? judgeResult)(result) as Verdict<T>;
+    const verdict = (options.judge ?? judgeResult)(result, kind) as Judgement<T>;
     if (!verdict.ok) {
       if (verdict.refused && verdict.status === 401 && kind === 'refreshing' && !resent.has(action)) {
         const update: UpdateTokenAction = {

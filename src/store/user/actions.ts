@@ -1,3 +1,5 @@
+import type { UploadFile } from '@/net';
+
 import type { RequestAction } from '../action';
 import { UserActionTypes } from './actionTypes';
 import type { LocalImage, ImageRef, Traveler, User } from './types';
@@ -29,7 +31,8 @@ export interface RegisterPayload extends LoginPayload {
 
 export interface UploadProfileImagesPayload {
   queryArray: string[];
-  dataArray: ({ uri: string; type?: string } | undefined)[];
+  /** At each address: the photo to upload, or nothing for a deletion. */
+  dataArray: (UploadFile | undefined)[];
   user: User;
 }
 

@@ -48,7 +48,7 @@ function* askForNewToken(): Generator<Effect, RefreshEnd, unknown> {
       refresh_token: AuthSession.refreshToken,
       version: getVersion(),
     });
-    const verdict = judgeResult<TokenPair>(result);
+    const verdict = judgeResult<TokenPair>(result, 'plain');
     if (!verdict.ok) {
       if (!verdict.refused) return { kind: 'failed', message: verdict.message };
       if (verdict.status >= 400 && verdict.status <= 499) {
