@@ -16,6 +16,15 @@ jest.mock('@react-native-segmented-control/segmented-control', () => {
   return { __esModule: true, default: SegmentedControlMock };
 });
 
+// Under Jest the app's configuration is not loaded: give Constants the app's own.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../../../app.config');
+  const expoConfig = appConfig.default ?? appConfig;
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { ...actual, __esModule: true, default: constants };
+});
+
 // The mock of expo-crypto returns undefined; use Node's own generator.
 jest.mock('expo-crypto', () => {
   const nodeCrypto = require('node:crypto');
