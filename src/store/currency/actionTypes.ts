@@ -1,2 +1,5 @@
-// Members are added with the domain's workers.
-export enum CurrencyActionTypes {}
+export enum CurrencyActionTypes {
+  FETCH_CURRENCY_REQUESTED = '@@currency/FETCH_CURRENCY_REQUESTED',
+  FETCH_CURRENCY_FAILED = '@@currency/FETCH_CURRENCY_FAILED',
+  CHANGE_SELECTED_CURRENCY = '@@currency/CHANGE_SELECTED_CURRENCY',
+}
