@@ -7,7 +7,7 @@ const rows: Record<string, string> = {
   Check: 'Check',
   ReviewRequestReceived: 'We have received the request to review your insurance portfolio!',
   ReviewRequestReceived2: 'We have emailed you a report with an initial mapping of your existing insurances',
-  ReviewRequestReceivedSubtitle: '* Source of data from the ״הר הביטוח״ website',
+  ReviewRequestReceivedSubtitle: '* Source of data from the "Harbituah" website',
   HarbituahInstructionsButtonTitle: 'For me and my minor children',
   HarbituahInstructionsButtonTitle2: 'For an adult family member',
   AddFamilyInstructionsTitle: 'Worth having a family at VELMOR',
