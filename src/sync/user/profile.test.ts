@@ -1,0 +1,192 @@
+import { API_ENDPOINT, setEnvironment } from '@/config';
+import { ENVIRONMENTS } from '@/enums';
+import { translate } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { FAKE_CACHE, putFile, secureStoreContents } from '@/platform/testing';
+import { routerCalls } from '@/shell/navigation/Router';
+import { AuthSession } from '@/store/AuthSession';
+import { UserActionTypes } from '@/store/user/actionTypes';
+import { deleteUser, getTraveler, login, updateUser, validate } from '@/store/user/actions';
+import type { ImageRef, LocalImage, User } from '@/store/user/types';
+
+import { useStandIn } from '../../../e2e/server/testing';
+import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
+import { photoSync } from './profile';
+
+const jpeg = (name: string): LocalImage => ({ url: `${FAKE_CACHE}picked/${name}.jpg`, type: 'image/jpeg' });
+const serverImage = (id: string): ImageRef => ({ _id: id, url: `${id}.jpg`, type: 'image/jpeg' });
+const bare = (extra: Partial<User> = {}): User => ({
+  _id: 'u-demo',
+  passport: {},
+  drivingLicense: {},
+  idDetails: {},
+  ...extra,
+});
+
+describe('profile workers', () => {
+  const standIn = useStandIn();
+
+  async function signedIn(): Promise<StoreUnderTest> {
+    const t = storeUnderTest();
+    t.store.dispatch(login('123456782', '+972501234567', 'device', '', 'ios', false));
+    await t.waitFor(UserActionTypes.LOGIN_SUCCEEDED);
+    t.store.dispatch(validate('+972501234567', '123456'));
+    await t.waitFor(UserActionTypes.VALIDATION_SUCCEEDED);
+    t.actions.length = 0;
+    return t;
+  }
+
+  beforeEach(() => {
+    resetSession();
+    setEnvironment(ENVIRONMENTS.Prod);
+  });
+  afterEach(stopStores);
+
+  describe('the photo synchronisation of a save', () => {
+    const base = () => `${API_ENDPOINT}/users/u-demo`;
+
+    it('asks to delete each of the six photos the user does not have', () => {
+      const { queryArray, dataArray } = photoSync(bare());
+      expect(queryArray).toEqual(
+        [
+          '/profileImage',
+          '/drivingLicense/frontImage',
+          '/drivingLicense/backImage',
+          '/idDetails/frontImage',
+          '/idDetails/slipImage',
+          '/passport/image',
+        ].map((path) => base() + path),
+      );
+      expect(dataArray).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    });
+
+    it('uploads new photos of an accepted type, skips others and keeps server photos', () => {
+      const { queryArray, dataArray } = photoSync(
+        bare({
+          localProfileImage: jpeg('me'),
+          profileImage: serverImage('old'),
+          drivingLicense: { localFrontImage: { url: 'file:///x.gif', type: 'image/gif' }, frontImage: serverImage('f') },
+          idDetails: { frontImage: serverImage('id'), slipImage: serverImage('slip') },
+          passport: { image: serverImage('pp') },
+        }),
+      );
+      expect(queryArray).toEqual([`${base()}/profileImage`, `${base()}/drivingLicense/backImage`]);
+      expect(dataArray).toEqual([{ uri: jpeg('me').url, type: 'image/jpeg' }, undefined]);
+    });
+
+    it.each([
+      [20, 5, 5, false],
+      [20, 6, 0, true],
+      [0, 0, 0, false],
+    ])('with %i kept and %i new visas uploads %i (limit card: %p)', (kept, added, uploaded, card) => {
+      const { queryArray } = photoSync(
+        bare({
+          profileImage: serverImage('p'),
+          drivingLicense: { frontImage: serverImage('f'), backImage: serverImage('b') },
+          idDetails: { frontImage: serverImage('i'), slipImage: serverImage('s') },
+          passport: {
+            image: serverImage('pp'),
+            visas: Array.from({ length: kept }, (_, n) => serverImage(`v${n}`)),
+            localVisas: Array.from({ length: added }, (_, n) => jpeg(`visa${n}`)),
+            deletedVisas: [serverImage('gone')],
+          },
+        }),
+      );
+      expect(queryArray.filter((url) => url.endsWith('/passport/visa/image'))).toHaveLength(uploaded);
+      expect(queryArray).toContain(`${base()}/passport/visa/image/gone`);
+      expect(openedDialogs()).toEqual(
+        card ? [{ isError: true, title: 'Error', subTitle: translate('TooManyPhotosUploaded') }] : [],
+      );
+    });
+  });
+
+  describe('the profile save', () => {
+    it('saves, uploads the new photo, deletes the missing ones and fetches the user again', async () => {
+      await storage.setItem('settings', JSON.stringify({ max_file_size: 100000 }));
+      putFile(jpeg('me').url, 500, 'image/jpeg');
+      const t = await signedIn();
+      const user = t.store.getState().userState.user;
+      t.store.dispatch(updateUser({ ...user, firstName: 'Dana-Li', localProfileImage: jpeg('me') }));
+
+      await t.waitFor(UserActionTypes.UPDATE_USER_SUCCEEDED);
+      await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
+
+      const saved = standIn.log({ method: 'POST', path: '/prod/api/users/u-demo' })[0].body as Record<string, unknown>;
+      expect(saved.firstName).toBe('Dana-Li');
+      expect(saved).not.toHaveProperty('localProfileImage');
+      const upload = standIn.log({ method: 'POST', path: '/prod/api/users/u-demo/profileImage' });
+      expect(upload).toHaveLength(1);
+      expect(standIn.log({ method: 'DELETE', path: '/prod/api/users/u-demo/*' })).toHaveLength(5);
+      const fresh = t.store.getState().userState.user;
+      expect(fresh.firstName).toBe('Dana-Li');
+      expect(fresh.profileImage?.url).toMatch(/\.jpg$/);
+      expect(fresh.localProfileImage).toBeUndefined();
+      expect(routerCalls().filter((call) => call.kind === 'pop')).toHaveLength(1);
+      expect(openedDialogs()).toEqual([]);
+    });
+
+    it('stops the editor spinner without a dialog when the server refuses the save', async () => {
+      const t = await signedIn();
+      standIn.fault({ method: 'POST', path: '/api/users/u-demo', status: 400, body: { message: 'Bad e-mail.' } });
+      t.store.dispatch(updateUser(t.store.getState().userState.user));
+      const [failed] = await t.waitFor(UserActionTypes.UPDATE_USER_FAILED);
+      expect(failed.message).toBe('Bad e-mail.');
+      expect(t.of(UserActionTypes.STOP_LOADING_EDIT_PROFILE)).toHaveLength(1);
+      expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES)).toEqual([]);
+      expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
+      expect(openedDialogs()).toEqual([]);
+    });
+
+    it('reports a photo the server refused and shows what the server holds', async () => {
+      await storage.setItem('settings', JSON.stringify({ max_file_size: 100000 }));
+      putFile(jpeg('me').url, 500, 'image/jpeg');
+      const t = await signedIn();
+      standIn.fault({ method: 'POST', path: '/api/users/u-demo/profileImage', status: 500 });
+      t.store.dispatch(updateUser({ ...t.store.getState().userState.user, localProfileImage: jpeg('me') }));
+      await t.waitFor(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED);
+      await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
+      expect(t.store.getState().userState.user.localProfileImage).toBeUndefined();
+      expect(openedDialogs()).toEqual([
+        { isError: true, title: 'Error', subTitle: translate('UploadProfileImagesFailed') },
+      ]);
+    });
+  });
+
+  describe('the account deletion', () => {
+    it('deletes the account, resets to sign-in and ends the session', async () => {
+      const t = await signedIn();
+      t.store.dispatch(deleteUser(t.store.getState().userState.user));
+      await t.waitFor(UserActionTypes.LOGOUT);
+      await settle();
+      expect(standIn.log({ method: 'DELETE', path: '/prod/api/users/u-demo/self' })).toHaveLength(1);
+      expect(routerCalls()).toContainEqual({ kind: 'reset', root: 'loginRoot' });
+      expect(AuthSession.token).toBe('');
+      expect(secureStoreContents()).toEqual({ token: '', refreshToken: '' });
+    });
+
+    it('keeps the user signed in when the deletion gets no answer', async () => {
+      const t = await signedIn();
+      standIn.fault({ method: 'DELETE', path: '/api/users/u-demo/self', drop: true });
+      t.store.dispatch(deleteUser(t.store.getState().userState.user));
+      await t.waitFor(UserActionTypes.DELETE_USER_FAILED);
+      await settle();
+      expect(t.of(UserActionTypes.STOP_LOADING_EDIT_PROFILE)).toHaveLength(1);
+      expect(t.of(UserActionTypes.LOGOUT)).toEqual([]);
+      expect(routerCalls()).toEqual([]);
+      expect(AuthSession.token).not.toBe('');
+    });
+  });
+
+  describe('the traveller fetch', () => {
+    it('takes the first traveller and keeps the previous one when the list is empty', async () => {
+      const t = await signedIn();
+      t.store.dispatch(getTraveler('t-demo-1'));
+      await t.waitFor(UserActionTypes.FETCH_TRAVELER_SUCCEEDED);
+      expect(t.store.getState().userState.traveler).toMatchObject({ _id: 'tr-demo-1', hotelCurrency: 'USD' });
+
+      t.store.dispatch(getTraveler('no-such-trip'));
+      await t.waitFor(UserActionTypes.FETCH_TRAVELER_SUCCEEDED, 2);
+      expect(t.store.getState().userState.traveler._id).toBe('tr-demo-1');
+    });
+  });
+});
