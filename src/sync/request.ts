@@ -1,7 +1,7 @@
 /**
  * The request convention: how every background worker makes one server call and judges it.
  *
- *   function* FetchTrips(action: ReturnType<typeof getTrips>) {
+ *   function* FetchTrips(action: ReturnType<typeof getTrips>): Work {
  *     yield* runRequest({
  *       kind: 'refreshing',                       // or 'plain' (no refresh on 401)
  *       action,                                   // sent again after a token refresh
@@ -10,7 +10,11 @@
  *       *onSuccess({ data }) {
  *         yield put({ type: TripActionTypes.FETCH_TRIPS_SUCCEEDED, payload: map(data) });
  *       },
- *       failed: { type: TripActionTypes.FETCH_TRIPS_FAILED, key: 'FetchTripsFailed' },
+ *       failed: {
+ *         type: TripActionTypes.FETCH_TRIPS_FAILED,
+ *         key: 'FetchTripsFailed',
+ *         along: () => [{ type: UserActionTypes.STOP_LOADING_TRAVEL_DOMAIN }],
+ *       },
  *     });
  *   }
  *   export const FetchTripsSaga = watch(TripActionTypes.FETCH_TRIPS_REQUESTED, FetchTrips);
@@ -20,17 +24,21 @@
  *   exception, below.
  * - 401, refreshing kind: the request is handed to the token refresh (UPDATE_TOKEN) and sent
  *   again with the new token; if the refresh fails without ending the session, the failure
- *   answer is put for it then (no dialog of its own). A request that was itself sent again
- *   after a refresh and is refused again simply fails.
+ *   answer (with `along` and `onFailure`, cause `session`) is put for it then, with no dialog
+ *   of its own. A request that was itself sent again after a refresh and is refused again
+ *   fails like any refusal.
  * - Any other refusal (401 included for the plain kind) and no answer at all: the failure
  *   answer `{ type, message }` (the server's `message`, or the transport's text), the
- *   `along` actions, `onFailure`, then the dialog (`failed.dialog`).
+ *   `along` actions, `onFailure`, then the dialog (`failed.dialog`: standard, server, none).
  * - Exception: an error object puts the failure answer with its own message and opens the
  *   standard dialog (unless `exceptionDialog: 'none'`); any other thrown value puts the failure
  *   answer with "An unknown error occured." and opens nothing.
  *
- * Results are judged by `judgeResult` (JSON results, lists of parallel results, transfers) or by
- * the `judge` option. Nothing here reads or writes the refresh flag: the refresh worker owns it.
+ * Results are judged by `judgeResult`: JSON results by their status; transfers and lists of
+ * parallel results by the shared transfer judge (any item not 2xx fails the batch). Pass
+ * `judge` to read a result in another way. A callback that the Part calls on success belongs in
+ * `onSuccess`; one it calls on failure in `onFailure`. Nothing here reads or writes the refresh
+ * flag: the refresh worker owns it.
  */
 import { call, type Effect, put, takeEvery } from 'redux-saga/effects';
 
