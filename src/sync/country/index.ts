@@ -1,6 +1,12 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
+
+import { FetchCitiesSaga, FetchCountriesSaga, FetchFavoriteCitiesSaga } from './countries';
+
+export { COUNTRIES_KEY } from './countries';
+export { CountryTable } from './CountryTable';
+export { responseToCity } from './records';
 
 /** Starts the domain's watchers, each taking every action of its type. */
 export function* CountriesRootSaga() {
-  yield all([]);
+  yield all([FetchCountriesSaga, FetchCitiesSaga, FetchFavoriteCitiesSaga].map((watcher) => fork(watcher)));
 }

@@ -10,23 +10,12 @@ import { CurrencyActionTypes } from '@/store/currency/actionTypes';
 import { SELECTED_CURRENCY_KEY } from '@/store/currency/reducer';
 import type { Currency } from '@/store/currency/types';
 
+import { readStoredList } from '../country/storedList';
 import { runRequest, watch, type Work } from '../request';
 import { CurrencyTable, findCurrency } from './CurrencyTable';
 
 export const CURRENCIES_KEY = 'currencies';
 const DEFAULT_CODE = 'usd';
-
-/** The stored list, or nothing when none is kept (an empty or unreadable copy counts as none). */
-async function readStoredCurrencies(): Promise<Currency[] | undefined> {
-  const text = await storage.getItem(CURRENCIES_KEY);
-  if (!text) return undefined;
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) && list.length > 0 ? (list as Currency[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 async function readSelectedCode(): Promise<string> {
   const code = await storage.getItem(SELECTED_CURRENCY_KEY);
@@ -53,7 +42,7 @@ export function* loadCurrencyTable(action: FetchCurrencyAction = getCurrency()):
     kind: 'refreshing',
     action,
     call: async () => {
-      stored = await readStoredCurrencies();
+      stored = await readStoredList<Currency>(CURRENCIES_KEY);
       code = await readSelectedCode();
       if (stored) return { data: stored, status: 200 };
       return fetchResponse(`${API_ENDPOINT_CURRENCY}`);

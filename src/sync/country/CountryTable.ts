@@ -1,0 +1,8 @@
+import type { Country } from '@/store/country/types';
+
+/** The process-wide country list; empty until the countries worker fills it. */
+export class CountryTable {
+  static countries: Country[] = [];
+
+  private constructor() {}
+}
