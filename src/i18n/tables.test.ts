@@ -152,6 +152,12 @@ describe('lookups across the two tables', () => {
 const SRC = join(__dirname, '..');
 const SKIPPED = [/\.test\.tsx?$/, /^i18n\/(tables\/|keys\.ts$|fixedRows\.ts$)/];
 const TRANSLATING_ELEMENTS = new Set(['AppButton']);
+// Key-valued properties of the shared parts, and of scenes opened through the router.
+const KEY_PROPS = new Set(['content', 'title', 'label', 'placeholder', 'question', 'description']);
+const SCENE_KEY_PROPS = new Set(['title', 'question', 'description']);
+const ROUTER_OPENERS = new Set(['Router.open', 'Router.replace']);
+// The platform's own elements take plain texts.
+const PLATFORM_ELEMENTS = new Set(['TextInput', 'Text', 'View', 'Image', 'Button', 'Pressable', 'ScrollView', 'Modal']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -189,8 +195,20 @@ export function keysUsedIn(file: string, text: string): string[] {
     if (ts.isCallExpression(node) && node.expression.getText() === 'translate') {
       found.push(...literals(node.arguments[0]));
     }
-    if (ts.isJsxAttribute(node) && node.name.getText() === 'content') {
-      found.push(...literals(node.initializer));
+    if (ts.isJsxAttribute(node) && KEY_PROPS.has(node.name.getText())) {
+      const element = node.parent.parent;
+      const isComponent = /^[A-Z]/.test(tagName(element)) && !PLATFORM_ELEMENTS.has(tagName(element));
+      if (isComponent && !hasAttribute(element, 'noTranslation')) found.push(...literals(node.initializer));
+    }
+    if (ts.isCallExpression(node) && ROUTER_OPENERS.has(node.expression.getText())) {
+      const props = node.arguments[1];
+      if (props && ts.isObjectLiteralExpression(props)) {
+        for (const property of props.properties) {
+          if (ts.isPropertyAssignment(property) && SCENE_KEY_PROPS.has(property.name.getText())) {
+            found.push(...literals(property.initializer));
+          }
+        }
+      }
     }
     if (ts.isJsxElement(node)) {
       const opening = node.openingElement;
@@ -208,7 +226,7 @@ export function keysUsedIn(file: string, text: string): string[] {
 }
 
 describe('keys used in the code', () => {
-  it('finds translate calls, content props and button texts', () => {
+  it('finds translate calls, key props, button texts and scene titles', () => {
     const sample = `
       const a = translate('KeyA', { n: 1 });
       const b = translate(flag ? "KeyB" : 'KeyC');
@@ -217,8 +235,15 @@ describe('keys used in the code', () => {
       const e = <AppButton onPress={() => x > 1}>KeyG</AppButton>;
       const f = <AppButton noTranslation>Some raw text</AppButton>;
       const g = translate(\`Onboarding\${n}Title\`);
+      const h = <FloatingLabelTextField label="KeyH" placeholder={'KeyI'} />;
+      const i = <TextInput placeholder="not a key" />;
+      const j = <Header noTranslation title="Raw title" />;
+      Router.open('customModal', { isError: true, title: 'KeyJ', subTitle: 'a server message' });
+      Router.replace('informationModal', { description: ok ? 'KeyK' : 'KeyL' });
     `;
-    expect(keysUsedIn('sample.tsx', sample).sort()).toEqual(['KeyA', 'KeyB', 'KeyC', 'KeyD', 'KeyE', 'KeyF', 'KeyG']);
+    expect(keysUsedIn('sample.tsx', sample).sort()).toEqual(
+      ['KeyA', 'KeyB', 'KeyC', 'KeyD', 'KeyE', 'KeyF', 'KeyG', 'KeyH', 'KeyI', 'KeyJ', 'KeyK', 'KeyL'],
+    );
   });
 
   it('are all in both tables', () => {
