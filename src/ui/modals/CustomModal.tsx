@@ -1,0 +1,86 @@
+// The error card over a translucent cover. A press anywhere closes it (or runs `onPress`).
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { Router } from '@/shell/navigation/Router';
+import { AppColors, AppFonts, AppStyles } from '@/theme';
+
+import { useRTL } from '../direction';
+import { ErrorPicture } from '../icons/pictures';
+
+export interface CustomModalProps {
+  title: string;
+  subTitle?: unknown;
+  isError?: boolean;
+  topImage?: ReactNode;
+  children?: ReactNode;
+  disableBackgroundTouch?: boolean;
+  onPress?: () => void;
+}
+
+export function CustomModal({ title, subTitle, isError = false, topImage, children, disableBackgroundTouch = false, onPress }: CustomModalProps) {
+  useRTL();
+  const message = typeof subTitle === 'string' && subTitle !== '' ? subTitle : translate(title);
+  const card = (
+    <View style={styles.cover}>
+      <View style={styles.card}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.pictureBox}>{isError ? <ErrorPicture /> : topImage}</View>
+          <Text testID="custom-modal-title" style={styles.title}>
+            {translate(title)}
+          </Text>
+          {message !== '' ? (
+            <Text testID="custom-modal-message" style={styles.message}>
+              {message}
+            </Text>
+          ) : null}
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+  if (disableBackgroundTouch) {
+    return (
+      <View testID="custom-modal" style={StyleSheet.absoluteFill}>
+        {card}
+      </View>
+    );
+  }
+  return (
+    <TouchableHighlight
+      testID="custom-modal"
+      style={StyleSheet.absoluteFill}
+      underlayColor="rgba(0,0,0,0.2)"
+      onPress={onPress ?? (() => Router.pop())}
+    >
+      {card}
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...AppStyles.modal, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '75%',
+    height: '50%',
+    borderRadius: 8,
+    backgroundColor: '#F8FAFC',
+    marginVertical: 20,
+    overflow: 'hidden',
+  },
+  column: { flexGrow: 1, padding: 20, alignItems: 'center', justifyContent: 'space-between' },
+  pictureBox: { height: '40%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    textAlign: 'center',
+    fontFamily: AppFonts.extraBold,
+    fontSize: 16,
+    color: AppColors.selectedIconColor,
+  },
+  message: {
+    textAlign: 'center',
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+    color: AppColors.selectedIconColor,
+  },
+});
