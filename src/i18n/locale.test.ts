@@ -91,6 +91,19 @@ describe('the current language', () => {
   });
 });
 
+describe('platform mirroring', () => {
+  it('is switched off when the module loads, so the app mirrors its own layout', () => {
+    let manager!: { allowRTL: jest.SpyInstance; forceRTL: jest.SpyInstance };
+    jest.isolateModules(() => {
+      const { I18nManager } = require('react-native');
+      manager = { allowRTL: jest.spyOn(I18nManager, 'allowRTL'), forceRTL: jest.spyOn(I18nManager, 'forceRTL') };
+      require('./index');
+    });
+    expect(manager.allowRTL).toHaveBeenCalledWith(false);
+    expect(manager.forceRTL).toHaveBeenCalledWith(false);
+  });
+});
+
 describe('restoring the stored choice', () => {
   it.each([
     ['he-IL', undefined, 'he'],
