@@ -1,5 +1,5 @@
 const rows: Record<string, string> = {
-  Placeholder: 'הקלדה כאן',
+  Placeholder: 'הקלידו כאן',
   TakePhoto: 'צילום תמונה',
   SelectPhoto: 'בחירה מהגלריה',
   Select: 'בחירה',
@@ -18,11 +18,11 @@ const rows: Record<string, string> = {
   Next: 'הבא',
   Delete: 'מחיקה',
   Search: 'חיפוש',
-  DontShowAgain: 'אל תציגו לי שוב',
+  DontShowAgain: 'לא להציג שוב',
   NoInternetConnection: 'אין חיבור אינטרנט',
   Error: 'שגיאה',
   ValueNotEntered: 'לא הוזן ערך',
-  TryAgain: 'ניסיון חוזר',
+  TryAgain: 'נסו שוב',
   CancelQuestion: 'האם לבטל? כל המידע שהזנת עד כה יימחק',
   TooManyPhotosUploaded: 'אתה מנסה להעלות יותר מדי תמונות',
 };
