@@ -1,0 +1,113 @@
+// The bottom bar of the four travel screens. Each tab replaces the current screen; the
+// medical tab is guarded by MedPay and the one-time medical declaration.
+import { useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { storage } from '@/platform/storage';
+import { Router } from '@/shell/navigation/Router';
+import { AppColors } from '@/theme';
+
+import { PressOverlay } from '../controls/PressOverlay';
+import { rowDirection, useRTL } from '../direction';
+import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures';
+import { PlaneCircleIcon } from '../icons/shapeIcons';
+
+export const MEDICAL_DECLARATION_WAS_READ = 'medicalDeclarationWasRead';
+const PLAIN_CIRCLE = 'rgba(255,255,255,0)';
+
+type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
+
+const ICONS: Record<Tab, ComponentType<{ width: number; height: number; backgroundColor: string }>> = {
+  trip: TripTabIcon,
+  flights: PlaneCircleIcon,
+  expenses: ExpensesTabIcon,
+  medical: MedicalTabIcon,
+};
+
+const SCENES: Record<Exclude<Tab, 'medical'>, string> = {
+  trip: 'tripPage',
+  flights: 'flights',
+  expenses: 'expenses',
+};
+
+export interface TravelTabBarUser {
+  isShowExpenses?: boolean;
+  medpayToken?: string;
+  [field: string]: unknown;
+}
+
+export interface TravelTabBarProps {
+  initialPageIndexForIndicator: number;
+  user: TravelTabBarUser;
+  isMedPayAvailable?: boolean;
+  onItemPress?: (position: number, isSelected: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The tabs shown, in position order: expenses only unless the user's `isShowExpenses` is false. */
+export function travelTabs(user: TravelTabBarUser | undefined): Tab[] {
+  return user?.isShowExpenses === false ? ['trip', 'flights', 'medical'] : ['trip', 'flights', 'expenses', 'medical'];
+}
+
+function openMedicalServices(user: TravelTabBarUser, isMedPayAvailable: boolean): void {
+  const token = user.medpayToken;
+  if (!isMedPayAvailable || typeof token !== 'string' || token === '') {
+    Router.open('medPayUnavailableModal');
+    return;
+  }
+  void storage.readItem(MEDICAL_DECLARATION_WAS_READ).then((read) => {
+    if (read === undefined) return;
+    if (read !== '') Router.replace('medicalServices');
+    else Router.open('declarationModal');
+  });
+}
+
+export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvailable = false, onItemPress, style }: TravelTabBarProps) {
+  const rtl = useRTL();
+  const [selected] = useState(initialPageIndexForIndicator);
+  const tabs = travelTabs(user);
+
+  const press = (position: number) => {
+    onItemPress?.(position, position === selected);
+    if (position === selected) return;
+    const tab = tabs[position];
+    if (tab === 'medical') openMedicalServices(user, isMedPayAvailable);
+    else Router.replace(SCENES[tab]);
+  };
+
+  return (
+    <View testID="travel-tab-bar" style={[styles.bar, { flexDirection: rowDirection(rtl) }, style]}>
+      {tabs.map((tab, position) => {
+        const Icon = ICONS[tab];
+        const isSelected = position === selected;
+        return (
+          <Pressable
+            key={tab}
+            testID={`travel-tab-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => press(position)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            <Icon width={50} height={50} backgroundColor={isSelected ? AppColors.velmorBackground : PLAIN_CIRCLE} />
+            <PressOverlay onPress={() => press(position)} testID={`travel-tab-${tab}-overlay`} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: 8,
+    paddingBottom: 4,
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+    backgroundColor: '#F7F7F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tab: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
