@@ -1,2 +1,8 @@
-// Members are added with the domain's workers.
-export enum BankActionTypes {}
+export enum BankActionTypes {
+  FETCH_BANKS_REQUESTED = '@@bank/FETCH_BANKS_REQUESTED',
+  FETCH_BANKS_SUCCEEDED = '@@bank/FETCH_BANKS_SUCCEEDED',
+  FETCH_BANKS_FAILED = '@@bank/FETCH_BANKS_FAILED',
+  FETCH_BRANCHES_REQUESTED = '@@bank/FETCH_BRANCHES_REQUESTED',
+  FETCH_BRANCHES_SUCCEEDED = '@@bank/FETCH_BRANCHES_SUCCEEDED',
+  FETCH_BRANCHES_FAILED = '@@bank/FETCH_BRANCHES_FAILED',
+}

@@ -1,5 +1,6 @@
 import type { Action } from '../action';
-import type { BankState } from './types';
+import { BankActionTypes } from './actionTypes';
+import type { BankState, Branch } from './types';
 
 export const initialBankState: BankState = {
   branches: [],
@@ -7,6 +8,8 @@ export const initialBankState: BankState = {
 
 export function BankReducer(state: BankState = initialBankState, action: Action): BankState {
   switch (action.type) {
+    case BankActionTypes.FETCH_BRANCHES_SUCCEEDED:
+      return { ...state, branches: action.branches as Branch[] };
     default:
       return state;
   }

@@ -1,2 +1,5 @@
-// Members are added with the domain's workers.
-export enum CompanyActionTypes {}
+export enum CompanyActionTypes {
+  FETCH_COMPANY_REQUESTED = '@@company/FETCH_COMPANY_REQUESTED',
+  FETCH_COMPANY_FAILED = '@@company/FETCH_COMPANY_FAILED',
+  FETCH_COMPANY_SUCCEEDED = '@@company/FETCH_COMPANY_SUCCEEDED',
+}

@@ -1,5 +1,6 @@
 import type { Action } from '../action';
-import type { CompanyState } from './types';
+import { CompanyActionTypes } from './actionTypes';
+import type { Company, CompanyState } from './types';
 
 export const initialCompanyState: CompanyState = {
   company: undefined,
@@ -7,6 +8,8 @@ export const initialCompanyState: CompanyState = {
 
 export function CompanyReducer(state: CompanyState = initialCompanyState, action: Action): CompanyState {
   switch (action.type) {
+    case CompanyActionTypes.FETCH_COMPANY_SUCCEEDED:
+      return { ...state, company: action.company as Company | undefined };
     default:
       return state;
   }

@@ -1,5 +1,7 @@
-// Records of the slice; the domain's own records are completed with its workers.
+/** The employer company exactly as the server sends it; the app reads `name` and `contactEmail`. */
 export interface Company {
+  name?: string;
+  contactEmail?: string;
   [field: string]: unknown;
 }
 

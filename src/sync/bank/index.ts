@@ -1,6 +1,13 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
+
+import { branchesWatcher, FetchBanksSaga } from './banks';
+
+export { BANKS_KEY } from './banks';
+export { BankTable } from './BankTable';
+export { responseToBranch } from './records';
 
 /** Starts the domain's watchers, each taking every action of its type. */
 export function* BanksRootSaga() {
-  yield all([]);
+  const FetchBranchesSaga = branchesWatcher();
+  yield all([FetchBanksSaga, FetchBranchesSaga].map((watcher) => fork(watcher)));
 }

@@ -1,0 +1,8 @@
+import type { Bank } from '@/store/bank/types';
+
+/** The process-wide bank list; empty until the banks worker fills it. */
+export class BankTable {
+  static banks: Bank[] = [];
+
+  private constructor() {}
+}

@@ -1,0 +1,66 @@
+// The bank list (kept in the device store while it holds a bank) and the branches of one bank.
+import { call, put } from 'redux-saga/effects';
+
+import { API_ENDPOINT_BANKS } from '@/config';
+import { fetchResponse, getArray, readyMade } from '@/net';
+import { storage } from '@/platform/storage';
+import type { RequestAction } from '@/store/action';
+import { BankActionTypes } from '@/store/bank/actionTypes';
+import type { Bank } from '@/store/bank/types';
+
+import { readStoredList } from '../country/storedList';
+import { runRequest, watch, type Work } from '../request';
+import { BankTable } from './BankTable';
+import { responseToBranch } from './records';
+
+export const BANKS_KEY = 'banks';
+
+function* FetchBanks(action: RequestAction<BankActionTypes.FETCH_BANKS_REQUESTED, undefined>): Work {
+  const stored = (yield call(readStoredList<Bank>, BANKS_KEY)) as Bank[] | undefined;
+  if (stored) {
+    BankTable.banks = stored;
+    return;
+  }
+  yield* runRequest<unknown>({
+    kind: 'refreshing',
+    action,
+    call: () => fetchResponse(`${API_ENDPOINT_BANKS}`),
+    *onSuccess({ data }) {
+      if (!Array.isArray(data)) throw new Error('The banks service sent no bank list.');
+      BankTable.banks = data as Bank[];
+      yield call(storage.setJSON, BANKS_KEY, data);
+    },
+    failed: { type: BankActionTypes.FETCH_BANKS_FAILED, key: 'FetchBanksFailed' },
+  });
+}
+
+type BranchesAction = RequestAction<BankActionTypes.FETCH_BRANCHES_REQUESTED, { bankCode: string }>;
+
+/**
+ * The branches watcher of one store. Only the answer to the latest request is put: the picker
+ * must never show another bank's branches because an older answer arrived last.
+ */
+export function branchesWatcher() {
+  let latest = 0;
+  function* FetchBranches(action: BranchesAction): Work {
+    latest += 1;
+    const mine = latest;
+    const bankCode = action.payload?.bankCode;
+    yield* runRequest<unknown>({
+      kind: 'refreshing',
+      action,
+      call: () => fetchResponse(`${API_ENDPOINT_BANKS}/branches/${readyMade(bankCode ?? '')}`),
+      *onSuccess({ data }) {
+        const branches = getArray(data as Record<string, Record<string, unknown>>)
+          .filter((wire) => wire !== null && typeof wire === 'object')
+          .map(responseToBranch);
+        if (mine !== latest) return;
+        yield put({ type: BankActionTypes.FETCH_BRANCHES_SUCCEEDED, branches, bankCode });
+      },
+      failed: { type: BankActionTypes.FETCH_BRANCHES_FAILED, key: 'FetchBranchesFailed' },
+    });
+  }
+  return watch(BankActionTypes.FETCH_BRANCHES_REQUESTED, FetchBranches);
+}
+
+export const FetchBanksSaga = watch(BankActionTypes.FETCH_BANKS_REQUESTED, FetchBanks);
