@@ -1,6 +1,8 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
+
+import { FetchAcceptedPagesSaga } from './acceptedPages';
 
 /** Starts the domain's watchers, each taking every action of its type. */
 export function* DeepLinkingRootSaga() {
-  yield all([]);
+  yield all([fork(FetchAcceptedPagesSaga)]);
 }
