@@ -1,0 +1,63 @@
+// A searchable list of options over the current screen. A press beside the rows closes it.
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dismissKeyboard } from '@/platform/keyboard';
+import { Router } from '@/shell/navigation/Router';
+
+import { SearchHeader } from '../headers/headers';
+import { useOnRemoval, useOnce } from '../sceneLifecycle';
+import { PickerRow } from './PickerRow';
+import { listOf, optionText } from './listOf';
+
+export interface ComboDropDownSearchBarProps<T = unknown> {
+  data: readonly T[] | Record<string, T>;
+  stringPropName?: string;
+  pickValue: (option: T) => void;
+  selectedValue?: unknown;
+  unlockParent?: () => void;
+}
+
+/** Options that are texts containing the search text, in list order; records never match. */
+export function filterOptions<T>(options: readonly T[], search: string): T[] {
+  if (search === '') return [...options];
+  const wanted = search.toLowerCase();
+  return options.filter((option) => typeof option === 'string' && option.toLowerCase().includes(wanted));
+}
+
+export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unlockParent }: ComboDropDownSearchBarProps<T>) {
+  const [options] = useState(() => listOf(data));
+  const [shown, setShown] = useState(options);
+  const once = useOnce();
+  useOnRemoval(unlockParent);
+  useEffect(() => dismissKeyboard(), []);
+
+  return (
+    <Pressable testID="combo-drop-down-search-bar" style={styles.backdrop} onPress={() => once(() => Router.pop())}>
+      <SafeAreaView style={styles.fill}>
+        {SearchHeader('SearchBank', (text) => setShown(filterOptions(options, text)))}
+        <View style={styles.fill}>
+          <FlatList
+            data={shown}
+            keyExtractor={(_item, index) => String(index)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <PickerRow
+                testID={`combo-drop-down-search-bar-row-${index}`}
+                translated
+                text={optionText(item, stringPropName)}
+                onPress={() => once(() => pickValue(item))}
+              />
+            )}
+          />
+        </View>
+      </SafeAreaView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#F8FAFC' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+// The searchable list of the countries in the country table.
+import { CountryTable } from '@/sync/country/CountryTable';
+import type { Country } from '@/store/country/types';
+
+import { PickerRow } from './PickerRow';
+import { TablePicker, type ItemProps, type TablePickerProps } from './TablePicker';
+
+export function CountryItem({ record, onPress, testID }: ItemProps<Country>) {
+  return <PickerRow testID={testID} text={String(record?.name ?? '')} onPress={onPress} />;
+}
+
+export function CountryPicker(props: TablePickerProps<Country>) {
+  return (
+    <TablePicker
+      {...props}
+      table={() => CountryTable.countries}
+      searchLabel="SearchCountry"
+      Item={CountryItem}
+      testID="country-picker"
+    />
+  );
+}
