@@ -34,10 +34,28 @@ export interface UploadProfileImagesPayload {
   /** At each address: the photo to upload, or nothing for a deletion. */
   dataArray: (UploadFile | undefined)[];
   user: User;
+  /** Called once the transfers are over: true when every one of them landed. */
+  onSettled?: (ok: boolean) => void;
+}
+
+/**
+ * What the opener of a save hears. A save closes no scene by itself: the profile editor closes
+ * itself in `onSaved`, background saves pass nothing.
+ */
+export interface UpdateUserCallbacks {
+  /** The server took the record and every new photo is on its way. */
+  onSaved?: () => void;
+  /** The save and its photo transfers are over: true when all of it landed. */
+  onSettled?: (ok: boolean) => void;
+}
+
+export interface UpdateUserPayload extends UpdateUserCallbacks {
+  user: User;
 }
 
 export const getUser = () => request(UserActionTypes.FETCH_USER_REQUESTED, undefined);
-export const updateUser = (user: User) => request(UserActionTypes.UPDATE_USER, { user });
+export const updateUser = (user: User, callbacks: UpdateUserCallbacks = {}) =>
+  request(UserActionTypes.UPDATE_USER, { user, ...callbacks } satisfies UpdateUserPayload);
 export const deleteUser = (user: User) => request(UserActionTypes.DELETE_USER, { user });
 
 export const login = (

@@ -69,8 +69,12 @@ export function UserReducer(state: UserState = initialUserState, action: Action)
       return { ...state, stopLoading: !state.stopLoading };
     case UserActionTypes.STOP_LOADING_NEW_FLIGHT:
       return { ...state, stopLoadingNewFlight: !state.stopLoadingNewFlight };
-    case UserActionTypes.STOP_LOADING_EDIT_PROFILE:
-      return { ...state, stopLoadingEditProfile: !state.stopLoadingEditProfile };
+    case UserActionTypes.STOP_LOADING_EDIT_PROFILE: {
+      const flipped = { ...state, stopLoadingEditProfile: !state.stopLoadingEditProfile };
+      // A refused save puts the record back in the same step, so the editor sees both at once.
+      if (!action.restoreUser || !state.userBeforeSave) return flipped;
+      return { ...flipped, user: state.userBeforeSave.user, userBeforeSave: undefined };
+    }
     case UserActionTypes.STOP_LOADING_FLIGHT_CANCELLATION:
       return { ...state, stopLoadingFlightCancellation: !state.stopLoadingFlightCancellation };
     case UserActionTypes.STOP_LOADING_TRAVEL_DOMAIN:
@@ -90,8 +94,15 @@ export function UserReducer(state: UserState = initialUserState, action: Action)
     case UserActionTypes.VALIDATION_SUCCEEDED:
     case UserActionTypes.FETCH_USER_SUCCEEDED:
       return { ...state, user: action.user as User };
-    case UserActionTypes.UPDATE_USER:
-      return { ...state, user: { ...(action.payload as { user: User }).user } };
+    case UserActionTypes.UPDATE_USER: {
+      const payload = action.payload as { user: User };
+      const again = state.userBeforeSave?.payload === payload;
+      return {
+        ...state,
+        user: { ...payload.user },
+        userBeforeSave: again ? state.userBeforeSave : { payload, user: state.user },
+      };
+    }
     case UserActionTypes.FETCH_TRAVELER_SUCCEEDED:
       return action.traveler ? { ...state, traveler: action.traveler as Traveler } : state;
     case UserActionTypes.TRAVELER_UPDATED:

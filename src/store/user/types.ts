@@ -134,4 +134,9 @@ export interface UserState {
   code?: string;
   codeLength?: number;
   phoneNumber?: string;
+  /**
+   * The record the last save replaced, with that save's payload (a save sent again after a token
+   * refresh keeps it); put back when the server refuses the save.
+   */
+  userBeforeSave?: { payload: unknown; user: User };
 }

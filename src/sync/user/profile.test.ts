@@ -106,10 +106,14 @@ describe('profile workers', () => {
       putFile(jpeg('me').url, 500, 'image/jpeg');
       const t = await signedIn();
       const user = t.store.getState().userState.user;
-      t.store.dispatch(updateUser({ ...user, firstName: 'Dana-Li', localProfileImage: jpeg('me') }));
+      const onSaved = jest.fn();
+      const onSettled = jest.fn();
+      t.store.dispatch(updateUser({ ...user, firstName: 'Dana-Li', localProfileImage: jpeg('me') }, { onSaved, onSettled }));
 
       await t.waitFor(UserActionTypes.UPDATE_USER_SUCCEEDED);
+      expect(onSaved).toHaveBeenCalledTimes(1);
       await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
+      expect(onSettled.mock.calls).toEqual([[true]]);
 
       const saved = standIn.log({ method: 'POST', path: '/prod/api/users/u-demo' })[0].body as Record<string, unknown>;
       expect(saved.firstName).toBe('Dana-Li');
@@ -121,20 +125,65 @@ describe('profile workers', () => {
       expect(fresh.firstName).toBe('Dana-Li');
       expect(fresh.profileImage?.url).toMatch(/\.jpg$/);
       expect(fresh.localProfileImage).toBeUndefined();
-      expect(routerCalls().filter((call) => call.kind === 'pop')).toHaveLength(1);
-      expect(openedDialogs()).toEqual([]);
+      // The save closes nothing itself: its opener decides in `onSaved`.
+      expect(routerCalls()).toEqual([]);
     });
 
-    it('stops the editor spinner without a dialog when the server refuses the save', async () => {
+    it('keeps the editor open and frees it when new visas pass the limit', async () => {
+      const t = await signedIn();
+      const user = t.store.getState().userState.user;
+      const onSaved = jest.fn();
+      const onSettled = jest.fn();
+      const passport = { ...user.passport, localVisas: Array.from({ length: 26 }, (_, n) => jpeg(`visa${n}`)) };
+      t.store.dispatch(updateUser({ ...user, passport }, { onSaved, onSettled }));
+      await t.waitFor(UserActionTypes.STOP_LOADING_EDIT_PROFILE);
+      await t.waitFor(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED);
+      expect(onSaved).not.toHaveBeenCalled();
+      expect(onSettled.mock.calls).toEqual([[false]]);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/users/u-demo/passport/visa/image' })).toEqual([]);
+      expect(openedDialogs()[0]).toEqual({ isError: true, title: 'Error', subTitle: translate('TooManyPhotosUploaded') });
+    });
+
+    it('reports a refused save and puts the stored record back as the editor is freed', async () => {
       const t = await signedIn();
       standIn.fault({ method: 'POST', path: '/api/users/u-demo', status: 400, body: { message: 'Bad e-mail.' } });
-      t.store.dispatch(updateUser(t.store.getState().userState.user));
+      const before = t.store.getState().userState.user;
+      const onSaved = jest.fn();
+      const onSettled = jest.fn();
+      t.store.dispatch(updateUser({ ...before, firstName: 'Refused' }, { onSaved, onSettled }));
+      expect(t.store.getState().userState.user.firstName).toBe('Refused');
+      const flagBefore = t.store.getState().userState.stopLoadingEditProfile;
+      // The record comes back in the very step that frees the editor.
+      const seen: [string | undefined, boolean][] = [];
+      const stop = t.store.subscribe(() => {
+        const state = t.store.getState().userState;
+        seen.push([state.user.firstName, state.stopLoadingEditProfile]);
+      });
       const [failed] = await t.waitFor(UserActionTypes.UPDATE_USER_FAILED);
+      await t.waitFor(UserActionTypes.STOP_LOADING_EDIT_PROFILE);
+      stop();
       expect(failed.message).toBe('Bad e-mail.');
-      expect(t.of(UserActionTypes.STOP_LOADING_EDIT_PROFILE)).toHaveLength(1);
+      expect(seen).toEqual([
+        ['Refused', flagBefore],
+        [before.firstName, !flagBefore],
+      ]);
       expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES)).toEqual([]);
+      expect(t.of(UserActionTypes.FETCH_USER_REQUESTED)).toEqual([]);
+      expect(onSaved).not.toHaveBeenCalled();
+      expect(onSettled.mock.calls).toEqual([[false]]);
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
-      expect(openedDialogs()).toEqual([]);
+      expect(openedDialogs()).toEqual([{ isError: true, title: 'Error', subTitle: translate('UpdateUserFailed') }]);
+    });
+
+    it('puts back the record from before the save when the save sent again after a refresh is refused', async () => {
+      const t = await signedIn();
+      const before = t.store.getState().userState.user;
+      standIn.fault({ method: 'POST', path: '/api/users/u-demo', status: 401, body: { message: 'expired' } });
+      standIn.fault({ method: 'POST', path: '/api/users/u-demo', status: 400, body: { message: 'Bad e-mail.' } });
+      t.store.dispatch(updateUser({ ...before, firstName: 'Refused' }));
+      await t.waitFor(UserActionTypes.UPDATE_USER, 2);
+      await t.waitFor(UserActionTypes.STOP_LOADING_EDIT_PROFILE);
+      expect(t.store.getState().userState.user.firstName).toBe(before.firstName);
     });
 
     it('reports a photo the server refused and shows what the server holds', async () => {
@@ -172,7 +221,8 @@ describe('profile workers', () => {
       await settle();
       expect(t.of(UserActionTypes.STOP_LOADING_EDIT_PROFILE)).toHaveLength(1);
       expect(t.of(UserActionTypes.LOGOUT)).toEqual([]);
-      expect(routerCalls()).toEqual([]);
+      expect(openedDialogs()).toEqual([{ isError: true, title: 'Error', subTitle: translate('DeleteUserFailed') }]);
+      expect(routerCalls().filter((call) => call.kind !== 'open')).toEqual([]);
       expect(AuthSession.token).not.toBe('');
     });
   });

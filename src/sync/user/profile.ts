@@ -17,7 +17,7 @@ import { Router } from '@/shell/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import { TripActionTypes } from '@/store/trip/actionTypes';
 import { UserActionTypes } from '@/store/user/actionTypes';
-import type { UploadProfileImagesPayload } from '@/store/user/actions';
+import type { UpdateUserPayload, UploadProfileImagesPayload } from '@/store/user/actions';
 import type { ImageRef, LocalImage, Traveler, User } from '@/store/user/types';
 import { validateFileFormat } from '@/ui/validateFileFormat';
 
@@ -39,6 +39,10 @@ const userBase = (user: User) => `${API_ENDPOINT}/users/${segment(user._id as st
 /** The loader toggle of the profile editor, put beside a failure unless it was not an error. */
 const editorToggle = (cause: FailureCause) =>
   cause.kind === 'unknown' ? [] : [{ type: UserActionTypes.STOP_LOADING_EDIT_PROFILE }];
+
+/** The same toggle after a refused save: it also puts back the record the save replaced. */
+const editorToggleRestoring = (cause: FailureCause) =>
+  editorToggle(cause).map((toggle) => ({ ...toggle, restoreUser: true }));
 
 function* FetchUser(action: RequestAction<UserActionTypes.FETCH_USER_REQUESTED, unknown>): Work {
   yield* runRequest({
@@ -75,6 +79,8 @@ function* FetchTraveler(
 export interface PhotoSync {
   queryArray: string[];
   dataArray: (UploadFile | undefined)[];
+  /** New visas were refused for the limit (the error card is open). */
+  tooManyVisas: boolean;
 }
 
 /**
@@ -84,7 +90,7 @@ export interface PhotoSync {
  */
 export function photoSync(user: User): PhotoSync {
   const base = userBase(user);
-  const sync: PhotoSync = { queryArray: [], dataArray: [] };
+  const sync: PhotoSync = { queryArray: [], dataArray: [], tooManyVisas: false };
   const upload = (path: string, photo: LocalImage) => {
     if (!validateFileFormat(PHOTO_TYPES, photo.type)) return;
     sync.queryArray.push(base + path);
@@ -112,6 +118,7 @@ export function photoSync(user: User): PhotoSync {
     if (count <= MAX_VISAS) {
       for (const visa of passport.localVisas) upload('/passport/visa/image', visa);
     } else {
+      sync.tooManyVisas = true;
       showErrorDialog('TooManyPhotosUploaded');
     }
   }
@@ -122,26 +129,30 @@ export function photoSync(user: User): PhotoSync {
   return sync;
 }
 
-function* UpdateUser(action: RequestAction<UserActionTypes.UPDATE_USER, { user: User }>): Work {
-  const { user } = action.payload;
+function* UpdateUser(action: RequestAction<UserActionTypes.UPDATE_USER, UpdateUserPayload>): Work {
+  const { user, onSaved, onSettled } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
     call: () => postRequest(userBase(user), userToRequest(user)),
     *onSuccess({ result }) {
-      const { queryArray, dataArray } = photoSync(user);
+      const { queryArray, dataArray, tooManyVisas } = photoSync(user);
+      const settled = tooManyVisas ? () => onSettled?.(false) : onSettled;
       if (queryArray.length > 0) {
-        const payload: UploadProfileImagesPayload = { queryArray, dataArray, user };
+        const payload: UploadProfileImagesPayload = { queryArray, dataArray, user, onSettled: settled };
         yield put({ type: UserActionTypes.UPLOAD_PROFILE_IMAGES, payload });
       }
       yield put({ type: UserActionTypes.UPDATE_USER_SUCCEEDED, response: result });
-      Router.pop();
+      // Refused visas keep the editor open under the error card, with its buttons freed.
+      if (tooManyVisas) yield put({ type: UserActionTypes.STOP_LOADING_EDIT_PROFILE });
+      else onSaved?.();
+      if (queryArray.length === 0) settled?.(true);
     },
     failed: {
       type: UserActionTypes.UPDATE_USER_FAILED,
       key: 'UpdateUserFailed',
-      dialog: 'none',
-      along: editorToggle,
+      along: editorToggleRestoring,
+      onFailure: () => onSettled?.(false),
     },
   });
 }
@@ -149,7 +160,7 @@ function* UpdateUser(action: RequestAction<UserActionTypes.UPDATE_USER, { user: 
 function* UploadProfileImages(
   action: RequestAction<UserActionTypes.UPLOAD_PROFILE_IMAGES, UploadProfileImagesPayload>,
 ): Work {
-  const { queryArray, dataArray, user } = action.payload;
+  const { queryArray, dataArray, user, onSettled } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -160,6 +171,7 @@ function* UploadProfileImages(
     *onSuccess() {
       yield put({ type: UserActionTypes.FETCH_USER_REQUESTED, payload: { user } });
       cleanupImagesFolder(dataArray);
+      onSettled?.(true);
     },
     failed: {
       type: UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED,
@@ -167,6 +179,7 @@ function* UploadProfileImages(
       // Part of the batch may have landed: show what the server now holds.
       *onFailure() {
         yield put({ type: UserActionTypes.FETCH_USER_REQUESTED, payload: { user } });
+        onSettled?.(false);
       },
     },
   });
@@ -187,7 +200,6 @@ function* DeleteUser(action: RequestAction<UserActionTypes.DELETE_USER, { user: 
     failed: {
       type: UserActionTypes.DELETE_USER_FAILED,
       key: 'DeleteUserFailed',
-      dialog: 'none',
       along: editorToggle,
     },
   });
