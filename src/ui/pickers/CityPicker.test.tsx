@@ -11,13 +11,10 @@ import type { City } from '@/store/country/types';
 import { useStandIn } from '../../../e2e/server/testing';
 import { CityPicker, acceptsAnswer, cityLabel } from './CityPicker';
 
-const standIn = useStandIn();
-
 const rowTexts = () =>
   screen
     .queryAllByTestId(/^city-picker-row-\d+$/)
     .map((row) => String(screen.getByTestId(`${row.props.testID}-text`).props.children));
-const searches = () => standIn.log().filter((entry) => entry.path.includes('/cities/')).map((entry) => entry.path.replace(/^.*\/cities\//, ''));
 
 let requested: string[];
 let stopTap: () => void;
@@ -48,6 +45,13 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-h
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('cityPicker', () => {
+  const standIn = useStandIn();
+  const searches = () =>
+    standIn
+      .log()
+      .filter((entry) => entry.path.includes('/cities/'))
+      .map((entry) => entry.path.replace(/^.*\/cities\//, ''));
+
   it('starts from the favourite cities, never from the list it found in the store', async () => {
     openPicker();
     expect(screen.getByTestId('city-picker-hint')).toHaveTextContent(translate('TypeThreeLetters'));
