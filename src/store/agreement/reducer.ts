@@ -1,5 +1,6 @@
 import type { Action } from '../action';
-import type { AgreementState } from './types';
+import { AgreementActionTypes } from './actionTypes';
+import type { Agreement, AgreementState, PolicyTopic } from './types';
 
 export const initialAgreementState: AgreementState = {
   policies: [],
@@ -8,6 +9,10 @@ export const initialAgreementState: AgreementState = {
 
 export function AgreementReducer(state: AgreementState = initialAgreementState, action: Action): AgreementState {
   switch (action.type) {
+    case AgreementActionTypes.FETCH_AGREEMENT_POLICIES_SUCCEEDED:
+      return { ...state, policies: (action.agreement as { policies: PolicyTopic[] }).policies };
+    case AgreementActionTypes.FETCH_AGREEMENTS_SUCCEEDED:
+      return { ...state, agreements: action.agreements as Agreement[] };
     default:
       return state;
   }

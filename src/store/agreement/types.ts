@@ -1,9 +1,22 @@
-// Records of the slice; the domain's own records are completed with its workers.
-export interface PolicyTopic {
+import type { AGREEMENT_POLICY_TYPES } from '@/enums';
+
+/** One health-insurance agreement exactly as the server sends it. */
+export interface Agreement {
+  policyType?: AGREEMENT_POLICY_TYPES | string;
+  policyId?: string;
+  startDate?: string;
+  endDate?: string;
+  addFamilyUrl?: string;
+  calendlyUrl?: string;
+  addContinuityInsuranceUrl?: string;
   [field: string]: unknown;
 }
 
-export interface Agreement {
+/** One section of the policy text; `contentId` is its dotted path ("1", "1.2", "1.2.3"). */
+export interface PolicyTopic {
+  contentId: string;
+  /** May hold HTML bold marks. */
+  content: string;
   [field: string]: unknown;
 }
 
