@@ -9,7 +9,8 @@ for (const [name, value] of Object.entries(native)) {
 }
 
 // Every server environment points at this worker's stand-in port (see e2e/server/testing.ts).
-const standInPort = 4300 + Number(process.env.JEST_WORKER_ID ?? '1');
+const standInPort =
+  Number(process.env.STAND_IN_BASE_PORT ?? '4300') + Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.STAND_IN_PORT = String(standInPort);
 const origin = `http://127.0.0.1:${standInPort}`;
 process.env.EXPO_PUBLIC_MAKER_HOST_DEV = `${origin}/dev`;
