@@ -1,0 +1,64 @@
+// The shared UI kit.
+export { FloatingLabelTextField, FOCUSED_LINE_COLOR } from './FloatingLabelTextField';
+export type { FloatingLabelTextFieldHandle, FloatingLabelTextFieldProps } from './FloatingLabelTextField';
+export * from './validators';
+export { validateFileFormat } from './validateFileFormat';
+export { useRTL } from './direction';
+
+export { AppButton } from './controls/AppButton';
+export type { AppButtonProps } from './controls/AppButton';
+export { PressOverlay } from './controls/PressOverlay';
+export { ComboBoxField } from './controls/ComboBoxField';
+export type { ComboBoxFieldHandle, ComboBoxFieldProps } from './controls/ComboBoxField';
+export { DateField } from './controls/DateField';
+export type { DateFieldHandle, DateFieldProps } from './controls/DateField';
+export { CheckBox } from './controls/CheckBox';
+export type { CheckBoxProps } from './controls/CheckBox';
+export { RadioButton, RadioGroupContainer } from './controls/RadioGroupContainer';
+export type { RadioButtonItem, RadioGroupContainerProps } from './controls/RadioGroupContainer';
+export { ImageTile } from './controls/ImageTile';
+export type { ImageTileProps } from './controls/ImageTile';
+export { OfflineNotice } from './controls/OfflineNotice';
+export { KeyboardAvoidingContainer } from './controls/KeyboardAvoidingContainer';
+
+export { NavBar } from './headers/NavBar';
+export type { NavBarProps } from './headers/NavBar';
+export { DrawerToggleButton } from './headers/DrawerToggleButton';
+export {
+  BackArrowButton,
+  BackHeader,
+  MainHeader,
+  SearchHeader,
+  TitleBackHeader,
+  TitleCallMenuHeader,
+  TitleMenuHeader,
+} from './headers/headers';
+
+export { CustomModal } from './modals/CustomModal';
+export { ConfirmationModal, ConfirmationModalWithTranslation } from './modals/ConfirmationModal';
+export { DeleteConfirmationModal } from './modals/DeleteConfirmationModal';
+export { InformationModal } from './modals/InformationModal';
+export { MedPayUnavailableModal } from './modals/MedPayUnavailableModal';
+
+export { ContactImaModal } from './contact/ContactImaModal';
+export { EmergencyCardModal } from './contact/EmergencyCardModal';
+export { ChatBotButton, ChatBotButtonView, navigateToGlassixInApp } from './contact/ChatBotButton';
+
+export { TravelTabBar } from './travel/TravelTabBar';
+export type { TravelTabBarProps } from './travel/TravelTabBar';
+export { FullScreenLoader } from './travel/FullScreenLoader';
+
+export { ComboDropDown } from './pickers/ComboDropDown';
+export { ComboDropDownSearchBar } from './pickers/ComboDropDownSearchBar';
+export { CountryItem, CountryPicker } from './pickers/CountryPicker';
+export { CurrencyItem, CurrencyPicker } from './pickers/CurrencyPicker';
+export { CityItem, CityPicker } from './pickers/CityPicker';
+
+export { PicturePickerModal } from './photos/PicturePickerModal';
+export { DocumentView } from './photos/DocumentView';
+
+export * from './icons/shapeIcons';
+export * from './icons/documentIcons';
+
+export { uiScenes, UI_OVERLAY_SCENES } from './scenes';
+export type { UiSceneKey } from './scenes';
