@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkMedPay } from '../storeRequests';
+import { checkMedPay } from '@/store/medical/actions';
 import { getUserStateSelector } from '@/store/user/selectors';
 import { Router } from '@/shell/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
