@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Circle, G, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 type PictureProps = SvgProps & { testID?: string };
 
@@ -88,7 +89,7 @@ function TabDisc({ backgroundColor, testID, children, ...props }: TabIconProps &
   );
 }
 
-export function TripTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-trip', ...props }: TabIconProps) {
+export function TripTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-trip', ...props }: TabIconProps) {
   return (
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
       <Path d="M19.6 14.4h7.6c.8 0 1.4.6 1.4 1.4v2.4h-1.8v-2h-6.8v2h-1.8v-2.4c0-.8.6-1.4 1.4-1.4z" fill="#464852" />
@@ -98,7 +99,7 @@ export function TripTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-tr
   );
 }
 
-export function ExpensesTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-expenses', ...props }: TabIconProps) {
+export function ExpensesTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-expenses', ...props }: TabIconProps) {
   return (
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
       <Path d="M15.4 12.6h16v21.6l-2.7-1.8-2.6 1.8-2.7-1.8-2.7 1.8-2.6-1.8-2.7 1.8z" fill="#464852" />
@@ -107,7 +108,7 @@ export function ExpensesTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-ta
   );
 }
 
-export function MedicalTabIcon({ backgroundColor = '#95a1ba', testID = 'icon-tab-medical', ...props }: TabIconProps) {
+export function MedicalTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-medical', ...props }: TabIconProps) {
   return (
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
       <Path

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Circle, G, Path, Svg, type SvgProps } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 import { HANDSET_30 } from './paths';
 
@@ -64,7 +65,7 @@ export function HeaderCallIcon({
 }
 
 export function PlaneCircleIcon({
-  backgroundColor = '#95a1ba',
+  backgroundColor = AppColors.iconBackground,
   color = '#464852',
   testID = 'icon-plane-circle',
   ...props
