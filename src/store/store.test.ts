@@ -1,5 +1,6 @@
 import { onAction } from './actionTap';
 import { configureStore } from './index';
+import type { MedicalService } from './medical/types';
 import type { AppState } from './types';
 import { deleteUser, logout } from './user/actions';
 import { getUserStateSelector } from './user/selectors';
@@ -68,7 +69,7 @@ describe('the store', () => {
       tripState: { ...fresh.tripState, trips: [{ _id: 't1' }], currentTripIndex: 0 },
       expensesState: { ...fresh.expensesState, expenses: [{ _id: 'e1' }] },
       flightsState: { ...fresh.flightsState, flights: [{ _id: 'f1' }] },
-      medicalState: { ...fresh.medicalState, isMedPayAvailable: true, pinnedMedicalServices: [{}] },
+      medicalState: { ...fresh.medicalState, isMedPayAvailable: true, pinnedMedicalServices: [{ medpayId: 1 } as MedicalService] },
       claimsState: { creditGuardUrl: 'https://pay.example/x', txId: 'tx' },
       attachedDocumentsState: { attachedDocuments: [{ _id: 'd1' }] },
       flightCancellationState: { price: 12, insuranceId: 'P1', countries: [{ name: 'France' }] },

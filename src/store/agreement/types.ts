@@ -14,9 +14,9 @@ export interface Agreement {
 
 /** One section of the policy text; `contentId` is its dotted path ("1", "1.2", "1.2.3"). */
 export interface PolicyTopic {
-  contentId: string;
+  contentId?: string;
   /** May hold HTML bold marks. */
-  content: string;
+  content?: string;
   [field: string]: unknown;
 }
 
