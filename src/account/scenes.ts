@@ -1,0 +1,18 @@
+// Scenes of onboarding, welcome gate, sign-in, sign-up, profile, by scene key.
+// The scene table spreads this map in; a placeholder is replaced by putting the screen in its
+// place. An entry may also be { component, translucent, needsProps } (see `SceneSpec`).
+import { placeholderScene } from '@/shell/scenes/Placeholder';
+import type { SceneMap } from '@/shell/scenes/types';
+
+export const accountScenes: SceneMap = {
+  onboarding: placeholderScene('onboarding'),
+  welcome: placeholderScene('welcome'),
+  termsOfUse: placeholderScene('termsOfUse'),
+  welcomePart2: placeholderScene('welcomePart2'),
+  login: placeholderScene('login'),
+  loginVerification: placeholderScene('loginVerification'),
+  register: placeholderScene('register'),
+  editProfile: placeholderScene('editProfile'),
+  editProfileGoBackModal: placeholderScene('editProfileGoBackModal'),
+  changePhoneNumber: placeholderScene('changePhoneNumber'),
+};

@@ -1,0 +1,29 @@
+// Shared set-up of the account screen tests: a clean session, the production servers of the
+// stand-in, English texts and a small country table.
+import { setEnvironment } from '@/config';
+import { ENVIRONMENTS } from '@/enums';
+import { setLanguage } from '@/i18n';
+import { clearRouterCalls, connectRouter } from '@/shell/navigation/Router';
+import { AuthSession } from '@/store/AuthSession';
+import type { Country } from '@/store/country/types';
+import { CountryTable } from '@/sync/country/CountryTable';
+
+export const ISRAEL: Country = { name: 'Israel', alpha2Code: 'IL' };
+export const FRANCE: Country = { name: 'France', alpha2Code: 'FR' };
+
+/** A user of the stand-in's fixtures who signs in with an Israeli ID (typed without its leading 0). */
+export const NOA = { id: '12345674', paddedId: '012345674', phone: '+972549876543', localPhone: '0549876543', code: '246810' };
+/** A user of the fixtures who signs in with a passport. */
+export const ALEX = { passport: 'AB123456', phone: '+972544444444', localPhone: '0544444444', code: '135790' };
+
+export function resetScreenWorld(environment: ENVIRONMENTS = ENVIRONMENTS.Prod): void {
+  AuthSession.token = '';
+  AuthSession.refreshToken = '';
+  AuthSession.isRefreshing = false;
+  AuthSession.isLogout = false;
+  connectRouter(undefined);
+  clearRouterCalls();
+  setEnvironment(environment);
+  setLanguage('en');
+  CountryTable.countries = [ISRAEL, FRANCE];
+}
