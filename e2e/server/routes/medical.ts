@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../types';
-import { requireUser, users } from './auth';
+import { requireUser, users, type WireUser } from './auth';
 
 const INSURANCE_COMPANY = 'velmor';
 const EARTH_RADIUS_KM = 6371.0088;
@@ -25,27 +25,29 @@ function kilometresBetween(lat1: number, lng1: number, lat2: number, lng2: numbe
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-function medpayState(r: RouteContext) {
-  if (!r.state.medpay) r.state.medpay = { files: {}, advice: [], consultations: [] };
-  return r.state.medpay as {
-    files: Record<string, { size: number; type: string }>;
-    advice: unknown[];
-    consultations: unknown[];
-  };
+const MAX_MEDPAY_FILE_BYTES = 10 * 1024 * 1024;
+
+/** MedPay's file store, one for the medical opinions and the claim tickets (same state key). */
+function medpayFiles(r: RouteContext): Record<string, { id: string; owner: string; size: number }> {
+  if (!r.state.medpayFiles) r.state.medpayFiles = {};
+  return r.state.medpayFiles as Record<string, { id: string; owner: string; size: number }>;
 }
 
-/** MedPay's check: the insurer header and a user's MedPay token; otherwise the reply is sent. */
-function medpayUser(r: RouteContext, req: FastifyRequest, reply: FastifyReply): boolean {
+function received(r: RouteContext) {
+  if (!r.state.medicalRequests) r.state.medicalRequests = { advice: [], consultations: [] };
+  return r.state.medicalRequests as { advice: unknown[]; consultations: unknown[] };
+}
+
+/** MedPay's check: the insurer header and a user's MedPay token; otherwise the refusal is sent. */
+function medpayUser(r: RouteContext, req: FastifyRequest, reply: FastifyReply): WireUser | undefined {
   if (req.headers.insurancecompany !== INSURANCE_COMPANY) {
-    reply.code(400).send({ message: 'Unknown insurance company.' });
-    return false;
+    reply.code(403).send({ message: 'Unknown insurance company.' });
+    return undefined;
   }
   const token = req.headers.authorization;
-  if (!token || !users(r).some((user) => user.medpayToken === token)) {
-    reply.code(401).send({ message: 'Invalid MedPay token.' });
-    return false;
-  }
-  return true;
+  const user = token ? users(r).find((candidate) => candidate.medpayToken === token) : undefined;
+  if (!user) reply.code(401).send({ message: 'Invalid token.' });
+  return user;
 }
 
 export function register(r: RouteContext) {
@@ -62,39 +64,53 @@ export function register(r: RouteContext) {
     return { status: 'success', result };
   });
 
-  // The photo's bytes are the whole body.
-  r.medpay('POST', '/rest/api/file', async (req, reply) => {
-    if (!medpayUser(r, req, reply)) return reply;
-    const size = Buffer.isBuffer(req.body) ? req.body.length : 0;
-    if (size === 0) return reply.code(400).send({ message: 'Empty file.' });
-    const id = `mpf-${randomUUID().slice(0, 8)}`;
-    medpayState(r).files[id] = { size, type: String(req.headers['content-type'] ?? '') };
-    return { status: 'success', result: { id } };
-  });
+  // The photo's bytes are the whole body. The file store is shared with the claim tickets;
+  // whichever module loads first declares the route.
+  if (!r.app.hasRoute({ method: 'POST', url: '/medpay-prod/rest/api/file' })) {
+    r.medpay('POST', '/rest/api/file', async (req, reply) => {
+      const user = medpayUser(r, req, reply);
+      if (!user) return reply;
+      const size = Buffer.isBuffer(req.body) ? req.body.length : 0;
+      if (size === 0) return reply.code(400).send({ message: 'The file is empty.' });
+      if (size > MAX_MEDPAY_FILE_BYTES) return reply.code(413).send({ message: 'The file is too large.' });
+      const id = `mpf-${randomUUID()}`;
+      medpayFiles(r)[id] = { id, owner: String(user.medpayUserId), size };
+      return { result: { id } };
+    });
+  }
 
   r.medpay('POST', '/rest/api/medical-advice/', async (req, reply) => {
-    if (!medpayUser(r, req, reply)) return reply;
+    const user = medpayUser(r, req, reply);
+    if (!user) return reply;
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!body.name || !body.description) {
       return reply.code(400).send({ message: 'Name and description are required.' });
     }
-    const images = Array.isArray(body.images) ? (body.images as { image?: string }[]) : [];
-    if (images.some((entry) => !entry.image || !medpayState(r).files[entry.image])) {
-      return reply.code(400).send({ message: 'Unknown image.' });
+    const images = Array.isArray(body.images) ? (body.images as { image?: unknown }[]) : [];
+    const owner = String(user.medpayUserId);
+    if (images.some((entry) => typeof entry?.image !== 'string' || medpayFiles(r)[entry.image]?.owner !== owner)) {
+      return reply.code(400).send({ message: 'A request names a file that was not uploaded.' });
     }
-    const id = medpayState(r).advice.push(body);
+    const id = received(r).advice.push(body);
     return { status: 'success', result: { id, title: body.title } };
   });
 
+  // One flat list of pinned providers, each carrying its traveller's id.
   r.maker(['GET', 'POST'], '/api/traveler/:id/pinnedMedicalServices', async (req, reply) => {
     if (!requireUser(r, req, reply)) return reply;
     const { id } = req.params as { id: string };
-    const pinned = r.db.get<Record<string, unknown[]>>('pinnedMedicalServices');
-    if (req.method === 'GET') return pinned[id] ?? [];
+    const pinned = r.db.get<Record<string, unknown>[]>('pinnedMedicalServices');
+    if (req.method === 'GET') return pinned.filter((service) => service.travelerId === id);
     if (!Array.isArray(req.body)) return reply.code(400).send({ message: 'A list of providers is required.' });
-    // Stored as a loosely typed store would keep it: the type comes back as text.
-    pinned[id] = (req.body as Record<string, unknown>[]).map((service) => ({ ...service, type: String(service.type) }));
-    return { ok: true, count: pinned[id].length };
+    // Kept as a loosely typed store keeps it: the type comes back as text.
+    const others = pinned.filter((service) => service.travelerId !== id);
+    const mine = (req.body as Record<string, unknown>[]).map((service) => ({
+      ...service,
+      type: String(service.type),
+      travelerId: id,
+    }));
+    r.db.set('pinnedMedicalServices', [...others, ...mine]);
+    return { ok: true, count: mine.length };
   });
 
   r.maker('POST', '/api/health-insurance/medical-advice', async (req, reply) => {
@@ -103,7 +119,7 @@ export function register(r: RouteContext) {
     if (!body.fullName || !body.phoneNumber) {
       return reply.code(400).send({ message: 'Full name and phone number are required.' });
     }
-    const requestId = medpayState(r).consultations.push(body);
+    const requestId = received(r).consultations.push(body);
     return { message: 'Request received', requestId };
   });
 }
