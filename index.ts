@@ -6,5 +6,5 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_BENCH_EMPTY === '1') {
   registerRootComponent(require('./bench/EmptyApp').default);
 } else {
-  registerRootComponent(require('@/shell/App').default);
+  require('@/shell/entry').start();
 }

@@ -1,16 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// The root module: the app's one store, the navigation-stack mirror and the root component.
+import { configureStore } from '@/store';
 
-// Placeholder root until the shell's router lands.
+import { AppRoot } from './Root';
+
+export const store = configureStore();
+export { navigationStack } from './navigation/Router';
+
 export default function App() {
-  return (
-    <View style={styles.container} testID="app-root">
-      <Text>Velmor</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  return <AppRoot store={store} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

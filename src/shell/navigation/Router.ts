@@ -1,5 +1,7 @@
 // The one way screens and workers move between scenes. The shell connects a driver built on
 // React Navigation; until one is connected (and in store tests) every call is recorded.
+// Every call also updates `navigationStack` before the driver sees it.
+import { mirrorNavigation } from './mirror';
 
 export type SceneProps = Record<string, unknown>;
 
@@ -32,7 +34,12 @@ const recorded: RouterCall[] = [];
 type Listener = (call: RouterCall) => void;
 const listeners = new Set<Listener>();
 
+/** Scene keys opened since the last reset, oldest first (the first scene of a root is never listed). */
+export const navigationStack: string[] = [];
+
 function emit(call: RouterCall): void {
+  const next = mirrorNavigation(navigationStack, call);
+  navigationStack.splice(0, navigationStack.length, ...next);
   recorded.push(call);
   listeners.forEach((l) => l(call));
 }

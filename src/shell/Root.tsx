@@ -1,0 +1,79 @@
+// The root component: the store around the scene router and the link navigator, the Android back
+// policy of the two top screens, push messages and the addresses that open the app.
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setEnvironment } from '@/config';
+import { addBackHandler } from '@/platform/backButton';
+import { enableSendWithoutAsking } from '@/platform/crashReports';
+import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
+import { hideSplash } from '@/platform/splash';
+import { ToastHost } from '@/platform/ToastHost';
+import type { AppStore } from '@/store';
+
+import { createBackPolicy } from './backPolicy';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { DeepLinkNavigator, handleOpenURL } from './links/DeepLinkNavigator';
+import { connectRouter, Router } from './navigation/Router';
+import { SceneRouter } from './navigation/SceneRouter';
+import { SceneRouterDriver } from './navigation/driver';
+import { NotificationService, onNotificationReceived, onTokenReceived } from './push/notifications';
+import { sceneTable } from './scenes/sceneTable';
+
+/** Release builds keep the user's screen free of warnings and send crash reports unasked. */
+export const isRelease = !__DEV__;
+
+const canOpenFromLink = (scene: string) => !!sceneTable[scene] && !sceneTable[scene].needsProps;
+
+function silenceLogs(): void {
+  LogBox.ignoreAllLogs(true);
+  console.error = () => undefined;
+}
+
+export function AppRoot({ store }: { store: AppStore }) {
+  const [driver] = useState(() => {
+    const made = new SceneRouterDriver();
+    connectRouter(made);
+    return made;
+  });
+  const [notifications] = useState(() => new NotificationService(onTokenReceived, onNotificationReceived));
+  const [exitApp] = useState(() => createBackPolicy(() => Router.currentScene()));
+  const [navigation] = useState(() => ({
+    subscribe: (listener: () => void) => driver.subscribe(listener),
+    currentRoot: () => driver.currentRoot(),
+  }));
+
+  if (isRelease) silenceLogs();
+
+  useEffect(() => {
+    connectRouter(driver);
+    hideSplash();
+    if (isRelease) enableSendWithoutAsking();
+    const removeBackHandler = addBackHandler(exitApp);
+    setEnvironment();
+    const onUrl = (url: string) => handleOpenURL(url, store.dispatch);
+    const stopLinks = subscribeLinks(onUrl);
+    void getInitialLink().then((url) => {
+      if (url) onUrl(url);
+    });
+    return () => {
+      stopLinks();
+      removeBackHandler();
+      notifications.close();
+      connectRouter(undefined);
+    };
+  }, [driver, exitApp, notifications, store]);
+
+  return (
+    <Provider store={store}>
+      <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
+      <DeepLinkNavigator
+        canOpenFromLink={canOpenFromLink}
+        subscribeNavigation={navigation.subscribe}
+        currentRoot={navigation.currentRoot}
+      />
+      <ToastHost />
+    </Provider>
+  );
+}

@@ -1,0 +1,105 @@
+// Opening a scene that a link names, through the same gates as the tile or row that normally
+// leads there: the health area needs agreements and the stored consent, the medical services
+// and travel claims need MedPay, the medical services also their declaration.
+import { CONTACT_VELMOR_EN_URL } from '@/config';
+import { openUrl } from '@/platform/openUrl';
+import { storage } from '@/platform/storage';
+import { Router } from '@/shell/navigation/Router';
+import type { AppState } from '@/store';
+
+export const HEALTH_AREA: ReadonlySet<string> = new Set([
+  'healthInsurancePage',
+  'insuranceRefundInstructionsPage',
+  'insuranceRefundFirstPage',
+  'insuranceRefundModal',
+  'agreementsPage',
+  'extendedAgreementsPage',
+  'myHealthInsurancePage',
+  'addFamilyInstructionsPage',
+  'addFamilyMemberPage',
+  'addFamilyMemberModal',
+  'benefitsPage',
+  'policyDetailsPage',
+  'letsMeet',
+  'healthOnlineInstructionPage',
+  'healthOnlinePage',
+  'helpOnlineInstructionPage',
+  'doctorVisitInstructionPage',
+  'wellInstructionPage',
+  'dayTwoInstructionPage',
+  'mentalHealthPage',
+  'harbituahInstructionsPage',
+  'harbituahPage',
+  'harbituahModal',
+]);
+
+/** Reached through MedPay with the user's MedPay token. */
+export const MEDICAL_AREA: ReadonlySet<string> = new Set([
+  'medicalServices',
+  'medicalAdvicePage',
+  'insuranceReportPage',
+  'consultRequestSubmitted',
+  'shortcutWasAdded',
+  'declarationModal',
+]);
+
+/** Reached through MedPay with the user's MedPay token and MedPay user id. */
+export const CLAIMS_AREA: ReadonlySet<string> = new Set([
+  'claimsAndRefunds',
+  'claimsPage',
+  'medicalClaimPersonalInformation',
+  'baggageLuggageClaim',
+  'bagageClaimPersonalInformation',
+]);
+
+/** The name the no-health notice shows: first and last name, a missing part empty. */
+export function nameToDisplay(user: { firstName?: string; lastName?: string }): string {
+  return `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+}
+
+/**
+ * Opens `scene` with an empty properties object once its gate lets it through; otherwise opens
+ * what the gate shows instead. `getState` is read when each check runs.
+ */
+export async function openThroughGate(scene: string, getState: () => AppState): Promise<void> {
+  const state = getState();
+  const user = state.userState.user ?? {};
+  if (HEALTH_AREA.has(scene)) {
+    const agreements = state.agreementState.agreements;
+    if (!agreements || agreements.length === 0) {
+      Router.open('modalNoHealthAvailable', { nameToDisplay: nameToDisplay(user) });
+      return;
+    }
+    const consented = await storage.getItem('healthInsuranceWarningWasRead');
+    if (consented) {
+      Router.open(scene, {});
+      return;
+    }
+    Router.open('healthInsuranceWarning', {
+      onGoBack: (accepted: boolean) => {
+        if (accepted) Router.open(scene, {});
+      },
+      unlockParent: () => undefined,
+    });
+    return;
+  }
+  if (MEDICAL_AREA.has(scene) || CLAIMS_AREA.has(scene)) {
+    const claims = CLAIMS_AREA.has(scene);
+    const usable =
+      state.medicalState.isMedPayAvailable && !!user.medpayToken && (!claims || !!user.medpayUserId);
+    if (!usable) {
+      Router.open('medPayUnavailableModal', { unlockParent: () => undefined });
+      return;
+    }
+    if (claims && user.idDetails?.isPassport) {
+      // Passport holders file travel claims through the English contact page.
+      void openUrl(CONTACT_VELMOR_EN_URL);
+      return;
+    }
+    if (scene === 'medicalServices' && !(await storage.getItem('medicalDeclarationWasRead'))) {
+      Router.open('declarationModal', {});
+      return;
+    }
+  }
+  Router.open(scene, {});
+}

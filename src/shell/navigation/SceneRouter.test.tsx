@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { exitRequests, pressBack } from '@/platform/testing';
+
+import { placeholders } from '../scenes/Placeholder';
+import { ALL_SCENE_KEYS, ROOT_KEYS, ROOT_LAYOUT, type RootKey } from '../scenes/sceneKeys';
+import { buildSceneTable } from '../scenes/sceneTable';
+import { SceneRouterDriver } from './driver';
+import { SceneRouter } from './SceneRouter';
+import { connectRouter, navigationStack, Router } from './Router';
+
+let homeMounts = 0;
+function CountingHome() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <View testID="home" />;
+}
+
+function Echo({ label }: { label?: string }) {
+  return <Text testID="echo">{label ?? 'none'}</Text>;
+}
+
+const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), { homePage: CountingHome, aboutUsPage: Echo }]);
+
+function DrawerContent() {
+  return <View testID="drawer-content" />;
+}
+
+function renderRouter() {
+  const driver = new SceneRouterDriver();
+  connectRouter(driver);
+  render(<SceneRouter driver={driver} table={table} drawerContent={DrawerContent} />);
+  return driver;
+}
+
+const go = (step: () => void) => act(step);
+const shown = (key: string) => screen.queryByTestId(`placeholder-${key}`) !== null;
+// A screen under a translucent one stays drawn (though hidden from accessibility).
+const underneath = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+beforeEach(() => {
+  homeMounts = 0;
+  Router.reset('startRoot');
+});
+afterEach(() => connectRouter(undefined));
+
+describe('scene router', () => {
+  it('starts on the start page without any navigation', () => {
+    const driver = renderRouter();
+    expect(driver.currentScene()).toBe('startPage');
+    expect(shown('startPage')).toBe(true);
+  });
+
+  it('always shows a fresh home hub first after a reset to the main root', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('tripPage', {}));
+    go(() => Router.open('benefitsPage', {}));
+    expect(homeMounts).toBe(1);
+    go(() => Router.reset('mainRoot'));
+    expect(driver.currentScene()).toBe('homePage');
+    expect(homeMounts).toBe(2);
+    expect(shown('tripPage')).toBe(false);
+    expect(navigationStack).toEqual([]);
+  });
+
+  it.each<[string, RootKey, string]>([
+    ['the sign-in root', 'loginRoot', 'welcome'],
+    ['the flight-cancellation root', 'flightCancellation', 'flightCancellationTripDetails'],
+  ])('opens a key of several roots in %s without leaving it', (_name, root, first) => {
+    const driver = renderRouter();
+    go(() => Router.reset(root));
+    go(() => Router.open('customModal', { isError: true, title: 'Error' }));
+    expect(driver.currentRoot()).toBe(root);
+    expect(driver.currentScene()).toBe('customModal');
+    expect(underneath(`placeholder-${first}`)).toBeTruthy();
+    go(() => Router.pop());
+    expect(driver.currentScene()).toBe(first);
+  });
+
+  it('lays an overlay over the current screen and pops back to it unchanged', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('aboutUsPage', { label: 'kept' }));
+    go(() => Router.open('comboDropDown', {}));
+    expect(driver.currentScene()).toBe('comboDropDown');
+    expect(underneath('echo')).toHaveTextContent('kept');
+    go(() => Router.pop());
+    expect(driver.currentScene()).toBe('aboutUsPage');
+    expect(screen.getByTestId('echo')).toHaveTextContent('kept');
+    expect(homeMounts).toBe(1);
+  });
+
+  it('hands scene properties over as props, and a refresh changes them', () => {
+    renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('aboutUsPage', { label: 'first' }));
+    expect(screen.getByTestId('echo')).toHaveTextContent('first');
+    go(() => Router.refresh({ label: 'second' }));
+    expect(screen.getByTestId('echo')).toHaveTextContent('second');
+  });
+
+  it('pops to a listed key, and leaves everything when the key is not open', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => {
+      Router.open('claimsAndRefunds', {});
+      Router.open('medicalClaimPersonalInformation', {});
+      Router.open('medicalClaimEventDescription', {});
+    });
+    go(() => Router.popTo('travelDomain'));
+    expect(driver.currentScene()).toBe('medicalClaimEventDescription');
+    go(() => Router.popTo('claimsAndRefunds'));
+    expect(driver.currentScene()).toBe('claimsAndRefunds');
+    expect(navigationStack).toEqual(['claimsAndRefunds']);
+    expect(shown('medicalClaimPersonalInformation')).toBe(false);
+  });
+
+  it('replaces a drawer screen without growing the stack', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('tripPage', {}));
+    go(() => Router.replace('flights'));
+    expect(driver.currentScene()).toBe('flights');
+    expect(navigationStack).toEqual(['flights']);
+    go(() => Router.pop());
+    expect(driver.currentScene()).toBe('homePage');
+  });
+
+  it('opens, toggles and closes the drawer of the main root', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.drawerOpen());
+    expect(driver.isDrawerOpen()).toBe(true);
+    expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    go(() => Router.drawerToggle());
+    expect(driver.isDrawerOpen()).toBe(false);
+    go(() => Router.drawerToggle());
+    go(() => Router.drawerClose());
+    expect(driver.isDrawerOpen()).toBe(false);
+    expect(driver.currentScene()).toBe('homePage');
+  });
+
+  it('lays a scene the current root does not hold over it, and pops back', () => {
+    const driver = renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('termsOfUse', {}));
+    expect(driver.currentRoot()).toBe('mainRoot');
+    expect(driver.currentScene()).toBe('termsOfUse');
+    go(() => Router.pop());
+    expect(driver.currentScene()).toBe('homePage');
+  });
+
+  it('calls unlockParent of a scene when it closes', () => {
+    const unlock = jest.fn();
+    renderRouter();
+    go(() => Router.reset('mainRoot'));
+    go(() => Router.open('contactUs', { unlockParent: unlock }));
+    expect(unlock).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(unlock).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the back button', () => {
+    it('pops the current scene through the router, mirrored', () => {
+      const driver = renderRouter();
+      go(() => Router.reset('mainRoot'));
+      go(() => Router.open('tripPage', {}));
+      go(() => Router.open('customModal', {}));
+      go(() => pressBack());
+      expect(driver.currentScene()).toBe('tripPage');
+      expect(navigationStack).toEqual(['tripPage']);
+      expect(exitRequests()).toBe(0);
+    });
+
+    it('closes an open drawer first', () => {
+      const driver = renderRouter();
+      go(() => Router.reset('mainRoot'));
+      go(() => Router.open('tripPage', {}));
+      go(() => Router.drawerOpen());
+      go(() => pressBack());
+      expect(driver.isDrawerOpen()).toBe(false);
+      expect(driver.currentScene()).toBe('tripPage');
+    });
+
+    it('leaves a press on the first scene of a root to the system', () => {
+      renderRouter();
+      go(() => Router.reset('onboardingRoot'));
+      go(() => pressBack());
+      expect(exitRequests()).toBe(1);
+    });
+  });
+
+  it('opens every scene key from a root that holds it', () => {
+    const driver = renderRouter();
+    const holder = (key: string): RootKey =>
+      ROOT_KEYS.find((root) => [...ROOT_LAYOUT[root].stack, ...(ROOT_LAYOUT[root].beside ?? [])].includes(key)) ??
+      'mainRoot';
+    for (const key of ALL_SCENE_KEYS.filter((k) => k !== 'homePage' && k !== 'aboutUsPage')) {
+      go(() => {
+        Router.reset(holder(key));
+        Router.open(key, {});
+      });
+      expect([key, driver.currentScene()]).toEqual([key, key]);
+      expect([key, shown(key)]).toEqual([key, true]);
+    }
+  });
+});

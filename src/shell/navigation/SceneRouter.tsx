@@ -1,0 +1,167 @@
+// The scene router on React Navigation: a top stack holding the five roots and every scene (for
+// overlays and scenes opened over them), each root a native stack, and the side drawer in the
+// roots that have one. Translucent scenes are transparent modals that leave the screen beneath
+// visible. What shows is decided by the driver alone; React Navigation only draws it.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { addBackHandler } from '@/platform/backButton';
+
+import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '../scenes/sceneKeys';
+import type { SceneSpec } from '../scenes/types';
+import { DRAWER_STACK, SceneRouterDriver } from './driver';
+import { Router } from './Router';
+
+type SceneTable = Readonly<Record<string, SceneSpec>>;
+
+type RouterContext = { driver: SceneRouterDriver; table: SceneTable; DrawerContent: ComponentType };
+
+const Context = createContext<RouterContext | null>(null);
+
+function useRouterContext(): RouterContext {
+  const value = useContext(Context);
+  if (!value) throw new Error('Scene outside the scene router');
+  return value;
+}
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  // Every pop goes through the router, so the edge swipe of iOS is off.
+  gestureEnabled: false,
+};
+
+const translucentOptions: NativeStackNavigationOptions = {
+  ...stackOptions,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function optionsFor(spec: SceneSpec | undefined): NativeStackNavigationOptions {
+  return spec?.translucent ? translucentOptions : stackOptions;
+}
+
+/** Draws the scene of a route with its properties as props. */
+function SceneHost({ route }: { route: { key: string; name: string } }) {
+  const { driver, table } = useRouterContext();
+  const props = driver.propsOf(route.key) ?? {};
+  const Scene = table[route.name]?.component;
+  return Scene ? <Scene {...props} /> : null;
+}
+
+function sceneScreens(keys: readonly string[], table: SceneTable) {
+  return distinct(keys).map((key) => (
+    <Stack.Screen key={key} name={key} component={SceneHost} options={optionsFor(table[key])} />
+  ));
+}
+
+function DrawerStack({ root }: { root: RootKey }) {
+  const { table } = useRouterContext();
+  return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
+}
+
+function DrawerRoot({ root }: { root: RootKey }) {
+  const { DrawerContent } = useRouterContext();
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <DrawerContent />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name={DRAWER_STACK} component={perRoot.drawerStack[root]} />
+    </Drawer.Navigator>
+  );
+}
+
+function RootStack({ root }: { root: RootKey }) {
+  const { table } = useRouterContext();
+  const layout = ROOT_LAYOUT[root];
+  if (!layout.beside) {
+    return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
+  }
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name={DRAWER_KEY} component={perRoot.drawer[root]} />
+      {sceneScreens(layout.beside, table)}
+    </Stack.Navigator>
+  );
+}
+
+// Screen components must keep their identity: one of each kind per root, made once.
+function perRootComponents(Kind: ComponentType<{ root: RootKey }>, label: string): Record<RootKey, ComponentType> {
+  return Object.fromEntries(
+    ROOT_KEYS.map((root) => {
+      function Bound() {
+        return <Kind root={root} />;
+      }
+      Bound.displayName = `${label}(${root})`;
+      return [root, Bound];
+    }),
+  ) as unknown as Record<RootKey, ComponentType>;
+}
+
+const perRoot = {
+  root: perRootComponents(RootStack, 'Root'),
+  drawer: perRootComponents(DrawerRoot, 'Drawer'),
+  drawerStack: perRootComponents(DrawerStack, 'DrawerStack'),
+};
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F8FAFC' } };
+
+export interface SceneRouterProps {
+  driver: SceneRouterDriver;
+  table: SceneTable;
+  drawerContent: ComponentType;
+}
+
+export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) {
+  const ref = useNavigationContainerRef();
+  const [context] = useState<RouterContext>(() => ({ driver, table, DrawerContent: drawerContent }));
+  const [initialState] = useState(() => driver.initialState());
+  // The router's own answer to the back button: close the drawer, else pop. Installed before the
+  // root's handler, so the root and every screen are asked first.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (!driver.canGoBack()) return false;
+        if (driver.isDrawerOpen()) Router.drawerClose();
+        else Router.pop();
+        return true;
+      }),
+    [driver],
+  );
+  return (
+    <Context.Provider value={context}>
+      <NavigationContainer
+        ref={ref}
+        initialState={initialState}
+        onReady={() => driver.attach(ref)}
+        onStateChange={(state) => driver.syncFrom(state)}
+        documentTitle={{ enabled: false }}
+        direction="ltr"
+        theme={theme}
+      >
+        <Stack.Navigator screenOptions={stackOptions}>
+          {ROOT_KEYS.map((root) => (
+            <Stack.Screen key={root} name={root} component={perRoot.root[root]} options={{ animation: 'none' }} />
+          ))}
+          {sceneScreens(ALL_SCENE_KEYS, table)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Context.Provider>
+  );
+}

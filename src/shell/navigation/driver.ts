@@ -1,0 +1,210 @@
+// The router driver: keeps the navigation model, answers the facade's calls with pure changes of
+// it and hands each new model to React Navigation as the whole state to show.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { DRAWER_KEY, isRootKey, isSceneKey } from '../scenes/sceneKeys';
+import {
+  counterKeys,
+  findRoute,
+  openScene,
+  popScene,
+  popToScene,
+  refreshScene,
+  replaceScene,
+  resetModel,
+  setDrawer,
+  topRoute,
+  type KeyMaker,
+  type NavModel,
+  type SceneRoute,
+} from './model';
+import type { RouterDriver, SceneProps } from './Router';
+
+/** The one screen of the drawer: the stack of scenes inside it. */
+export const DRAWER_STACK = 'drawerStack';
+
+type AnyState = PartialState<NavigationState>;
+
+export interface NavigationSink {
+  isReady(): boolean;
+  resetRoot(state: AnyState): void;
+}
+
+function routeState(route: SceneRoute) {
+  return { key: route.key, name: route.name, params: { revision: route.revision } };
+}
+
+function stackState(routes: readonly SceneRoute[]): AnyState {
+  return { index: routes.length - 1, routes: routes.map(routeState) } as AnyState;
+}
+
+/** The model as React Navigation state; route keys are the model's, so screens persist. */
+export function toNavigationState(model: NavModel): AnyState {
+  const { root } = model;
+  let rootStack: AnyState;
+  if (root.drawer) {
+    const inner = `${root.drawer.key}-stack`;
+    const drawerState = {
+      index: 0,
+      routes: [{ key: inner, name: DRAWER_STACK, state: stackState(root.drawer.stack) }],
+      history: root.drawer.open
+        ? [{ type: 'route', key: inner }, { type: 'drawer', status: 'open' }]
+        : [{ type: 'route', key: inner }],
+    };
+    rootStack = {
+      index: root.stack.length,
+      routes: [{ key: root.drawer.key, name: DRAWER_KEY, state: drawerState }, ...root.stack.map(routeState)],
+    } as AnyState;
+  } else {
+    rootStack = stackState(root.stack);
+  }
+  return {
+    index: model.top.length,
+    routes: [{ key: root.key, name: root.name, state: rootStack }, ...model.top.map(routeState)],
+  } as AnyState;
+}
+
+type StateRoute = { key?: string; name: string; state?: StateLike };
+type StateLike = { routes: readonly StateRoute[]; history?: readonly unknown[] };
+
+function drawerIsOpen(history: readonly unknown[] | undefined): boolean {
+  return !!history?.some(
+    (entry) => typeof entry === 'object' && entry !== null && (entry as { type?: string; status?: string }).type === 'drawer' &&
+      (entry as { status?: string }).status === 'open',
+  );
+}
+
+export class SceneRouterDriver implements RouterDriver {
+  private model: NavModel;
+  private previous: NavModel;
+  private sink: NavigationSink | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly makeKey: KeyMaker = counterKeys()) {
+    this.model = resetModel(makeKey, 'startRoot');
+    this.previous = this.model;
+  }
+
+  /** The state to start React Navigation with. */
+  initialState(): AnyState {
+    return toNavigationState(this.model);
+  }
+
+  /** React Navigation is ready: from now on every change is shown. */
+  attach(sink: NavigationSink): void {
+    this.sink = sink;
+    this.write();
+  }
+
+  detach(sink: NavigationSink): void {
+    if (this.sink === sink) this.sink = null;
+  }
+
+  snapshot(): NavModel {
+    return this.model;
+  }
+
+  open(scene: string, props?: SceneProps): void {
+    if (!isSceneKey(scene)) {
+      if (__DEV__) console.warn(`Router: no scene "${scene}"`);
+      return;
+    }
+    this.apply(openScene(this.model, this.makeKey, scene, props));
+  }
+
+  pop(): void {
+    this.apply(popScene(this.model));
+  }
+
+  popTo(scene: string): void {
+    this.apply(popToScene(this.model, scene));
+  }
+
+  replace(scene: string, props?: SceneProps): void {
+    if (!isSceneKey(scene)) return;
+    this.apply(replaceScene(this.model, this.makeKey, scene, props));
+  }
+
+  reset(root: string, props?: SceneProps): void {
+    if (!isRootKey(root)) {
+      if (__DEV__) console.warn(`Router: no root "${root}"`);
+      return;
+    }
+    this.apply(resetModel(this.makeKey, root, props));
+  }
+
+  refresh(props: SceneProps): void {
+    this.apply(refreshScene(this.model, props));
+  }
+
+  drawerOpen(): void {
+    this.apply(setDrawer(this.model, true));
+  }
+
+  drawerClose(): void {
+    this.apply(setDrawer(this.model, false));
+  }
+
+  drawerToggle(): void {
+    this.apply(setDrawer(this.model, 'toggle'));
+  }
+
+  currentScene(): string | undefined {
+    return topRoute(this.model)?.name;
+  }
+
+  currentRoot(): string {
+    return this.model.root.name;
+  }
+
+  isDrawerOpen(): boolean {
+    return !!this.model.root.drawer?.open;
+  }
+
+  /** Whether a pop (or closing the open drawer) has anything to do. */
+  canGoBack(): boolean {
+    return this.isDrawerOpen() || popScene(this.model) !== this.model;
+  }
+
+  /** A scene's properties; a closing scene may draw once more after it left the model. */
+  propsOf(routeKey: string): SceneProps | undefined {
+    return (findRoute(this.model, routeKey) ?? findRoute(this.previous, routeKey))?.props;
+  }
+
+  /** Hears every change of what is shown. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Takes over what React Navigation changed by itself: the drawer opened or closed by a swipe or a tap. */
+  syncFrom(state: StateLike | undefined): void {
+    const { drawer } = this.model.root;
+    const rootRoute = state?.routes[0];
+    if (!drawer || rootRoute?.key !== this.model.root.key) return;
+    const drawerRoute = rootRoute.state?.routes.find((r) => r.name === DRAWER_KEY);
+    if (!drawerRoute?.state) return;
+    const open = drawerIsOpen(drawerRoute.state.history);
+    if (open === drawer.open) return;
+    this.model = setDrawer(this.model, open);
+    this.emit();
+  }
+
+  private apply(next: NavModel): void {
+    if (next === this.model) return;
+    this.previous = this.model;
+    this.model = next;
+    this.write();
+    this.emit();
+  }
+
+  private write(): void {
+    if (this.sink?.isReady()) this.sink.resetRoot(toNavigationState(this.model));
+  }
+
+  private emit(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}

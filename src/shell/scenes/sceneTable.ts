@@ -1,0 +1,117 @@
+// The scene table: every scene key of the app bound to its screen and how it is drawn. Each
+// area keeps its own map; a key no map fills yet shows the neutral placeholder.
+import { accountScenes } from '@/account/scenes';
+import { claimsScenes } from '@/claims/scenes';
+import { expensesScenes } from '@/expenses/scenes';
+import { healthScenes } from '@/health/scenes';
+import { travelScenes } from '@/travel/scenes';
+import { uiScenes } from '@/ui/scenes';
+
+import { ALL_SCENE_KEYS, isOverlay } from './sceneKeys';
+import { shellScenes } from './shellScenes';
+import type { SceneEntry, SceneMap, SceneSpec } from './types';
+
+/**
+ * Scenes that only work with what their opener hands them (callbacks, records, a title): links
+ * never open them. Every other scene opens with an empty properties object.
+ */
+export const NEEDS_PROPS: ReadonlySet<string> = new Set([
+  // dialogs and pickers that answer through callbacks, or show what they are given
+  'customModal',
+  'confirmationModal',
+  'confirmationModalWithTranslation',
+  'informationModal',
+  'deleteConfirmationModal',
+  'comboDropDown',
+  'comboDropDownSearchBar',
+  'picturePickerModal',
+  'documentView',
+  'countryPicker',
+  'cityPicker',
+  'currencyPicker',
+  'quorvelCountryPicker',
+  'bankPicker',
+  'branchPicker',
+  'expenseCategories',
+  'emergencyCardModal',
+  'medPayUnavailableModal',
+  // the shell's own
+  'startPage',
+  'downloadLatestVersionModal',
+  'modalNoHealthAvailable',
+  'comingSoonPage',
+  // screens that show or continue a record passed from the screen before
+  'editProfileGoBackModal',
+  'healthInsuranceWarning',
+  'flightDetails',
+  'flightCancellationTravelerDetails',
+  'flightCancellationCardDetails',
+  'flightCancellationDateErrorModal',
+  'flightCancellationStatementModal',
+  'thankYouForPurchasingModal',
+  'expenseDetails',
+  'expenseReportDetails',
+  'expenseReportDetailsModal',
+  'expenseReadonlyDetails',
+  'expensesDomesticModal',
+  'expensesSubmitted',
+  'submitExpenses',
+  'shareExpenses',
+  'addReceiptPhotoWarning',
+  'medicalDetails',
+  'medicalDeclarationModal',
+  'medicalClaimEventDescription',
+  'medicalClaimServiceDescription',
+  'medicalClaimExpensesDeclaration',
+  'medicalClaimExpensesDetails',
+  'medicalClaimCardDetails',
+  'extraExpenseDeclaration',
+  'missingDocumentsWarningModal',
+  'creditCardNeededWarningModal',
+  'medicalClaimDetails',
+  'bagageInsuranceModal',
+  'baggageClaimStatementModal',
+  'bagageClaimFlightInformation',
+  'bagageClaimCreditCardInformation',
+  'airlineConfirmationWarningModal',
+  'baggageClaimDetails',
+  'claimSubmitted',
+  'insuranceRefundSecondPage',
+  'policyDetailsSubTopicPage',
+  'policyDetailsDescriptionPage',
+]);
+
+function toSpec(key: string, entry: SceneEntry): SceneSpec {
+  const spec: SceneSpec =
+    typeof entry === 'object' && entry !== null && 'component' in entry ? entry : { component: entry };
+  return {
+    component: spec.component,
+    translucent: spec.translucent ?? (isOverlay(key) || key.endsWith('Modal')),
+    needsProps: spec.needsProps ?? NEEDS_PROPS.has(key),
+  };
+}
+
+/** Later maps win; every key of the app ends with one entry. */
+export function buildSceneTable(maps: readonly SceneMap[]): Readonly<Record<string, SceneSpec>> {
+  const merged: Record<string, SceneEntry> = {};
+  for (const map of maps) Object.assign(merged, map);
+  const table: Record<string, SceneSpec> = {};
+  for (const key of ALL_SCENE_KEYS) {
+    const entry = merged[key];
+    if (entry === undefined) throw new Error(`No screen for the scene "${key}"`);
+    table[key] = toSpec(key, entry);
+  }
+  return table;
+}
+
+export const sceneMaps: readonly SceneMap[] = [
+  uiScenes,
+  accountScenes,
+  travelScenes,
+  expensesScenes,
+  claimsScenes,
+  healthScenes,
+  shellScenes,
+];
+
+export const sceneTable = buildSceneTable(sceneMaps);

@@ -1,0 +1,50 @@
+// The first scene: behind the covering loader it marks the app as opened, offers a newer store
+// version when there is one, then resets to the root that the stored session calls for.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { checkStoreVersion } from '@/platform/storeVersion';
+import { Router } from '@/shell/navigation/Router';
+import { setAppOpened, setToken } from '@/store/user/actions';
+import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
+
+import { chooseRoot } from './chooseRoot';
+
+function useStartController() {
+  const dispatch = useDispatch();
+  const navigated = useRef(false);
+
+  useEffect(() => {
+    const navigate = async () => {
+      if (navigated.current) return;
+      navigated.current = true;
+      const choice = await chooseRoot();
+      if (choice.root === 'mainRoot') dispatch(setToken(choice.token, choice.refreshToken));
+      Router.reset(choice.root);
+    };
+    const versionCheck = async () => {
+      const answer = await checkStoreVersion().catch(() => ({ needsUpdate: false, storeUrl: '' }));
+      if (answer.needsUpdate) {
+        Router.open('downloadLatestVersionModal', { storeUrl: answer.storeUrl, unlockParent: navigate });
+      } else {
+        await navigate();
+      }
+    };
+    dispatch(setAppOpened(true));
+    void versionCheck();
+  }, [dispatch]);
+}
+
+export function StartPage() {
+  useStartController();
+  return (
+    <View testID="start-page" style={styles.page}>
+      <FullScreenLoader isOpaque />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'column' },
+});
