@@ -1,12 +1,33 @@
 import type { RequestAction } from '../action';
 import { TripActionTypes } from './actionTypes';
+import type { Trip } from './types';
 
 export { TripActionTypes } from './actionTypes';
+
+const request = <T extends TripActionTypes, P>(type: T, payload: P): RequestAction<T, P> => ({
+  type,
+  payload,
+});
+
+export const getTrips = () => request(TripActionTypes.FETCH_TRIPS_REQUESTED, undefined);
+
+/** A new trip from the trip form: empty travellers, the destination and both days. */
+export const createNewTrip = (trip: Trip) => request(TripActionTypes.CREATE_NEW_TRIP, trip);
+
+export const updateTrip = (trip: Trip) => request(TripActionTypes.UPDATE_TRIP, trip);
+
+export const deleteTrip = (trip: Trip) => request(TripActionTypes.DELETE_TRIP, trip);
+
+/** The creation answer, or nothing once the trip list has opened the new trip. */
+export const setNewTrip = (answer?: unknown) => request(TripActionTypes.SET_NEW_TRIP, answer);
 
 /** The trip being viewed; without an index the slice has no current trip. */
 export const setCurrentTripIndex = (
   index?: number,
-): RequestAction<TripActionTypes.SET_CURRENT_TRIP_INDEX, number | undefined> => ({
-  type: TripActionTypes.SET_CURRENT_TRIP_INDEX,
-  payload: index,
-});
+): RequestAction<TripActionTypes.SET_CURRENT_TRIP_INDEX, number | undefined> =>
+  request(TripActionTypes.SET_CURRENT_TRIP_INDEX, index);
+
+export const locationError = (flag: boolean) => request(TripActionTypes.LOCATION_ERROR, flag);
+
+export const getTripsDetails = (travelerId: string) =>
+  request(TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, { travelerId });

@@ -1,6 +1,10 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-/** Starts the domain's watchers, each taking every action of its type. */
+import { FetchAttachedDocumentsSaga, FetchDocumentBodySaga } from './workers';
+
+export { mergeAttachedDocuments, responseToDocument } from './records';
+
+/** Starts the two document watchers, each taking every action of its type. */
 export function* AttachedDocumentsRootSaga() {
-  yield all([]);
+  yield all([fork(FetchAttachedDocumentsSaga), fork(FetchDocumentBodySaga)]);
 }

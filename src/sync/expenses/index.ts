@@ -1,6 +1,52 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-/** Starts the domain's watchers, each taking every action of its type. */
+import {
+  AddExpenseSaga,
+  DeleteExpenseImageSaga,
+  DeleteExpenseSaga,
+  DownloadExpensesReportSaga,
+  FetchExpenseReportsSaga,
+  FetchExpensesSaga,
+  FetchReportsExpensesSaga,
+  FetchUsersExpensesSaga,
+  ResubmitExpenseReportSaga,
+  ShareExpensesSaga,
+  SubmitLocalExpensesSaga,
+  SubmitTripExpensesSaga,
+  UpdateExpenseSaga,
+  UploadExpenseImageSaga,
+} from './workers';
+
+export { handleExpenseReports, handleExpenses } from './handle';
+export {
+  approvalToRequest,
+  expenseReportToRequest,
+  expenseToRequest,
+  getDefaultExpense,
+  lastMonthRange,
+  responseToApproval,
+  responseToExpense,
+  responseToExpenseReport,
+} from './records';
+
+/** Starts the expense domain's 14 watchers, each taking every action of its type. */
 export function* ExpensesRootSaga() {
-  yield all([]);
+  yield all(
+    [
+      FetchExpensesSaga,
+      FetchUsersExpensesSaga,
+      FetchReportsExpensesSaga,
+      SubmitTripExpensesSaga,
+      SubmitLocalExpensesSaga,
+      ShareExpensesSaga,
+      ResubmitExpenseReportSaga,
+      DownloadExpensesReportSaga,
+      AddExpenseSaga,
+      UpdateExpenseSaga,
+      DeleteExpenseSaga,
+      UploadExpenseImageSaga,
+      DeleteExpenseImageSaga,
+      FetchExpenseReportsSaga,
+    ].map((watcher) => fork(watcher)),
+  );
 }

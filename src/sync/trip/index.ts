@@ -1,6 +1,21 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
-/** Starts the domain's watchers, each taking every action of its type. */
+import {
+  CreateNewTripSaga,
+  DeleteTripsSaga,
+  FetchTripsDetailsSaga,
+  FetchTripsSaga,
+  UpdateTripSaga,
+} from './workers';
+
+export { parseDateForServer } from '../dates';
+export { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
+
+/** Starts the trip domain's five watchers, each taking every action of its type. */
 export function* TripsRootSaga() {
-  yield all([]);
+  yield all(
+    [FetchTripsSaga, CreateNewTripSaga, UpdateTripSaga, DeleteTripsSaga, FetchTripsDetailsSaga].map((watcher) =>
+      fork(watcher),
+    ),
+  );
 }

@@ -1,0 +1,313 @@
+// Expenses, expense reports and approvals: the wire form and the app's, both ways; the new
+// expense of the expense form; the start of the last month.
+import type { Dayjs } from 'dayjs';
+
+import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
+import { nameOf, valueOf, type EnumObject } from '@/enums/helpers';
+import type { LocalImage } from '@/net';
+import { storage } from '@/platform/storage';
+import { SELECTED_CURRENCY_KEY } from '@/store/currency/reducer';
+import type { Currency } from '@/store/currency/types';
+import {
+  APPROVAL_STATE,
+  EXPENSE_REPORT_STATUS,
+  REPORT_TYPE,
+  type Expense,
+  type ExpenseApproval,
+  type ExpenseReport,
+  type HeldCurrency,
+} from '@/store/expenses/types';
+import type { ImageRef, User } from '@/store/user/types';
+
+import { convert, roundToCents } from '../currency/convert';
+import { now, nowMs, parseWireDateTime, toWireDateTime } from '../dates';
+import { imageToRef } from '../user/records';
+import { hasRate, heldCurrency, tableCurrency } from './currencies';
+
+type Wire = Record<string, unknown>;
+
+const DEFAULT_CODE = 'usd';
+
+function record(value: unknown, what: string): Wire {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new TypeError(`The answer holds no ${what} record.`);
+  }
+  return value as Wire;
+}
+
+/** The code kept under `selectedCurrency`, lower-cased; '' when none is kept. */
+async function storedCurrencyCode(): Promise<string> {
+  const code = await storage.getItem(SELECTED_CURRENCY_KEY);
+  return code ? code.toLowerCase() : '';
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+/** A wire amount: null or nothing is no amount; anything else a number rounded to cents. */
+function wireAmount(value: unknown): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  return roundToCents(Number(value));
+}
+
+/** A date-time of an expense: a non-empty text, else nothing. */
+function expenseDate(value: unknown): Dayjs | undefined {
+  return typeof value === 'string' && value !== '' ? parseWireDateTime(value) : undefined;
+}
+
+function enumValue<E extends EnumObject>(enumObject: E, name: unknown): E[keyof E] | undefined {
+  return valueOf(enumObject, name);
+}
+
+/**
+ * The amount shown in the selected currency: converted from the expense's own currency when
+ * it has an amount and a rate, else from the dollar estimate.
+ */
+function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): unknown {
+  let converted: unknown = source.amount;
+  if (!hasRate(selected)) return converted;
+  const amount = source.amount;
+  if (amount !== null && amount !== undefined && Number(amount) !== 0 && hasRate(own)) {
+    return convert(Number(amount), selected, own);
+  }
+  const dollar = tableCurrency(DEFAULT_CODE);
+  if (hasRate(dollar) && isNumber(source.estimatedAmountInUSD)) {
+    converted = convert(source.estimatedAmountInUSD, selected, dollar);
+  }
+  return converted;
+}
+
+/** One wire expense; its photo list must be present. */
+export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]): Promise<Expense> {
+  const source = record(wire, 'expense');
+  if (!Array.isArray(source.photos)) throw new TypeError('The expense has no photo list.');
+  const currency = heldCurrency(source.currency);
+  const code = (await storedCurrencyCode()) || DEFAULT_CODE;
+  const selected = tableCurrency(code);
+  const expense: Expense = {
+    _id: source._id as string | undefined,
+    travelerId: source.travelerId as string | undefined,
+    userId: source.userId as string | undefined,
+    companyId: source.companyId as string | undefined,
+    reportId: source.reportId as string | undefined,
+    businessName: source.businessName as string | undefined,
+    type: enumValue(EXPENSE_TYPES, source.type),
+    amount: wireAmount(source.amount),
+    currency,
+    category: enumValue(EXPENSE_CATEGORIES, source.category),
+    paymentType: enumValue(PAYMENT_TYPES, source.paymentType),
+    purchaseDate: expenseDate(source.purchaseDate),
+    dateCreated: expenseDate(source.dateCreated),
+    submittedAt: expenseDate(source.submittedAt),
+    photos: source.photos.map((photo) => imageToRef(photo) as ImageRef),
+    localPhotos,
+    deletedPhotos: [],
+    estimatedAmountInUSD: source.estimatedAmountInUSD as number | undefined,
+    estimatedAmountInILS: source.estimatedAmountInILS as number | undefined,
+    convertedAmount: displayAmount(source, currency, selected) as number | undefined,
+    convertedCurrency: selected,
+  };
+  return expense;
+}
+
+/**
+ * The two estimates sent with an expense: converted from its amount, or, for a currency
+ * without a rate (or no amount), the estimates as received.
+ */
+function estimates(expense: Expense): { usd?: number; ils?: number } {
+  const { amount, currency } = expense;
+  if (!hasRate(currency) || !isNumber(amount)) {
+    return { usd: expense.estimatedAmountInUSD, ils: expense.estimatedAmountInILS };
+  }
+  const dollar = tableCurrency('usd');
+  const shekel = tableCurrency('ils');
+  if (!hasRate(dollar) || !hasRate(shekel)) {
+    throw new Error('The currency list has no dollar or shekel rate.');
+  }
+  return { usd: convert(amount, dollar, currency), ils: convert(amount, shekel, currency) };
+}
+
+/** The body of the add and update requests, in the server's field order. */
+export function expenseToRequest(expense: Expense): Wire {
+  const { usd, ils } = estimates(expense);
+  const body: Wire = {};
+  const put = (field: string, value: unknown) => {
+    if (value !== undefined) body[field] = value;
+  };
+  put('_id', expense._id);
+  put('travelerId', expense.travelerId);
+  put('businessName', expense.businessName);
+  body.dateCreated = toWireDateTime(expense.dateCreated);
+  body.purchaseDate = toWireDateTime(expense.purchaseDate);
+  body.submittedAt = toWireDateTime(expense.submittedAt);
+  put('type', nameOf(EXPENSE_TYPES, expense.type));
+  put('amount', expense.amount);
+  put('currency', expense.currency?.currencyCode);
+  put('category', nameOf(EXPENSE_CATEGORIES, expense.category));
+  put('paymentType', nameOf(PAYMENT_TYPES, expense.paymentType));
+  put('estimatedAmountInUSD', usd);
+  put('companyId', expense.companyId);
+  put('userId', expense.userId);
+  put('reportId', expense.reportId);
+  body.photos = expense.photos ? expense.photos.map((photo) => imageToRef(photo) ?? null) : null;
+  put('estimatedAmountInILS', ils);
+  return body;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A report or approval date: a non-empty text becomes a date-time, anything else stays. */
+function reportDate(value: unknown): unknown {
+  return typeof value === 'string' && value !== '' ? parseWireDateTime(value) : value;
+}
+
+/** A report or approval date on the wire: null when empty. */
+function wireReportDate(value: unknown): unknown {
+  if (isEmpty(value)) return null;
+  return typeof (value as Dayjs).toISOString === 'function' ? toWireDateTime(value as Dayjs) : value;
+}
+
+const isMember = (enumObject: EnumObject, value: unknown) => nameOf(enumObject, value) !== undefined;
+
+export function responseToApproval(wire: unknown): ExpenseApproval {
+  const source = record(wire, 'approval');
+  return {
+    _id: source._id as string | undefined,
+    approvalState: source.approvalState as string | undefined,
+    comment: source.comment as string | undefined,
+    approver: source.approver,
+    createDate: reportDate(source.createDate),
+    updatedOn: reportDate(source.updatedOn),
+  };
+}
+
+export function approvalToRequest(approval: ExpenseApproval): Wire {
+  const body: Wire = { _id: isEmpty(approval._id) ? null : approval._id };
+  if (isEmpty(approval.approvalState)) body.approvalState = null;
+  else if (isMember(APPROVAL_STATE, approval.approvalState)) body.approvalState = approval.approvalState;
+  body.comment = isEmpty(approval.comment) ? null : approval.comment;
+  body.approver = approval.approver;
+  body.createDate = isEmpty(approval.createDate) ? approval.createDate : wireReportDate(approval.createDate);
+  body.updatedOn = wireReportDate(approval.updatedOn);
+  return body;
+}
+
+/** One report of the list; its total, in dollars on the wire, in the selected currency. */
+export async function responseToExpenseReport(wire: unknown): Promise<ExpenseReport> {
+  const source = record(wire, 'expense report');
+  let total = source.expensesTotal as number | undefined;
+  const code = await storedCurrencyCode();
+  if (code) {
+    const selected = tableCurrency(code);
+    const dollar = tableCurrency(DEFAULT_CODE);
+    if (!hasRate(selected) || !hasRate(dollar)) {
+      throw new Error('The currency list lacks a rate for the report totals.');
+    }
+    total = convert(Number(total), selected, dollar);
+  }
+  return {
+    _id: source._id as string | undefined,
+    reportId: source.reportId as string | undefined,
+    name: source.name as string | undefined,
+    userId: source.userId as string | undefined,
+    companyId: source.companyId as string | undefined,
+    reportType: source.reportType as string | undefined,
+    createDate: reportDate(source.createDate),
+    approvedOn: reportDate(source.approvedOn),
+    rejectedOn: reportDate(source.rejectedOn),
+    reimbursedOn: reportDate(source.reimbursedOn),
+    status: source.status as string | undefined,
+    comments: source.comments as string | undefined,
+    approvals: Array.isArray(source.approvals) ? source.approvals.map(responseToApproval) : undefined,
+    isViewed: source.isViewed as boolean | undefined,
+    expensesTotal: total,
+    expensesCount: source.expensesCount as number | undefined,
+  };
+}
+
+/** A report's outgoing form; no request sends it. */
+export function expenseReportToRequest(report: ExpenseReport): Wire {
+  const body: Wire = {
+    _id: report._id,
+    reportId: report.reportId,
+    name: isEmpty(report.name) ? null : report.name,
+    userId: report.userId,
+    companyId: report.companyId,
+  };
+  if (isMember(REPORT_TYPE, report.reportType)) body.reportType = report.reportType;
+  body.createDate = wireReportDate(report.createDate);
+  body.approvedOn = wireReportDate(report.approvedOn);
+  body.rejectedOn = wireReportDate(report.rejectedOn);
+  body.reimbursedOn = wireReportDate(report.reimbursedOn);
+  if (isMember(EXPENSE_REPORT_STATUS, report.status)) body.status = report.status;
+  body.comments = isEmpty(report.comments) ? null : report.comments;
+  body.approvals = report.approvals ? report.approvals.map(approvalToRequest) : null;
+  body.isViewed = report.isViewed === true ? true : null;
+  return body;
+}
+
+interface StoredDefault {
+  currency?: HeldCurrency;
+  convertedCurrency?: Currency;
+  category?: EXPENSE_CATEGORIES;
+  paymentType?: PAYMENT_TYPES;
+}
+
+function parseStoredDefault(text: string | null | undefined): StoredDefault | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as StoredDefault) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A new expense for the expense form. The currencies, category and payment type of the expense
+ * saved last (the text under `defaultExpense`) carry over, with the rates they had then;
+ * without one it is a Food expense paid in Cash in `currency`.
+ */
+export function getDefaultExpense(
+  user: User,
+  isBusiness: boolean,
+  currency: Currency | undefined,
+  storedDefault: string | null | undefined,
+  travelerId?: string,
+): Expense {
+  const stored = parseStoredDefault(storedDefault);
+  const expense: Expense = {
+    businessName: '',
+    type: isBusiness ? EXPENSE_TYPES.Business : EXPENSE_TYPES.Personal,
+    amount: undefined,
+    purchaseDate: now(),
+    photos: [],
+    localPhotos: [],
+    deletedPhotos: [],
+    convertedAmount: 0,
+    companyId: isBusiness ? user.companyId : undefined,
+    userId: user._id,
+    travelerId,
+  };
+  if (stored) {
+    expense.currency = stored.currency;
+    expense.category = stored.category;
+    expense.paymentType = stored.paymentType;
+    expense.convertedCurrency = stored.convertedCurrency;
+  } else {
+    expense.currency = currency;
+    expense.convertedCurrency = currency;
+    expense.category = EXPENSE_CATEGORIES.Food;
+    expense.paymentType = PAYMENT_TYPES.Cash;
+  }
+  return expense;
+}
+
+/**
+ * The start of the last month, taken now: the same day and time one month back (a day the
+ * earlier month lacks runs over into the next: 31 March gives 3 March), and now.
+ */
+export function lastMonthRange(): { fromDate: Date; toDate: Date } {
+  const fromDate = new Date(nowMs());
+  fromDate.setMonth(fromDate.getMonth() - 1);
+  return { fromDate, toDate: new Date(nowMs()) };
+}
