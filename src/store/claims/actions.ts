@@ -1,1 +1,98 @@
+import type { Dayjs } from 'dayjs';
+
+import { CLAIMANT_TYPES } from '@/enums';
+
+import type { RequestAction } from '../action';
+import { ClaimActionTypes } from './actionTypes';
+import type { AccountInfo, BaggageClaim, HealthClaim, MedicalClaim } from './types';
+
 export { ClaimActionTypes } from './actionTypes';
+
+const request = <T extends ClaimActionTypes, P>(type: T, payload: P): RequestAction<T, P> => ({
+  type,
+  payload,
+});
+
+/** What each run of a filing chain hands to the next: the claim and the user's MedPay id and token. */
+export interface ClaimChainPayload<C> {
+  claim: C;
+  /** The user's MedPay id, as text. */
+  id: string;
+  /** The user's MedPay token. */
+  token: string;
+}
+
+export interface FetchClaimsPayload {
+  id: string;
+  token: string;
+  callback?: () => void;
+}
+
+export interface HealthClaimPayload {
+  claim: HealthClaim;
+  /** Called with true on failure, without an argument on success. */
+  callback?: (failed?: true) => void;
+}
+
+export interface SignLinkPayload {
+  idIssuingDate?: Dayjs | Date | null;
+  birthDate?: Dayjs | Date | null;
+  callback?: (signLink: string) => void;
+}
+
+export const getClaims = (id: string, token: string, callback?: () => void) =>
+  request(ClaimActionTypes.FETCH_CLAIMS_REQUESTED, { id, token, callback } satisfies FetchClaimsPayload);
+
+/** Starts the medical filing chain with the report photo uploads. */
+export const createMedicalClaim = (claim: MedicalClaim, id: string, token: string) =>
+  request(ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_REQUESTED, {
+    claim,
+    id,
+    token,
+  } satisfies ClaimChainPayload<MedicalClaim>);
+
+/** Starts the baggage filing chain with the photo uploads. */
+export const createBaggageClaim = (claim: BaggageClaim, id: string, token: string) =>
+  request(ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_REQUESTED, {
+    claim,
+    id,
+    token,
+  } satisfies ClaimChainPayload<BaggageClaim>);
+
+export const getCreditGuardUrl = (userId: string) =>
+  request(ClaimActionTypes.GET_CREDIT_GUARD_URL_REQUESTED, { userId });
+
+export const createVelmorMedicalClaim = (claim: HealthClaim, callback?: (failed?: true) => void) =>
+  request(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_REQUESTED, {
+    claim,
+    callback,
+  } satisfies HealthClaimPayload);
+
+export const getSignLink = (
+  idIssuingDate: Dayjs | Date | null | undefined,
+  birthDate: Dayjs | Date | null | undefined,
+  callback?: (signLink: string) => void,
+) =>
+  request(ClaimActionTypes.GET_SIGN_LINK_REQUESTED, {
+    idIssuingDate,
+    birthDate,
+    callback,
+  } satisfies SignLinkPayload);
+
+export const getSettings = () => request(ClaimActionTypes.GET_SETTINGS_REQUESTED, {});
+
+export const getAccountInfo = (callback?: (accountInfo: AccountInfo) => void) =>
+  request(ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback });
+
+/**
+ * The ID number the card page is opened for: the parent's for a minor's claim that names one,
+ * otherwise the insured's. A parent ID left over from a claimant type switched back to
+ * personal is not used.
+ */
+export function cardPageUserId(claim: MedicalClaim | BaggageClaim): string {
+  const { parentId, claimantType } = claim as MedicalClaim;
+  if (claimantType === CLAIMANT_TYPES.Minor && typeof parentId === 'string' && parentId.trim() !== '') {
+    return parentId;
+  }
+  return claim.insuredId ?? '';
+}

@@ -1,0 +1,404 @@
+// Travel claims: the claims list at MedPay, the card page, and the filing chains (photos, card
+// token, ticket). A claim is reported as filed only when every step of its chain succeeded.
+import { put } from 'redux-saga/effects';
+
+import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
+import {
+  fetchMedPayResponse,
+  fetchResponse,
+  getArray,
+  handleMultipleMedPayImages,
+  isHttpError,
+  type LocalImage,
+  postMedPayRequest,
+  postRequest,
+  segment,
+} from '@/net';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analytics';
+import { fileTransfer } from '@/platform/fileTransfer';
+import { Router } from '@/shell/navigation/Router';
+import type { RequestAction } from '@/store/action';
+import type { ClaimChainPayload, FetchClaimsPayload } from '@/store/claims/actions';
+import { ClaimActionTypes } from '@/store/claims/actionTypes';
+import type { BaggageClaim, MedicalClaim, MedPayFileRef, UploadedPhotos } from '@/store/claims/types';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
+import { validateIsraeliId } from '@/ui/validators';
+
+import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
+import {
+  baggageClaimToMedPayTicket,
+  type BaggageTicket,
+  medicalClaimToMedPayTicket,
+  type MedicalTicket,
+  ticketToBaggageClaim,
+  ticketToMedicalClaim,
+} from './records';
+
+type Wire = Record<string, unknown>;
+type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Judges with `judgeResult` and tells `onFailure` the message of any failure first. */
+function judgeReporting(onFailure: (message: string | undefined) => void) {
+  return (result: unknown): Judgement => {
+    const verdict = judgeResult(result, 'plain');
+    if (!verdict.ok) onFailure(verdict.message);
+    return verdict;
+  };
+}
+
+/** Runs `work`, telling `onError` the message of an error object it throws before passing it on. */
+async function reportingErrors<T>(work: () => Promise<T>, onError: (message: string) => void): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof Error) onError(error.message);
+    throw error;
+  }
+}
+
+// ---- claims list
+
+function* FetchClaims(action: RequestAction<ClaimActionTypes.FETCH_CLAIMS_REQUESTED, FetchClaimsPayload>): Work {
+  const { id, token, callback } = action.payload;
+  const failedEvent = (message: string | undefined) =>
+    trackEvent('FETCH_CLAIMS_FAILED', { 'error message': message, userId: id });
+  yield* runRequest({
+    kind: 'plain',
+    action,
+    call: () => fetchMedPayResponse(`${API_ENDPOINT_MEDPAY}/user/${segment(id)}/ticket/list/`, token),
+    judge: judgeReporting(failedEvent),
+    *onSuccess({ data }) {
+      trackEvent('FETCH_CLAIMS_SUCCEEDED', { userId: id });
+      let lists: { baggageClaims: BaggageClaim[]; medicalClaims: MedicalClaim[] };
+      try {
+        const listed = (data as { result?: unknown }).result;
+        if (typeof listed === 'string') {
+          showAlert(listed);
+          return;
+        }
+        const tickets = getArray(listed as Wire[] | Record<string, Wire>);
+        lists = { baggageClaims: [], medicalClaims: [] };
+        for (const ticket of tickets) {
+          if (ticket?.type === 'baggage') lists.baggageClaims.push(ticketToBaggageClaim(ticket));
+          else lists.medicalClaims.push(ticketToMedicalClaim(ticket));
+        }
+      } catch (error) {
+        if (error instanceof Error) failedEvent(error.message);
+        throw error;
+      }
+      yield put({ type: ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED, payload: lists });
+    },
+    failed: {
+      type: ClaimActionTypes.FETCH_CLAIMS_FAILED,
+      key: 'FetchClaimsFailed',
+      onFailure: () => callback?.(),
+    },
+  });
+}
+
+// ---- card page
+
+/** The ID number for the card page, checked before it goes into the address. */
+function cardPageId(userId: unknown): string {
+  const checked = validateIsraeliId(typeof userId === 'string' ? userId : '');
+  if (!checked.valid) throw new Error('The ID number for the card page is not valid.');
+  return checked.text;
+}
+
+function* GetCreditGuardUrl(
+  action: RequestAction<ClaimActionTypes.GET_CREDIT_GUARD_URL_REQUESTED, { userId: string }>,
+): Work {
+  yield* runRequest({
+    kind: 'plain',
+    action,
+    call: () => fetchResponse(`${API_ENDPOINT}/credit-guard/new/${segment(cardPageId(action.payload.userId))}`),
+    *onSuccess({ data }) {
+      if (isEmpty(data)) {
+        yield put({ type: ClaimActionTypes.GET_CREDIT_GUARD_URL_FAILED, message: data });
+        return;
+      }
+      yield put({ type: ClaimActionTypes.GET_CREDIT_GUARD_URL_SUCCEEDED, response: data });
+    },
+    failed: { type: ClaimActionTypes.GET_CREDIT_GUARD_URL_FAILED, key: 'GetCreditGuardUrlFailed' },
+  });
+}
+
+// ---- photos
+
+type PhotoType = MedPayFileRef['type'];
+
+/** A record that collects uploaded photos: a medical expense or a baggage claim. */
+interface PhotoOwner {
+  photos?: MedPayFileRef[];
+  uploadedPhotos?: UploadedPhotos;
+}
+
+interface PhotoList {
+  local: LocalImage[] | undefined;
+  owner: PhotoOwner;
+}
+
+interface PhotoStep<C> {
+  type: PhotoType;
+  /** The most photos one list may hold. */
+  limit: number;
+  lists(claim: C): PhotoList[];
+  failed: { type: ClaimActionTypes; key: string };
+  next: ClaimActionTypes;
+}
+
+interface BatchOutcome {
+  failures: Judgement[];
+}
+
+const uploadedKey = (type: PhotoType, url: string) => `${type}:${url}`;
+
+function notUploaded(list: PhotoList, type: PhotoType): LocalImage[] {
+  const uploaded = list.owner.uploadedPhotos ?? {};
+  return (list.local ?? []).filter((photo) => !uploaded[uploadedKey(type, photo.url)]);
+}
+
+/** The owner's photos of this type: the uploaded files of its current local photos, in order. */
+function placeUploaded(list: PhotoList, type: PhotoType): void {
+  const { owner } = list;
+  const uploaded = owner.uploadedPhotos ?? {};
+  const refs = (list.local ?? [])
+    .map((photo) => uploaded[uploadedKey(type, photo.url)])
+    .filter((ref): ref is MedPayFileRef => ref !== undefined);
+  if (owner.photos === undefined && refs.length === 0) return;
+  owner.photos = [...(owner.photos ?? []).filter((ref) => ref.type !== type), ...refs];
+}
+
+/** Why a list cannot be sent whole, with the dialog key that says so. */
+function listProblem(list: PhotoList, step: PhotoStep<unknown>): { key: string; message: string } | undefined {
+  const photos = list.local ?? [];
+  if (photos.length > step.limit) {
+    return { key: 'TooManyPhotosUploaded', message: `Too many photos: ${photos.length}, at most ${step.limit}.` };
+  }
+  if (photos.some((photo) => !photo?.url || !validateFileFormat(PHOTO_SUBTYPES, photo.type))) {
+    return { key: step.failed.key, message: 'Only JPEG and PNG photos can be sent.' };
+  }
+  return undefined;
+}
+
+/** Reads and posts the photos at once; each accepted one is recorded on its owner. */
+async function uploadBatch(photos: LocalImage[], list: PhotoList, type: PhotoType, token: string): Promise<BatchOutcome> {
+  const bodies = await Promise.all(photos.map((photo) => fileTransfer.readBytes(photo.url)));
+  const address = `${API_ENDPOINT_MEDPAY}/file`;
+  const results = await handleMultipleMedPayImages(
+    photos.map(() => address),
+    bodies,
+    token,
+  );
+  const failures: Judgement[] = [];
+  results.forEach((result, index) => {
+    const verdict = judgeResult(result, 'plain');
+    const fileId = verdict.ok ? (verdict.data as { result?: { id?: unknown } } | null)?.result?.id : undefined;
+    if (!verdict.ok) {
+      failures.push(verdict);
+    } else if (isEmpty(fileId)) {
+      failures.push({ ok: false, refused: false, message: 'MedPay gave no file id for a photo.', result });
+    } else {
+      list.owner.uploadedPhotos = {
+        ...list.owner.uploadedPhotos,
+        [uploadedKey(type, photos[index].url)]: { image: fileId, type },
+      };
+    }
+  });
+  return { failures };
+}
+
+function judgeBatch(outcome: unknown): Judgement<BatchOutcome> {
+  const { failures } = outcome as BatchOutcome;
+  if (failures.length === 0) return { ok: true, data: outcome as BatchOutcome, result: outcome };
+  return { ...failures[0], result: outcome } as Judgement<BatchOutcome>;
+}
+
+function photoWorker<C>(step: PhotoStep<C>) {
+  return function* UploadClaimPhotos(action: Chain<C>): Work {
+    const { claim, id, token } = action.payload;
+    let lists: PhotoList[];
+    try {
+      lists = step.lists(claim);
+    } catch (error) {
+      yield put({ type: step.failed.type, message: error instanceof Error ? error.message : String(error) });
+      showErrorDialog(step.failed.key);
+      return;
+    }
+    // Nothing is sent while any list cannot be sent whole.
+    for (const list of lists) {
+      const problem = listProblem(list, step as PhotoStep<unknown>);
+      if (problem) {
+        yield put({ type: step.failed.type, message: problem.message });
+        showErrorDialog(problem.key);
+        return;
+      }
+    }
+    for (const list of lists) {
+      const pending = notUploaded(list, step.type);
+      if (pending.length > 0) {
+        const outcome = yield* runRequest<BatchOutcome>({
+          kind: 'plain',
+          action,
+          call: () => uploadBatch(pending, list, step.type, token),
+          judge: judgeBatch,
+          *onSuccess() {},
+          failed: step.failed,
+        });
+        placeUploaded(list, step.type);
+        if (outcome !== 'succeeded') return;
+      } else {
+        placeUploaded(list, step.type);
+      }
+    }
+    yield put({ type: step.next, payload: { claim, id, token } satisfies ClaimChainPayload<C> });
+  };
+}
+
+const expenseLists =
+  (field: 'localMedicalReportsPhotos' | 'localReceiptsPhotos') =>
+  (claim: MedicalClaim): PhotoList[] =>
+    (claim.medicalExpenses ?? []).map((expense) => ({ local: expense[field], owner: expense }));
+
+const medicalReportPhotos = photoWorker<MedicalClaim>({
+  type: 'document',
+  limit: 25,
+  lists: expenseLists('localMedicalReportsPhotos'),
+  failed: { type: ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED, key: 'UploadMedicalClaimImagesFailed' },
+  next: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED,
+});
+
+const receiptPhotos = photoWorker<MedicalClaim>({
+  type: 'reciept',
+  limit: 50,
+  lists: expenseLists('localReceiptsPhotos'),
+  failed: { type: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED, key: 'UploadReceiptsImagesFailed' },
+  next: ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED,
+});
+
+const baggagePhotos = photoWorker<BaggageClaim>({
+  type: 'document',
+  limit: 25,
+  lists: (claim) => [{ local: claim.localPhotos, owner: claim }],
+  failed: { type: ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_FAILED, key: 'UploadBaggageClaimImagesFailed' },
+  next: ClaimActionTypes.CREATE_BAGGAGE_CLAIM_REQUESTED,
+});
+
+// ---- tickets
+
+/** Card transactions that have filed a claim in this run; none files a second one. */
+const filedTransactions = new Set<string>();
+
+interface TicketStep<C> {
+  path: string;
+  build(claim: C): MedicalTicket | BaggageTicket;
+  failed: { type: ClaimActionTypes; key: string };
+  events: { failed: string; succeeded: string };
+}
+
+/** MedPay's answer as the e-mail copy carries it: its status and data, both absent without one. */
+function answerOf(result: unknown): { status?: number; data?: unknown } {
+  if (isHttpError(result)) return { status: result.response.status, data: result.response.data };
+  const answer = result as { status?: number; data?: unknown } | undefined;
+  return { status: answer?.status, data: answer?.data };
+}
+
+/** An e-mail copy through the maker's API; its outcome does not matter to the claim. */
+async function mailCopy(path: string, body: unknown): Promise<void> {
+  try {
+    await postRequest(`${API_ENDPOINT}${path}`, body);
+  } catch {
+    // the copy is a courtesy
+  }
+}
+
+async function sendTicket<C>(step: TicketStep<C>, claim: C, token: string): Promise<unknown> {
+  const body = step.build(claim);
+  await mailCopy('/claims/email/send/claim', body);
+  const result = await postMedPayRequest(`${API_ENDPOINT_MEDPAY}${step.path}`, body, token);
+  await mailCopy('/claims/email/send/response', { claim: body, response: answerOf(result) });
+  return result;
+}
+
+function transactionProblem(txId: unknown): string | undefined {
+  if (isEmpty(txId)) return 'The claim has no card transaction.';
+  if (filedTransactions.has(String(txId))) return 'This card transaction has already filed a claim.';
+  return undefined;
+}
+
+function ticketWorker<C extends MedicalClaim | BaggageClaim>(step: TicketStep<C>) {
+  return function* FileTicket(action: Chain<C>): Work {
+    const { claim, id, token } = action.payload;
+    const failedEvent = (message: string | undefined) => trackEvent(step.events.failed, { 'error message': message, id });
+
+    const problem = transactionProblem(claim?.txId);
+    if (problem) {
+      failedEvent(problem);
+      yield put({ type: step.failed.type, message: problem });
+      showErrorDialog(step.failed.key);
+      return;
+    }
+    const txId = String(claim.txId);
+
+    const tokenOutcome = yield* runRequest({
+      kind: 'plain',
+      action,
+      call: () => fetchResponse(`${API_ENDPOINT}/credit-guard/cdtoken/${segment(txId)}`),
+      judge: (result): Judgement => {
+        let verdict = judgeResult(result, 'plain');
+        if (verdict.ok && isEmpty(verdict.data)) {
+          verdict = { ok: false, refused: false, message: 'No card token came for the transaction.', result };
+        }
+        if (!verdict.ok) failedEvent(verdict.message);
+        return verdict;
+      },
+      *onSuccess({ data }) {
+        claim.cgtoken = data;
+      },
+      failed: step.failed,
+    });
+    if (tokenOutcome !== 'succeeded') return;
+
+    yield* runRequest({
+      kind: 'plain',
+      action,
+      call: () => reportingErrors(() => sendTicket(step, claim, token), failedEvent),
+      judge: judgeReporting(failedEvent),
+      *onSuccess() {
+        trackEvent(step.events.succeeded, { id });
+        filedTransactions.add(txId);
+        yield put({ type: ClaimActionTypes.FETCH_CLAIMS_REQUESTED, payload: { id, token } });
+        Router.open('claimSubmitted', { email: claim.email });
+      },
+      failed: step.failed,
+    });
+  };
+}
+
+const medicalTicket = ticketWorker<MedicalClaim>({
+  path: '/ticket/medical',
+  build: medicalClaimToMedPayTicket,
+  failed: { type: ClaimActionTypes.CREATE_MEDICAL_CLAIM_FAILED, key: 'CreateMedicalClaimFailed' },
+  events: { failed: 'CREATE_MEDICAL_CLAIM_FAILED', succeeded: 'CREATE_MEDICAL_CLAIM_SUCCEEDED' },
+});
+
+const baggageTicket = ticketWorker<BaggageClaim>({
+  path: '/ticket/baggage',
+  build: baggageClaimToMedPayTicket,
+  failed: { type: ClaimActionTypes.CREATE_BAGGAGE_CLAIM_FAILED, key: 'CreateBaggageClaimFailed' },
+  events: { failed: 'CREATE_BAGGAGE_CLAIM_FAILED', succeeded: 'CREATE_BAGGAGE_CLAIM_SUCCEEDED' },
+});
+
+export const FetchClaimsSaga = watch(ClaimActionTypes.FETCH_CLAIMS_REQUESTED, FetchClaims);
+export const CreateMedicalClaimSaga = watch(ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED, medicalTicket);
+export const CreateBaggageClaimSaga = watch(ClaimActionTypes.CREATE_BAGGAGE_CLAIM_REQUESTED, baggageTicket);
+export const UploadBaggageClaimImagesSaga = watch(ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_REQUESTED, baggagePhotos);
+export const UploadMedicalClaimImagesSaga = watch(
+  ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_REQUESTED,
+  medicalReportPhotos,
+);
+export const UploadReceiptsImagesSaga = watch(ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED, receiptPhotos);
+export const GetCreditGuardUrlSaga = watch(ClaimActionTypes.GET_CREDIT_GUARD_URL_REQUESTED, GetCreditGuardUrl);
