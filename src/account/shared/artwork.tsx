@@ -6,18 +6,18 @@ import { View } from 'react-native';
 import { Circle, Ellipse, G, Path, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
-const LIME = AppColors.velmorBackground;
-const INK = AppColors.selectedIconColor;
+export const LIME = AppColors.velmorBackground;
+export const INK = AppColors.selectedIconColor;
 const GREY = '#E6EBF2';
 const NAVY = '#1D3B54';
 
-interface DrawingProps {
+export interface DrawingProps {
   width?: number | string;
   height?: number | string;
   testID?: string;
 }
 
-function Drawing({
+export function Drawing({
   box,
   width,
   height,
@@ -244,25 +244,6 @@ export function ProfileBandPicture(props: DrawingProps) {
 }
 
 // ---- illustrations
-
-/** A grey rocket with a tick in its window lifting off over two clouds before a lime disc. */
-export function VerificationIllustration({ width, height }: { width: number | string; height: number | string }) {
-  return (
-    <Drawing box={[149.5, 113.5]} width={width} height={height} testID="verification-illustration">
-      <Circle cx={75} cy={56} r={44} fill={LIME} />
-      <Path d="M75 8c14 12 18 32 14 54H61C57 40 61 20 75 8z" fill="#BBC3D3" stroke={INK} strokeWidth={2} />
-      <Circle cx={75} cy={34} r={8} fill="#FFFFFF" stroke={INK} strokeWidth={2} />
-      <Path d="m71 34 3 3 5-6" stroke={INK} strokeWidth={2} fill="none" strokeLinecap="round" />
-      <Path d="M61 50 50 64h12M89 50l11 14H88" fill="#BBC3D3" stroke={INK} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M68 64h14l-7 14z" fill="#F4B400" />
-      <Path d="M20 92c0-8 12-10 16-4 4-8 18-6 18 4z" fill="#FFFFFF" stroke={INK} strokeWidth={2} />
-      <Path d="M92 98c0-8 14-11 18-4 5-8 21-5 21 4z" fill="#FFFFFF" stroke={INK} strokeWidth={2} />
-      <Circle cx={28} cy={30} r={3} fill="#22DDF1" />
-      <Circle cx={124} cy={24} r={3} fill="#E040FB" />
-      <Circle cx={120} cy={70} r={2.5} fill="#F4B400" />
-    </Drawing>
-  );
-}
 
 /** A phone with a swap arrow: the change-of-number notice. */
 export function ChangePhoneIllustration() {
