@@ -10,6 +10,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { addBackHandler } from '@/platform/backButton';
@@ -56,7 +57,7 @@ function SceneHost({ route }: { route: { key: string; name: string } }) {
   const { driver, table } = useRouterContext();
   const props = driver.propsOf(route.key) ?? {};
   const Scene = table[route.name]?.component;
-  return Scene ? <Scene {...props} /> : null;
+  return <View testID={`scene-${route.name}`} style={styles.scene}>{Scene ? <Scene {...props} /> : null}</View>;
 }
 
 function sceneScreens(keys: readonly string[], table: SceneTable) {
@@ -165,3 +166,7 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
     </Context.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
