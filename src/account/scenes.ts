@@ -4,13 +4,16 @@
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 
+import { LoginScreen } from './login/LoginScreen';
+import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
+
 export const accountScenes: SceneMap = {
   onboarding: placeholderScene('onboarding'),
   welcome: placeholderScene('welcome'),
   termsOfUse: placeholderScene('termsOfUse'),
   welcomePart2: placeholderScene('welcomePart2'),
-  login: placeholderScene('login'),
-  loginVerification: placeholderScene('loginVerification'),
+  login: LoginScreen,
+  loginVerification: LoginVerificationScreen,
   register: placeholderScene('register'),
   editProfile: placeholderScene('editProfile'),
   editProfileGoBackModal: placeholderScene('editProfileGoBackModal'),
