@@ -18,7 +18,7 @@ export function NavBar({ right, left, center, style, testID = 'nav-bar' }: NavBa
   return (
     <View testID={testID} style={[styles.bar, style]}>
       {center}
-      <View testID={`${testID}-row`} style={[styles.row, { flexDirection: rowDirection(rtl) }, style]} pointerEvents="box-none">
+      <View testID={`${testID}-row`} style={[styles.row, { flexDirection: rowDirection(rtl) }, style, styles.see]} pointerEvents="box-none">
         <View testID={`${testID}-right`}>{right}</View>
         <View testID={`${testID}-left`}>{left}</View>
       </View>
@@ -33,6 +33,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingHorizontal: Platform.OS === 'ios' ? 4 : 0,
   },
+  // The row lies over `center`, so whatever the bar's style, it lets the title show through.
+  see: { backgroundColor: 'transparent', elevation: 0 },
   row: {
     width: '100%',
     height: '100%',

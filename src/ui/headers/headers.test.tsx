@@ -38,6 +38,12 @@ describe('TitleBackHeader', () => {
     expect(routerCalls()).toHaveLength(1);
   });
 
+  it('keeps the edge row see-through so the white bar does not hide the title', () => {
+    render(TitleBackHeader('AttachedFiles'));
+    expect(style('nav-bar').backgroundColor).toBe('#FFFFFF');
+    expect(style('nav-bar-row').backgroundColor).toBe('transparent');
+  });
+
   it('keeps 40 free at each side of the title and shows a ready text untranslated', () => {
     render(TitleBackHeader('AttachedFiles', undefined, <Text>behind</Text>, true));
     expect(style('header-title').paddingHorizontal).toBe(40);

@@ -3,7 +3,7 @@
 // arrive after a search, and answers that arrive once the text is below three letters are dropped.
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCities, getFavoriteCities } from '@/store/country/actions';
@@ -12,6 +12,7 @@ import type { City, CountryState } from '@/store/country/types';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
 import { SearchHeader } from '../headers/headers';
+import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';
 import { listOf } from './listOf';
@@ -82,7 +83,7 @@ export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
   };
 
   return (
-    <SafeAreaView testID="city-picker" style={AppStyles.safeAreaBackground}>
+    <SafeArea testID="city-picker" style={AppStyles.safeAreaBackground}>
       {SearchHeader('SearchCity', onSearch)}
       {shown.length > 0 ? (
         <View style={styles.list}>
@@ -100,7 +101,7 @@ export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
           <TranslatedText content="TypeThreeLetters" textStyle={styles.hintText} />
         </View>
       )}
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 

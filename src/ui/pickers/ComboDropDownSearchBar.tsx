@@ -1,12 +1,13 @@
 // A searchable list of options over the current screen. A press beside the rows closes it.
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
 
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Router } from '@/shell/navigation/Router';
 
 import { SearchHeader } from '../headers/headers';
+import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';
 import { listOf, optionText } from './listOf';
@@ -35,7 +36,7 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
 
   return (
     <Pressable testID="combo-drop-down-search-bar" style={styles.backdrop} onPress={() => once(() => Router.pop())}>
-      <SafeAreaView style={styles.fill}>
+      <SafeArea style={styles.fill}>
         {SearchHeader('SearchBank', (text) => setShown(filterOptions(options, text)))}
         <View style={styles.fill}>
           <FlatList
@@ -52,7 +53,7 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
             )}
           />
         </View>
-      </SafeAreaView>
+      </SafeArea>
     </Pressable>
   );
 }

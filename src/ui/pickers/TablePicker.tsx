@@ -2,11 +2,12 @@
 // when the scene is created; only the first choice reaches `onGoBack`.
 import { useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
 
 import { AppStyles } from '@/theme';
 
 import { SearchHeader } from '../headers/headers';
+import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { listOf } from './listOf';
 
@@ -51,7 +52,7 @@ export function TablePicker<T extends Named>({
   useOnRemoval(unlockParent);
 
   return (
-    <SafeAreaView testID={testID} style={AppStyles.safeAreaBackground}>
+    <SafeArea testID={testID} style={AppStyles.safeAreaBackground}>
       {SearchHeader(searchLabel, (text) => setShown(searchByName(records, text)))}
       <View style={styles.list}>
         <FlatList
@@ -63,7 +64,7 @@ export function TablePicker<T extends Named>({
           )}
         />
       </View>
-    </SafeAreaView>
+    </SafeArea>
   );
 }
 
