@@ -6,6 +6,7 @@ import type { SceneMap } from '@/shell/scenes/types';
 
 import { LoginScreen } from './login/LoginScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
+import { RegisterScreen } from './register/RegisterScreen';
 
 export const accountScenes: SceneMap = {
   onboarding: placeholderScene('onboarding'),
@@ -14,7 +15,7 @@ export const accountScenes: SceneMap = {
   welcomePart2: placeholderScene('welcomePart2'),
   login: LoginScreen,
   loginVerification: LoginVerificationScreen,
-  register: placeholderScene('register'),
+  register: RegisterScreen,
   editProfile: placeholderScene('editProfile'),
   editProfileGoBackModal: placeholderScene('editProfileGoBackModal'),
   changePhoneNumber: placeholderScene('changePhoneNumber'),
