@@ -136,7 +136,8 @@ export function register(r: RouteContext) {
       hasInsurance: false,
       purpose: '',
     };
-    trips(r).push(trip);
+    // The newest trip comes first, as the maker's server lists them.
+    trips(r).unshift(trip);
     travelers(r).push({ ...travelers(r)[0], _id: newId('tr'), tripId: id, userId: user._id, companyId: '', viewed: false, expensesSubmitted: false });
     return { id, message: 'Trip created.' };
   });
