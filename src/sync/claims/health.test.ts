@@ -1,0 +1,293 @@
+import dayjs from 'dayjs';
+
+import { setEnvironment } from '@/config';
+import {
+  ENVIRONMENTS,
+  GENDER,
+  HMO_TYPES,
+  HMO_TYPES_SUPPLEMENTARY,
+  LOCAL_CLAIMANT_TYPES,
+  PAYMENT_RECEIPT_TYPES,
+} from '@/enums';
+import { setLanguage, translate } from '@/i18n';
+import type { LocalImage } from '@/net';
+import { FAKE_CACHE, hasFile, putFile } from '@/platform/testing';
+import { AuthSession } from '@/store/AuthSession';
+import { createVelmorMedicalClaim, getAccountInfo, getSignLink } from '@/store/claims/actions';
+import { ClaimActionTypes } from '@/store/claims/actionTypes';
+import type { HealthClaim } from '@/store/claims/types';
+import { UserActionTypes } from '@/store/user/actionTypes';
+
+import { useStandIn } from '../../../e2e/server/testing';
+import type { ReceivedHealthClaim } from '../../../e2e/server/routes/healthClaims';
+import { DEMO_USER_ID, signInDemoUser } from '../agreement/signedIn';
+import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
+import { buildClaimReportForm, healthClaimToReport } from './health';
+
+const REPORT = '/prod/api/health-insurance/claim-report';
+
+let count = 0;
+function photo(type = 'image/jpeg', extension = 'jpg'): LocalImage {
+  count += 1;
+  const url = `${FAKE_CACHE}picked/doc-${count}/image.${extension}`;
+  putFile(url, `document ${count}`, type);
+  return { url, type };
+}
+
+function healthClaim(extra: Partial<HealthClaim> = {}): HealthClaim {
+  return {
+    claimantType: LOCAL_CLAIMANT_TYPES.PersonalClaim,
+    firstName: 'Dana',
+    lastName: 'Cohen',
+    insuredId: DEMO_USER_ID,
+    birthDate: dayjs('1990-04-12T00:00:00'),
+    gender: GENDER.Female,
+    phoneNumber: '+972501234567',
+    email: 'dana@example.com',
+    address: 'Herzl 10, Tel Aviv',
+    hmo: HMO_TYPES.Maccabi,
+    companyName: 'Acme',
+    selectedMedicalInfoEntries: [{ listId: 'cat-service', entryId: 'svc-physio' }],
+    doctorsName: 'Dr. Levi',
+    doctorsID: '55555',
+    doctorsSpecialty: 'Physiotherapy',
+    receiptNumber: 'R-1',
+    expenses: { cost: '350', date: dayjs('2024-06-02T10:00:00Z') },
+    paymentType: PAYMENT_RECEIPT_TYPES.BankTransfer,
+    bank: { bankCode: '12', bankName: 'Bank Hapoalim' },
+    branch: { branchCode: '600', branchName: 'Tel Aviv Main' },
+    accountNumber: '123456',
+    saveAccountDetails: true,
+    lawsuitFiledDescription: '',
+    supplementaryInsuranceDescription: HMO_TYPES_SUPPLEMENTARY.MaccabiSheli,
+    bankOwnerInfo: { accountFirstName: '', accountId: '', accountCellPhone: '' },
+    ...extra,
+  };
+}
+
+describe('the claim report', () => {
+  afterEach(() => setLanguage('en'));
+
+  it('names each field by the service and writes its enumerations as member names', () => {
+    const report = healthClaimToReport(healthClaim({ paymentType: PAYMENT_RECEIPT_TYPES.Bit }));
+    expect(report).toMatchObject({
+      birthDate: '12/04/1990',
+      claimantType: 'PersonalClaim',
+      gender: 'Female',
+      hmoName: 'Maccabi',
+      paymentType: 'bit',
+      bank: 'Bank Hapoalim',
+      bankCode: '12',
+      bankBranch: 'Tel Aviv Main',
+      branchNumber: '600',
+      isSupplementaryInsurance: 'MaccabiSheli',
+      isMultipleClaims: '',
+      expenses: { cost: '350', date: '2024-06-02T10:00:00.000Z' },
+      ownerAccountID: '',
+    });
+    expect(healthClaimToReport(healthClaim()).paymentType).toBe('banktransfer');
+  });
+
+  it('leaves out what the claim does not hold, and sends no chosen entries as an empty list', () => {
+    const text = JSON.stringify(
+      healthClaimToReport(
+        healthClaim({
+          hmo: undefined,
+          gender: undefined,
+          supplementaryInsuranceDescription: undefined,
+          selectedMedicalInfoEntries: undefined,
+          bank: '',
+          branch: undefined,
+        }),
+      ),
+    );
+    for (const field of ['hmoName', 'gender', 'isSupplementaryInsurance', 'bankCode', 'branchNumber']) {
+      expect(text).not.toContain(`"${field}"`);
+    }
+    expect(JSON.parse(text).selectedMedicalInfoEntries).toEqual([]);
+  });
+
+  it.each([
+    ['he', 'he'],
+    ['en', 'en'],
+  ])('puts the photos first, by category, then the claim and the language (%s)', (language, sent) => {
+    setLanguage(language);
+    const png = photo('image/png', 'png');
+    const claim = healthClaim({ referrals: [photo(), png], summaries: [], receipts: [photo()], other: [photo()] });
+    const parts = buildClaimReportForm(claim);
+    expect(parts.map((part) => [part.name, part.filename])).toEqual([
+      ['photos', 'referral1.jpg'],
+      ['photos', 'referral2.jpg'],
+      ['photos', 'receipt1.jpg'],
+      ['photos', 'other1.jpg'],
+      ['claim', undefined],
+      ['language', undefined],
+    ]);
+    expect(parts[1]).toMatchObject({ type: 'image/png', data: png.url });
+    expect(JSON.parse(parts[4].data)).toEqual(JSON.parse(JSON.stringify(healthClaimToReport(claim))));
+    expect(parts[5].data).toBe(sent);
+  });
+});
+
+describe('health claim workers', () => {
+  const standIn = useStandIn();
+
+  beforeEach(async () => {
+    resetSession();
+    setEnvironment(ENVIRONMENTS.Prod);
+    await signInDemoUser(standIn.origin);
+  });
+  afterEach(stopStores);
+
+  const received = () => (standIn.state.healthClaims ?? []) as ReceivedHealthClaim[];
+  const dialog = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
+
+  it('sends the claim with its photos, calls back without an argument and cleans up the sent copies', async () => {
+    const claim = healthClaim({
+      referrals: [photo()],
+      summaries: [photo()],
+      receipts: [photo()],
+      other: [photo()],
+      thirdPartyPaymentApprovals: [photo()],
+    });
+    const t = storeUnderTest();
+    const callback = jest.fn();
+    t.store.dispatch(createVelmorMedicalClaim(claim, callback));
+    await t.waitFor(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_SUCCEEDED);
+
+    expect(callback.mock.calls).toEqual([[]]);
+    const [sent] = received();
+    expect(sent.photos.map((part) => part.filename)).toEqual([
+      'referral1.jpg',
+      'summary1.jpg',
+      'receipt1.jpg',
+      'other1.jpg',
+      'thirdparty1.jpg',
+    ]);
+    expect(sent.claim).toMatchObject({ insuredId: DEMO_USER_ID, hmoName: 'Maccabi' });
+    expect(sent.language).toBe('en');
+    expect(standIn.log({ path: REPORT })[0].headers.authorization).toBe(AuthSession.token);
+    await settle();
+    expect([claim.receipts, claim.summaries, claim.other].map((list) => hasFile(list![0].url))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([claim.referrals, claim.thirdPartyPaymentApprovals].map((list) => hasFile(list![0].url))).toEqual([
+      true,
+      true,
+    ]);
+    expect(openedDialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['an oversized upload', { status: 413, body: '<h1>413</h1>' }, '413 Request Entity Too Large'],
+    ['a refusal', { status: 400, body: { message: 'Missing receipt' } }, 'Missing receipt'],
+    ['a server error page', { status: 502, body: '<html>Bad gateway</html>' }, 'Request failed with status code 502'],
+    ['a 200 with another body', { status: 200, body: { saved: false } }, expect.stringContaining('did not confirm')],
+    ['a 200 with an empty body', { status: 200, body: '' }, expect.stringContaining('did not confirm')],
+    ['no answer', { drop: true }, expect.any(String)],
+  ])('after %s: its own message, the dialog, the callback with true and the photos kept', async (_what, fault, message) => {
+    standIn.fault({ path: '/api/health-insurance/claim-report', ...fault });
+    const claim = healthClaim({ receipts: [photo()] });
+    const t = storeUnderTest();
+    const callback = jest.fn();
+    t.store.dispatch(createVelmorMedicalClaim(claim, callback));
+    const [failed] = await t.waitFor(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_FAILED);
+
+    expect(failed.message).toEqual(message);
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(openedDialogs()).toEqual([dialog('CreateMedicalClaimFailed')]);
+    expect(hasFile(claim.receipts![0].url)).toBe(true);
+  });
+
+  it('refreshes the session on a 401 and sends the same claim again', async () => {
+    standIn.fault({ path: '/api/health-insurance/claim-report', status: 401, body: { message: 'expired' } });
+    const t = storeUnderTest();
+    const callback = jest.fn();
+    t.store.dispatch(createVelmorMedicalClaim(healthClaim({ receipts: [photo()] }), callback));
+    await t.waitFor(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_SUCCEEDED);
+
+    expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+    expect(standIn.log({ path: REPORT })).toHaveLength(2);
+    expect(received()).toHaveLength(1);
+    expect(callback.mock.calls).toEqual([[]]);
+  });
+
+  it('fails with the callback when the refresh cannot be made', async () => {
+    standIn.fault({ path: '/api/health-insurance/claim-report', status: 401, body: { message: 'expired' } });
+    standIn.fault({ path: '/api/auth/refresh-token', status: 500, body: { message: 'down' } });
+    const t = storeUnderTest();
+    const callback = jest.fn();
+    t.store.dispatch(createVelmorMedicalClaim(healthClaim(), callback));
+    await t.waitFor(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_FAILED);
+    expect(callback.mock.calls).toEqual([[true]]);
+  });
+
+  describe('the portfolio-check sign link', () => {
+    it('sends both days as YYYY-MM-DD, an absent one as null, and calls back with the link', async () => {
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getSignLink(undefined, dayjs('1990-04-12T00:00:00'), callback));
+      await t.waitFor(ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED);
+      await t.until(() => callback.mock.calls.length === 1);
+
+      expect(standIn.log({ path: '/prod/api/health-insurance/harbituah-report' })[0].body).toEqual({
+        idIssuingDate: null,
+        dateOfBirth: '1990-04-12',
+      });
+      expect(callback.mock.calls[0][0]).toMatch(/\/harbituah\/sign\//);
+    });
+
+    it.each([
+      ['an answer without a link', { status: 200, body: {} }, ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED, []],
+      ['a refusal', { status: 400, body: { message: 'bad' } }, ClaimActionTypes.GET_SIGN_LINK_FAILED, ['GetSignLinkFailed']],
+    ])('after %s does not call back', async (_what, fault, answer, keys) => {
+      standIn.fault({ path: '/api/health-insurance/harbituah-report', ...fault });
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getSignLink(dayjs('2010-01-01'), dayjs('1990-04-12'), callback));
+      await t.waitFor(answer);
+      await settle();
+      expect(callback).not.toHaveBeenCalled();
+      expect(openedDialogs()).toEqual(keys.map(dialog));
+    });
+  });
+
+  describe('the account information', () => {
+    it("calls back with the saved details and the service's medical categories in one record", async () => {
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getAccountInfo(callback));
+      await t.until(() => callback.mock.calls.length === 1);
+      const [info] = callback.mock.calls[0];
+      expect(info).toMatchObject({
+        bank: { bankCode: '12', bankName: 'Bank Hapoalim' },
+        branch: { branchCode: '600' },
+        accountNumber: '123456',
+        isShowBit: true,
+      });
+      expect(info.medicalCategories).toEqual(standIn.db.get('medicalCategories'));
+    });
+
+    it('gives the categories alone when the answer has no result', async () => {
+      standIn.fault({ path: '/api/health-insurance/account-info', status: 200, body: { medicalCategories: [] } });
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getAccountInfo(callback));
+      await t.until(() => callback.mock.calls.length === 1);
+      expect(callback.mock.calls[0][0]).toEqual({ medicalCategories: [] });
+    });
+
+    it('shows its dialog and does not call back after a refusal', async () => {
+      standIn.fault({ path: '/api/health-insurance/account-info', status: 500, body: { message: 'down' } });
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getAccountInfo(callback));
+      const [failed] = await t.waitFor(ClaimActionTypes.GET_ACCOUNT_INFO_FAILED);
+      expect(failed.message).toBe('down');
+      expect(callback).not.toHaveBeenCalled();
+      expect(openedDialogs()).toEqual([dialog('GetAccountInfoFailed')]);
+    });
+  });
+});
