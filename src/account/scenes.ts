@@ -7,10 +7,11 @@ import type { SceneMap } from '@/shell/scenes/types';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
 import { RegisterScreen } from './register/RegisterScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 export const accountScenes: SceneMap = {
   onboarding: placeholderScene('onboarding'),
-  welcome: placeholderScene('welcome'),
+  welcome: WelcomeScreen,
   termsOfUse: placeholderScene('termsOfUse'),
   welcomePart2: placeholderScene('welcomePart2'),
   login: LoginScreen,

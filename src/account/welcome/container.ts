@@ -1,0 +1,14 @@
+// Maps the session token and binds the country fetch.
+import { useDispatch } from 'react-redux';
+
+import { getCountries } from '@/store/country/actions';
+
+import { useSessionToken } from '../shared/screenHooks';
+
+export function useWelcomeContainer() {
+  const token = useSessionToken();
+  const dispatch = useDispatch();
+  return { token, getCountries: () => dispatch(getCountries()) };
+}
+
+export type WelcomeContainerProps = ReturnType<typeof useWelcomeContainer>;
