@@ -1,2 +1,11 @@
-// Members are added with the domain's workers.
-export enum FlightCancellationActionTypes {}
+// The flight-cancellation insurer: quote, purchase and destination countries.
+export enum FlightCancellationActionTypes {
+  CREATE_CANCELLATION_REQUESTED = '@@cancellation/CREATE_CANCELLATION_REQUESTED',
+  CREATE_CANCELLATION_SUCCEEDED = '@@cancellation/CREATE_CANCELLATION_SUCCEEDED',
+  CREATE_CANCELLATION_FAILED = '@@cancellation/CREATE_CANCELLATION_FAILED',
+  FETCH_QUORVEL_COUNTRY_REQUESTED = '@@cancellation/FETCH_QUORVEL_COUNTRY_REQUESTED',
+  FETCH_QUORVEL_COUNTRY_SUCCEEDED = '@@cancellation/FETCH_QUORVEL_COUNTRY_SUCCEEDED',
+  FETCH_QUORVEL_COUNTRY_FAILED = '@@cancellation/FETCH_QUORVEL_COUNTRY_FAILED',
+  FETCH_CANCELLATION_PRICE = '@@cancellation/FETCH_CANCELLATION_PRICE',
+  CLEAR_PRICE = '@@cancellation/CLEAR_PRICE',
+}

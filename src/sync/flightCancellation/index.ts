@@ -1,6 +1,87 @@
-import { all } from 'redux-saga/effects';
+// The flight-cancellation insurer through the maker's integration path: the quote, the purchase
+// and the destination countries. No token refresh: a 401 is a failure like any other.
+import { all, fork, put } from 'redux-saga/effects';
 
-/** Starts the domain's watchers, each taking every action of its type. */
+import { API_ENDPOINT_QUORVEL } from '@/config';
+import { fetchResponse, postRequest } from '@/net';
+import { Router } from '@/shell/navigation/Router';
+import type { RequestAction } from '@/store/action';
+import type { CreateCancellationPayload } from '@/store/flightCancellation/actions';
+import { FlightCancellationActionTypes } from '@/store/flightCancellation/actionTypes';
+import { UserActionTypes } from '@/store/user/actionTypes';
+
+import { runRequest, watch, type Work } from '../request';
+import { flightCancellationToRequest, quorvelCountriesOf, withoutCardSecrets } from './records';
+
+function* CreateFlightCancellation(
+  action: RequestAction<FlightCancellationActionTypes.CREATE_CANCELLATION_REQUESTED, CreateCancellationPayload>,
+): Work {
+  const { flightCancellation, isPurchase } = action.payload;
+  if (isPurchase && !flightCancellation.creditCard) {
+    yield put({ type: FlightCancellationActionTypes.CREATE_CANCELLATION_FAILED, message: 'No Credit Card Info' });
+    return;
+  }
+  yield* runRequest({
+    kind: 'plain',
+    action,
+    call: () =>
+      postRequest(`${API_ENDPOINT_QUORVEL}/policy/purchase`, flightCancellationToRequest(flightCancellation, isPurchase)),
+    *onSuccess({ data, result }) {
+      const msg = (data as { msg?: unknown } | null)?.msg;
+      if (isPurchase) {
+        // Bought: nothing needs the card's number or code any more.
+        const card = flightCancellation.creditCard;
+        if (card) {
+          delete card.cardNumber;
+          delete card.cvv;
+        }
+        yield put({
+          type: FlightCancellationActionTypes.CREATE_CANCELLATION_SUCCEEDED,
+          response: { id: msg, email: flightCancellation.email },
+        });
+        Router.open('thankYouForPurchasingModal', { insuranceId: msg, email: flightCancellation.email });
+        return;
+      }
+      yield put({
+        type: FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE,
+        response: { response: result, flightCancellation: withoutCardSecrets(flightCancellation) },
+      });
+    },
+    failed: {
+      type: FlightCancellationActionTypes.CREATE_CANCELLATION_FAILED,
+      key: 'CreateFlightCancellationFailed',
+      along: () => [{ type: UserActionTypes.STOP_LOADING_FLIGHT_CANCELLATION }],
+    },
+  });
+}
+
+function* FetchQuorvelCountries(
+  action: RequestAction<FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED, undefined>,
+): Work {
+  yield* runRequest({
+    kind: 'plain',
+    action,
+    call: () => fetchResponse(`${API_ENDPOINT_QUORVEL}/policy/countries`),
+    *onSuccess({ data }) {
+      yield put({
+        type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_SUCCEEDED,
+        countries: quorvelCountriesOf(data),
+      });
+    },
+    failed: { type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_FAILED, key: 'FetchQuorvelCountriesFailed' },
+  });
+}
+
+export const CreateFlightCancellationSaga = watch(
+  FlightCancellationActionTypes.CREATE_CANCELLATION_REQUESTED,
+  CreateFlightCancellation,
+);
+export const FetchQuorvelCountriesSaga = watch(
+  FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED,
+  FetchQuorvelCountries,
+);
+
+/** Starts the domain's 2 watchers, each taking every action of its type. */
 export function* FlightCancellationRootSaga() {
-  yield all([]);
+  yield all([CreateFlightCancellationSaga, FetchQuorvelCountriesSaga].map((watcher) => fork(watcher)));
 }
