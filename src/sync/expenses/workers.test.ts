@@ -1,0 +1,482 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { setEnvironment } from '@/config';
+import { ENVIRONMENTS } from '@/enums';
+import { translate } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, putFile } from '@/platform/testing';
+import { routerCalls } from '@/shell/navigation/Router';
+import { ExpenseActionTypes } from '@/store/expenses/actionTypes';
+import {
+  addExpense,
+  deleteExpense,
+  deleteExpenseImage,
+  downloadExpensesReport,
+  getExpenseReports,
+  getExpenses,
+  getReportsExpenses,
+  getUsersExpenses,
+  resubmitExpenseReport,
+  shareExpenses,
+  submitLocalExpenses,
+  submitTripExpenses,
+  updateExpense,
+} from '@/store/expenses/actions';
+import type { Expense } from '@/store/expenses/types';
+import { UserActionTypes } from '@/store/user/actionTypes';
+
+import { useStandIn } from '../../../e2e/server/testing';
+import { CurrencyTable } from '../currency/CurrencyTable';
+import { setClock } from '../dates';
+import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
+import { byCode, emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from '../trip/travelTesting';
+import { getDefaultExpense, lastMonthRange } from './records';
+
+const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
+const ids = (expenses: Expense[]) => expenses.map((expense) => expense._id);
+const demoUser = { _id: 'u-demo', companyId: 'c-demo' };
+
+function localPhoto(name: string, type = 'image/jpeg') {
+  const url = `${FAKE_CACHE}ImagePicker/${name}`;
+  putFile(url, 64, type);
+  return { url, type };
+}
+
+describe('expense workers', () => {
+  const standIn = useStandIn();
+  const serverExpense = (id: string) =>
+    standIn.db.get<Record<string, unknown>[]>('expenses').find((expense) => expense._id === id) as Record<string, unknown>;
+
+  beforeEach(async () => {
+    resetSession();
+    setEnvironment(ENVIRONMENTS.Prod);
+    signInDemoUser(standIn);
+    fillCurrencyTable();
+    await storage.setItem('settings', JSON.stringify({ max_file_size: 1_000_000 }));
+  });
+  afterEach(() => {
+    stopStores();
+    emptyCurrencyTable();
+    setClock();
+  });
+
+  async function withExpenses(travelerId = 'tr-demo-1'): Promise<StoreUnderTest> {
+    const t = storeUnderTest();
+    t.store.dispatch(getExpenses(travelerId));
+    await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+    return t;
+  }
+
+  describe('fetching', () => {
+    it("lists the traveller's expenses in dollars when no currency was chosen", async () => {
+      const t = await withExpenses();
+      const [hotel, dinner] = t.store.getState().expensesState.expenses;
+      expect(ids(t.store.getState().expensesState.expenses)).toEqual(['e-demo-1', 'e-demo-2', 'e-demo-3']);
+      expect(hotel).toMatchObject({ amount: 420, currency: byCode('GBP'), convertedAmount: 531.65, convertedCurrency: byCode('USD') });
+      expect(dinner.photos).toEqual([expect.objectContaining({ url: 'receipt-dinner-1' })]);
+    });
+
+    it('loads the currency list from the currency service first when the table is empty', async () => {
+      emptyCurrencyTable();
+      const t = await withExpenses();
+      expect(standIn.log({ path: '/prod/api/currencies' })).toHaveLength(1);
+      expect(CurrencyTable.currencies.length).toBeGreaterThan(0);
+      expect(t.store.getState().expensesState.expenses).toHaveLength(3);
+    });
+
+    it('keeps the list it had when the currency list cannot be loaded', async () => {
+      const t = await withExpenses();
+      const before = t.store.getState().expensesState.expenses;
+      emptyCurrencyTable();
+      standIn.fault({ path: '/api/currencies', drop: true });
+      t.store.dispatch(getExpenses('tr-demo-1'));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_FAILED);
+      expect(t.store.getState().expensesState.expenses).toBe(before);
+      expect(openedDialogs()).toContainEqual(errorCard('FetchExpensesFailed'));
+    });
+
+    it.each([
+      ['a refusal', { status: 500, body: { message: 'Down.' } }],
+      ['no answer at all', { drop: true }],
+      ['an expense without a photo list', { status: 200, body: [{ _id: 'x', amount: 1, currency: 'USD' }] }],
+    ])('fails on %s, keeping the list', async (_name, fault) => {
+      const t = await withExpenses();
+      const before = t.store.getState().expensesState.expenses;
+      standIn.fault({ method: 'GET', path: '/api/expenses/tr-demo-1', ...fault });
+      t.store.dispatch(getExpenses('tr-demo-1'));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_FAILED);
+      expect(t.store.getState().expensesState.expenses).toBe(before);
+      expect(openedDialogs()).toEqual([errorCard('FetchExpensesFailed')]);
+    });
+
+    it("asks for last month's expenses with the start date encoded as one query value", async () => {
+      setClock(Date.now());
+      const expected = lastMonthRange().fromDate.toString();
+      const t = storeUnderTest();
+      t.store.dispatch(getUsersExpenses());
+      await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
+      // Unencoded, the "+" of the zone offset would reach the server as a blank.
+      expect(standIn.log({ path: '/prod/api/expenses/user' })[0].query).toEqual({ fromDate: expected });
+      expect(ids(t.store.getState().expensesState.localExpenses)).toEqual(['e-demo-5', 'e-demo-6']);
+    });
+
+    it("calls a report's callback after a failure or a 401, never after success", async () => {
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(getReportsExpenses('r-demo-1', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED);
+      expect(ids(t.store.getState().expensesState.reportsExpenses)).toEqual(['e-demo-4']);
+      expect(callback).not.toHaveBeenCalled();
+
+      t.store.dispatch(getReportsExpenses('r-nope', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_FAILED);
+      expect(callback).toHaveBeenCalledTimes(1);
+
+      standIn.fault({ path: '/api/expense-reports/expenses/*', status: 401 });
+      t.store.dispatch(getReportsExpenses('r-demo-1', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED, 2);
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+      expect(callback).toHaveBeenCalledTimes(2);
+    });
+
+    it('lists the reports with their totals in the chosen currency', async () => {
+      await storage.setItem('selectedCurrency', 'ils');
+      const t = storeUnderTest();
+      t.store.dispatch(getExpenseReports());
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSE_REPORTS_SUCCEEDED);
+      const [trip, local] = t.store.getState().expensesState.expenseReports;
+      expect(trip).toMatchObject({ _id: 'r-demo-1', reportType: 'trip', status: 'submitted', expensesTotal: 2368 });
+      expect(local.approvals?.[0].approvalState).toBe('approved');
+      expect(local.expensesTotal).toBe(119.99);
+    });
+  });
+
+  describe('adding and changing an expense', () => {
+    const newExpense = (extra: Partial<Expense> = {}): Expense => ({
+      ...getDefaultExpense(demoUser, true, byCode('EUR'), '', 'tr-demo-1'),
+      businessName: 'Taxi',
+      amount: 18.4,
+      ...extra,
+    });
+
+    it('creates the expense, uploads its accepted photos, closes the form and refreshes the list', async () => {
+      const callback = jest.fn(() => routerCalls().length);
+      const jpeg = localPhoto('a.jpg');
+      const heic = localPhoto('b.heic', 'image/heic');
+      const t = storeUnderTest();
+      t.store.dispatch(addExpense(newExpense({ localPhotos: [jpeg, heic] }), callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+
+      const [created] = standIn.log({ method: 'PUT', path: '/prod/api/expenses' });
+      expect(created.body).toMatchObject({ travelerId: 'tr-demo-1', currency: 'EUR', amount: 18.4, estimatedAmountInUSD: 20, category: 'Food' });
+      expect(created.body).not.toHaveProperty('_id');
+      const uploads = standIn.log({ method: 'POST', path: '/prod/api/expenses/*/photo' });
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0].body).toEqual({ parts: [expect.objectContaining({ name: 'avatar', mimetype: 'image/jpeg', size: 64 })] });
+      expect(callback).toHaveBeenCalledWith();
+      expect(routerCalls()).toEqual([{ kind: 'pop' }]);
+
+      const taxi = t.store.getState().expensesState.expenses.find((expense) => expense.businessName === 'Taxi');
+      expect(taxi?.photos).toHaveLength(1);
+      expect(t.of(ExpenseActionTypes.EXPENSE_UPLOAD_FINISHED)).toHaveLength(1);
+      expect(hasFile(jpeg.url)).toBe(false);
+      expect(hasFile(heic.url)).toBe(true);
+    });
+
+    it('refuses more than five photos but still saves, refreshes and closes', async () => {
+      const callback = jest.fn();
+      const photos = ['1', '2', '3', '4', '5', '6'].map((n) => localPhoto(`${n}.jpg`));
+      const t = storeUnderTest();
+      t.store.dispatch(addExpense(newExpense({ localPhotos: photos }), callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+      expect(openedDialogs()).toEqual([errorCard('TooManyPhotosUploaded')]);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/*/photo' })).toEqual([]);
+      expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE)[0].payload).toMatchObject({ queryArray: [], dataArray: [] });
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('refreshes the domestic list after a domestic expense without photos', async () => {
+      const expense = { ...getDefaultExpense(demoUser, true, byCode('ILS'), ''), amount: 30, localPhotos: undefined };
+      const t = storeUnderTest();
+      t.store.dispatch(addExpense(expense, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
+      expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE)).toEqual([]);
+      expect(t.store.getState().expensesState.localExpenses.map((e) => e.amount)).toContain(30);
+    });
+
+    it.each([
+      ['a refusal', () => standIn.fault({ method: 'PUT', path: '/api/expenses', status: 400, body: { message: 'Bad.' } })],
+      ['missing dollar and shekel rates', () => fillCurrencyTable([byCode('EUR')])],
+    ])('keeps the form open on %s', async (_name, arrange) => {
+      arrange();
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(addExpense(newExpense(), callback));
+      await t.waitFor(ExpenseActionTypes.ADD_EXPENSE_FAILED);
+      expect(callback).not.toHaveBeenCalled();
+      expect(routerCalls()).toEqual([{ kind: 'open', scene: 'customModal', props: errorCard('AddExpenseFailed') }]);
+    });
+
+    it('uploads new photos and deletes removed ones in one batch, then refreshes once', async () => {
+      const t = await withExpenses();
+      const hotel = t.store.getState().expensesState.expenses[0];
+      const [kept, removed] = hotel.photos ?? [];
+      const edited = { ...hotel, photos: [kept], deletedPhotos: [removed], localPhotos: [localPhoto('c.png', 'image/png')] };
+      t.store.dispatch(updateExpense(edited, true, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/e-demo-1' })[0].body).toMatchObject({ currency: 'GBP', amount: 420 });
+      expect(standIn.log({ method: 'DELETE', path: `/prod/api/expenses/e-demo-1/photo/${removed._id}` })).toHaveLength(1);
+      const photos = t.store.getState().expensesState.expenses[0].photos ?? [];
+      expect(photos.map((photo) => photo._id)).toEqual([kept._id, expect.any(String)]);
+      expect(t.of(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED)).toHaveLength(2);
+    });
+
+    it('still deletes removed photos when too many would be kept', async () => {
+      const t = await withExpenses();
+      const hotel = t.store.getState().expensesState.expenses[0];
+      const many = ['d', 'e', 'f', 'g'].map((n) => localPhoto(`${n}.jpg`));
+      const edited = { ...hotel, photos: hotel.photos?.slice(0, 1), deletedPhotos: hotel.photos?.slice(1), localPhotos: [...many, localPhoto('h.jpg')] };
+      t.store.dispatch(updateExpense(edited, true, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      expect(openedDialogs()).toEqual([errorCard('TooManyPhotosUploaded')]);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/*/photo' })).toEqual([]);
+      expect(serverExpense('e-demo-1').photos).toHaveLength(1);
+    });
+
+    it('refreshes at once when no photo changed', async () => {
+      const t = await withExpenses();
+      const dinner = t.store.getState().expensesState.expenses[1];
+      t.store.dispatch(updateExpense({ ...dinner, amount: 40 }, true, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE)).toEqual([]);
+      expect(t.store.getState().expensesState.expenses[1].amount).toBe(40);
+    });
+
+    it('sends an expense in a currency the table lacks back with its own code and estimates', async () => {
+      standIn.db.get<Record<string, unknown>[]>('expenses')[1].currency = 'CHF';
+      const t = await withExpenses();
+      const dinner = t.store.getState().expensesState.expenses[1];
+      expect(dinner.convertedAmount).toBe(41.6);
+      t.store.dispatch(updateExpense({ ...dinner, businessName: 'Dinner' }, true, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      const body = standIn.log({ method: 'POST', path: '/prod/api/expenses/e-demo-2' })[0].body;
+      expect(body).toMatchObject({ currency: 'CHF', estimatedAmountInUSD: 41.6, estimatedAmountInILS: 153.92 });
+    });
+  });
+
+  describe('photo batches and deletions', () => {
+    it('shows one dialog for failed transfers and still refreshes the list', async () => {
+      const t = storeUnderTest();
+      t.store.dispatch({
+        type: ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE,
+        payload: {
+          queryArray: [1, 2].map((n) => `${standIn.origin}/prod/api/expenses/e-demo-1/photo/none-${n}`),
+          dataArray: [undefined, undefined],
+          travelerId: 'tr-demo-1',
+        },
+      });
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+      expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE_FAILED)).toHaveLength(1);
+      expect(openedDialogs()).toEqual([errorCard('UploadExpenseImagesFailed')]);
+    });
+
+    it('fails a batch when no upload settings are stored', async () => {
+      await storage.removeItem('settings');
+      const photo = localPhoto('z.jpg');
+      const t = storeUnderTest();
+      t.store.dispatch({
+        type: ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE,
+        payload: { queryArray: [`${standIn.origin}/prod/api/expenses/e-demo-1/photo`], dataArray: [{ uri: photo.url, type: photo.type }], userId: 'u-demo' },
+      });
+      const [failed] = await t.waitFor(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE_FAILED);
+      expect(failed.message).toBe('No upload settings are stored.');
+      expect(hasFile(photo.url)).toBe(true);
+      expect(openedDialogs()).toEqual([errorCard('UploadExpenseImagesFailed')]);
+    });
+
+    it('deletes one photo and shows the expense without it', async () => {
+      const t = await withExpenses();
+      const hotel = t.store.getState().expensesState.expenses[0];
+      const first = (hotel.photos ?? [])[0];
+      t.store.dispatch(deleteExpenseImage(hotel, first));
+      const [done] = await t.waitFor(ExpenseActionTypes.DELETE_EXPENSE_IMAGE_SUCCEEDED);
+      expect((done.payload as { shouldUpdate: boolean }).shouldUpdate).toBe(true);
+      expect(t.store.getState().expensesState.expenses[0].photos).toHaveLength(1);
+      expect(serverExpense('e-demo-1').photos).toHaveLength(1);
+    });
+
+    it('leaves the list alone when the photo is not on the expense it holds', async () => {
+      const t = await withExpenses();
+      const before = t.store.getState().expensesState;
+      const dinner = { ...before.expenses[1], photos: [] };
+      t.store.dispatch(deleteExpenseImage(dinner, { _id: 'img-receipt-dinner-1' }));
+      const [done] = await t.waitFor(ExpenseActionTypes.DELETE_EXPENSE_IMAGE_SUCCEEDED);
+      expect((done.payload as { shouldUpdate: boolean }).shouldUpdate).toBe(false);
+      expect(t.store.getState().expensesState).toBe(before);
+    });
+
+    it('deletes an expense and refreshes its list', async () => {
+      const t = await withExpenses();
+      t.store.dispatch(deleteExpense(t.store.getState().expensesState.expenses[2]));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      expect(ids(t.store.getState().expensesState.expenses)).toEqual(['e-demo-1', 'e-demo-2']);
+    });
+
+    it('shows the delete failure on 401 and refreshes neither the token nor the list', async () => {
+      standIn.fault({ method: 'DELETE', path: '/api/expenses/*', status: 401 });
+      const t = storeUnderTest();
+      t.store.dispatch(deleteExpense({ _id: 'e-demo-3', travelerId: 'tr-demo-1' }));
+      await t.waitFor(ExpenseActionTypes.DELETE_EXPENSE_FAILED);
+      await settle();
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toEqual([]);
+      expect(t.of(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED)).toEqual([]);
+      expect(openedDialogs()).toEqual([errorCard('DeleteExpenseFailed')]);
+    });
+  });
+
+  describe('reports', () => {
+    const traveler = () => ({ _id: 'tr-demo-1', userId: 'u-demo', expensesSubmitted: false });
+
+    it('submits a trip report, updates the traveller and refreshes its expenses', async () => {
+      const callback = jest.fn();
+      const record = traveler();
+      const t = storeUnderTest();
+      t.store.dispatch(submitTripExpenses(record, [{ _id: 'e-demo-1' }, { _id: 'e-demo-2' }], 'Visit', true, 'London', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/expenses/submit' })[0].body).toEqual({
+        expenseIds: ['e-demo-1', 'e-demo-2'],
+        type: 'trip',
+        tripPurpose: 'Visit',
+        storeLocally: true,
+        reportName: 'London',
+        isWithPersonal: true,
+      });
+      expect(record.expensesSubmitted).toBe(true);
+      expect(t.store.getState().userState.traveler?.expensesSubmitted).toBe(true);
+      expect(t.store.getState().userState.traveler?.expensesSubmittedAt?.isValid()).toBe(true);
+      expect(callback).toHaveBeenCalledWith(false);
+    });
+
+    it.each([
+      ['a refusal', { status: 400, body: { message: 'No expenses to submit.' } }],
+      ['no answer at all', { drop: true }],
+    ])('tells the screen a trip report failed on %s, after the dialog', async (_name, fault) => {
+      standIn.fault({ path: '/api/travelers/*/expenses/submit', ...fault });
+      const dialogsAtCallback: unknown[] = [];
+      const t = storeUnderTest();
+      t.store.dispatch(submitTripExpenses(traveler(), [], '', false, '', (failed) => dialogsAtCallback.push([failed, openedDialogs().length])));
+      await t.waitFor(ExpenseActionTypes.SUBMIT_EXPENSES_FAILED);
+      expect(dialogsAtCallback).toEqual([[true, 1]]);
+      expect(openedDialogs()).toEqual([errorCard('SubmitExpensesFailed')]);
+    });
+
+    it('calls nothing on a 401 and reports success once the token is renewed', async () => {
+      standIn.fault({ path: '/api/travelers/*/expenses/submit', status: 401 });
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(submitTripExpenses(traveler(), [{ _id: 'e-demo-3' }], '', false, '', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+      expect(callback.mock.calls).toEqual([[false]]);
+    });
+
+    it('submits a domestic report and refreshes the domestic list', async () => {
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(submitLocalExpenses('u-demo', [{ _id: 'e-demo-5' }], false, 'March', callback));
+      await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expense-reports' })[0].body).toEqual({
+        expenseIds: ['e-demo-5'],
+        type: 'local',
+        reportName: 'March',
+        storeLocally: false,
+      });
+      expect(t.of(ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED)[0].payload).toEqual({ userId: 'u-demo' });
+      expect(callback).toHaveBeenCalledWith(false);
+    });
+
+    it('sends unsent expenses again and opens the confirmation', async () => {
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(resubmitExpenseReport([{ _id: 'e-demo-5' }, { _id: 'e-demo-6' }, { _id: 'e-demo-7' }], callback));
+      await t.until(() => routerCalls().length > 0);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expense-reports/resubmit' })[0].body).toEqual({
+        expenseIds: ['e-demo-5', 'e-demo-6', 'e-demo-7'],
+      });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(routerCalls()).toEqual([{ kind: 'open', scene: 'expensesSubmitted', props: { description: 'UpdatedExpenseSubmitted' } }]);
+    });
+
+    it('shares last month by e-mail with both dates in UTC', async () => {
+      setClock(new Date(Date.UTC(2024, 4, 31, 9, 30)));
+      const t = storeUnderTest();
+      t.store.dispatch(shareExpenses('boss@example.com', 'For approval'));
+      await t.until(() => standIn.log({ path: '/prod/api/expenses/share' }).length > 0);
+      await settle();
+      const { fromDate } = lastMonthRange();
+      expect(standIn.log({ path: '/prod/api/expenses/share' })[0].body).toEqual({
+        email: 'boss@example.com',
+        comment: 'For approval',
+        fromDate: fromDate.toISOString(),
+        toDate: '2024-05-31T09:30:00.000Z',
+      });
+      expect(t.of(ExpenseActionTypes.SHARE_EXPENSES_FAILED)).toEqual([]);
+      expect(routerCalls()).toEqual([]);
+
+      t.store.dispatch(shareExpenses('not-an-address', ''));
+      const [failed] = await t.waitFor(ExpenseActionTypes.SHARE_EXPENSES_FAILED);
+      expect(failed.message).toBe('This is not an e-mail address.');
+      expect(openedDialogs()).toEqual([errorCard('ShareExpensesFailed')]);
+    });
+  });
+
+  describe('the spreadsheet', () => {
+    const saved = `${FAKE_DOCUMENTS}expensesReport_tr-demo-1.xlsx`;
+    const realOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = realOS;
+      jest.restoreAllMocks();
+    });
+
+    it('saves the trip spreadsheet in the documents folder', async () => {
+      const t = storeUnderTest();
+      t.store.dispatch(downloadExpensesReport('tr-demo-1'));
+      const [done] = await t.waitFor(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_SUCCEEDED);
+      expect((done.response as { info: { status: number } }).info.status).toBe(200);
+      expect(await fileText(saved)).toContain('Strand Palace Hotel\t420\tGBP');
+    });
+
+    it.each([
+      ['a refusal', { status: 500, body: { message: 'Export broke.' } }, 'Export broke.'],
+      ['no answer at all', { drop: true }, undefined],
+    ])('fails on %s and writes no file', async (_name, fault, message) => {
+      standIn.fault({ path: '/api/travelers/*/expenses/export', ...fault });
+      const t = storeUnderTest();
+      t.store.dispatch(downloadExpensesReport('tr-demo-1'));
+      const [failed] = await t.waitFor(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_FAILED);
+      if (message) expect(failed.message).toBe(message);
+      expect(hasFile(saved)).toBe(false);
+      expect(openedDialogs()).toEqual([errorCard('DownloadExpensesReportFailed')]);
+    });
+
+    it('renews the token on 401 and downloads again', async () => {
+      standIn.fault({ path: '/api/travelers/*/expenses/export', status: 401, body: { message: 'expired' } });
+      const t = storeUnderTest();
+      t.store.dispatch(downloadExpensesReport('tr-demo-1'));
+      await t.waitFor(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_SUCCEEDED);
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+      expect(hasFile(saved)).toBe(true);
+    });
+
+    it('asks nothing of the server when Android refuses the storage permission', async () => {
+      Platform.OS = 'android';
+      Object.defineProperty(Platform, 'Version', { value: 30, configurable: true });
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+      const t = storeUnderTest();
+      t.store.dispatch(downloadExpensesReport('tr-demo-1'));
+      const [failed] = await t.waitFor(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_FAILED);
+      expect(failed.message).toBe('PermissionRefused');
+      expect(openedDialogs()).toEqual([errorCard('PermissionRefused')]);
+      expect(standIn.log({ path: '/prod/api/travelers/*/expenses/export' })).toEqual([]);
+    });
+  });
+});
