@@ -5,12 +5,13 @@ import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 
 import { LoginScreen } from './login/LoginScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
 import { RegisterScreen } from './register/RegisterScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 export const accountScenes: SceneMap = {
-  onboarding: placeholderScene('onboarding'),
+  onboarding: OnboardingScreen,
   welcome: WelcomeScreen,
   termsOfUse: placeholderScene('termsOfUse'),
   welcomePart2: placeholderScene('welcomePart2'),
