@@ -321,16 +321,17 @@ describe('travel claim workers', () => {
 
     it.each([
       ['26 report photos', () => expense({ localMedicalReportsPhotos: photos(26) }), 'TooManyPhotosUploaded', ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED],
-      ['51 receipt photos', () => expense({ localReceiptsPhotos: photos(51) }), 'TooManyPhotosUploaded', ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED],
+      ['51 receipt photos', () => expense({ localMedicalReportsPhotos: photos(2), localReceiptsPhotos: photos(51) }), 'TooManyPhotosUploaded', ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED],
       ['a HEIC report', () => expense({ localMedicalReportsPhotos: [photo(), photo('image/heic', 'heic')] }), 'UploadMedicalClaimImagesFailed', ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED],
-      ['a receipt without a type', () => expense({ localReceiptsPhotos: [{ url: photo().url } as LocalImage] }), 'UploadReceiptsImagesFailed', ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED],
-    ])('stops at %s: its dialog, no ticket, nothing reported as filed', async (_what, make, key, failure) => {
+      ['a receipt without a type', () => expense({ localMedicalReportsPhotos: photos(1), localReceiptsPhotos: [{ url: photo().url } as LocalImage] }), 'UploadReceiptsImagesFailed', ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED],
+    ])('stops at %s: its dialog, no upload, no ticket, nothing reported as filed', async (_what, make, key, failure) => {
       const t = storeUnderTest();
       const claim = medicalClaim({ txId: await paidCardPage(t), medicalExpenses: [make()] });
       t.store.dispatch(createMedicalClaim(claim, MEDPAY_ID, MEDPAY_TOKEN));
       await t.waitFor(failure);
       await settle(100);
       expect(openedDialogs()).toEqual([dialog(key)]);
+      expect(standIn.log({ path: FILE })).toEqual([]);
       expect(ticketsFiled()).toEqual([]);
       expect(submitted()).toEqual([]);
       expect(t.of(ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED)).toEqual([]);

@@ -1,6 +1,6 @@
 // Travel claims: the claims list at MedPay, the card page, and the filing chains (photos, card
 // token, ticket). A claim is reported as filed only when every step of its chain succeeded.
-import { put } from 'redux-saga/effects';
+import { type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
@@ -217,26 +217,43 @@ function judgeBatch(outcome: unknown): Judgement<BatchOutcome> {
   return { ...failures[0], result: outcome } as Judgement<BatchOutcome>;
 }
 
-function photoWorker<C>(step: PhotoStep<C>) {
-  return function* UploadClaimPhotos(action: Chain<C>): Work {
-    const { claim, id, token } = action.payload;
+/**
+ * The first step's lists, once the lists of every step can be sent whole; otherwise the
+ * failure is put, its dialog shown, and nothing given.
+ */
+function* sendableLists<C>(claim: C, steps: PhotoStep<C>[]): Generator<Effect, PhotoList[] | undefined, unknown> {
+  let own: PhotoList[] = [];
+  for (const [index, step] of steps.entries()) {
     let lists: PhotoList[];
     try {
       lists = step.lists(claim);
     } catch (error) {
       yield put({ type: step.failed.type, message: error instanceof Error ? error.message : String(error) });
       showErrorDialog(step.failed.key);
-      return;
+      return undefined;
     }
-    // Nothing is sent while any list cannot be sent whole.
     for (const list of lists) {
       const problem = listProblem(list, step as PhotoStep<unknown>);
       if (problem) {
         yield put({ type: step.failed.type, message: problem.message });
         showErrorDialog(problem.key);
-        return;
+        return undefined;
       }
     }
+    if (index === 0) own = lists;
+  }
+  return own;
+}
+
+/**
+ * One photo run of a chain. Nothing is sent while a list of this step, or of the later steps
+ * given, cannot be sent whole.
+ */
+function photoWorker<C>(step: PhotoStep<C>, laterSteps: PhotoStep<C>[] = []) {
+  return function* UploadClaimPhotos(action: Chain<C>): Work {
+    const { claim, id, token } = action.payload;
+    const lists = yield* sendableLists(claim, [step, ...laterSteps]);
+    if (!lists) return;
     for (const list of lists) {
       const pending = notUploaded(list, step.type);
       if (pending.length > 0) {
@@ -263,21 +280,24 @@ const expenseLists =
   (claim: MedicalClaim): PhotoList[] =>
     (claim.medicalExpenses ?? []).map((expense) => ({ local: expense[field], owner: expense }));
 
-const medicalReportPhotos = photoWorker<MedicalClaim>({
+const reportStep: PhotoStep<MedicalClaim> = {
   type: 'document',
   limit: 25,
   lists: expenseLists('localMedicalReportsPhotos'),
   failed: { type: ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED, key: 'UploadMedicalClaimImagesFailed' },
   next: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED,
-});
+};
 
-const receiptPhotos = photoWorker<MedicalClaim>({
+const receiptStep: PhotoStep<MedicalClaim> = {
   type: 'reciept',
   limit: 50,
   lists: expenseLists('localReceiptsPhotos'),
   failed: { type: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED, key: 'UploadReceiptsImagesFailed' },
   next: ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED,
-});
+};
+
+const medicalReportPhotos = photoWorker(reportStep, [receiptStep]);
+const receiptPhotos = photoWorker(receiptStep);
 
 const baggagePhotos = photoWorker<BaggageClaim>({
   type: 'document',
