@@ -80,6 +80,7 @@ describe('family member workers', () => {
 
   it('calls back only when the list asked again after a token refresh has come', async () => {
     standIn.fault({ path: LIST, status: 401, body: { message: 'expired' } });
+    standIn.fault({ path: '/api/auth/refresh-token', delayMs: 200 });
     const t = storeUnderTest();
     const callback = jest.fn();
     t.store.dispatch(getFamilyMembers(callback));
