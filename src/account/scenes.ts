@@ -8,13 +8,15 @@ import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
 import { RegisterScreen } from './register/RegisterScreen';
+import { TermsOfUseScreen } from './termsOfUse/TermsOfUseScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
+import { WelcomePart2Screen } from './welcomePart2/WelcomePart2Screen';
 
 export const accountScenes: SceneMap = {
   onboarding: OnboardingScreen,
   welcome: WelcomeScreen,
-  termsOfUse: placeholderScene('termsOfUse'),
-  welcomePart2: placeholderScene('welcomePart2'),
+  termsOfUse: TermsOfUseScreen,
+  welcomePart2: WelcomePart2Screen,
   login: LoginScreen,
   loginVerification: LoginVerificationScreen,
   register: RegisterScreen,
