@@ -1,0 +1,91 @@
+// Steps that several journeys walk through the visible app.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { control, type Control } from '../support/control';
+import { byId, tap, typeInto, visible } from '../support/app';
+import { shown } from '../support/texts';
+import { givePeopleValidPhones, type Person } from './people';
+
+const SLOW = 20_000;
+
+/** The stand-in's control client, with the seeded people ready to sign in. */
+export async function prepareStandIn(origin: string): Promise<Control> {
+  const server = control(origin);
+  await givePeopleValidPhones(server);
+  return server;
+}
+
+/** Waits until the scene with this key is drawn. */
+export function scene(page: Page, key: string, timeout = SLOW) {
+  return visible(byId(page, `scene-${key}`), timeout);
+}
+
+/** Welcome gate: ticks the terms box, then Enter (sign-in) or Start (sign-up). */
+export async function leaveWelcome(page: Page, to: 'login' | 'register'): Promise<void> {
+  await scene(page, 'welcome');
+  await tap(page, 'welcome-terms-box');
+  await tap(page, to === 'login' ? 'welcome-enter' : 'welcome-start');
+  await scene(page, to);
+}
+
+/** The identity fields shared by the sign-in and sign-up forms. */
+export async function fillIdentity(page: Page, person: Person): Promise<void> {
+  if (person.isPassport) await tap(page, 'id-type-item-1');
+  await typeInto(page, 'id-number-input', person.id);
+  await typeInto(page, 'phone-number-input', person.nationalPhone);
+}
+
+/** Sends the sign-in form by SMS and waits for the code screen. */
+export async function requestCode(page: Page, control: Control, person: Person): Promise<string> {
+  await tap(page, 'send-code-sms');
+  await scene(page, 'loginVerification');
+  return control.codeFor(person.phone);
+}
+
+/** Types a code and submits it. */
+export async function submitCode(page: Page, code: string): Promise<void> {
+  await typeInto(page, 'verification-code-input', code);
+  await tap(page, 'verification-submit');
+}
+
+/** From the welcome gate to the home hub through the sign-in form. */
+export async function signIn(page: Page, control: Control, person: Person): Promise<void> {
+  await leaveWelcome(page, 'login');
+  await fillIdentity(page, person);
+  const code = await requestCode(page, control, person);
+  await submitCode(page, code);
+  await scene(page, 'homePage');
+}
+
+/** The error card: its title and message as shown. */
+export async function errorCard(page: Page): Promise<{ title: string; message: string }> {
+  const card = await visible(byId(page, 'custom-modal'), SLOW);
+  const title = (await card.getByTestId('custom-modal-title').textContent()) ?? '';
+  const message = (await card.getByTestId('custom-modal-message').textContent()) ?? '';
+  return { title, message };
+}
+
+/** Taps the error card away and waits until it is gone. */
+export async function dismissErrorCard(page: Page): Promise<void> {
+  const card = await visible(byId(page, 'custom-modal'));
+  await card.click();
+  await byId(page, 'custom-modal').waitFor({ state: 'detached' });
+}
+
+/** Fails when an error card is showing. */
+export async function noErrorCard(page: Page): Promise<void> {
+  assert.equal(await byId(page, 'custom-modal').count(), 0, 'an error card is showing');
+}
+
+export async function textOf(page: Page, testID: string): Promise<string> {
+  return ((await (await visible(byId(page, testID))).textContent()) ?? '').trim();
+}
+
+export async function isDisabled(page: Page, testID: string): Promise<boolean> {
+  const element = await visible(byId(page, testID));
+  return (await element.getAttribute('aria-disabled')) === 'true';
+}
+
+export { shown };
