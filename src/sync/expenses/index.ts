@@ -17,9 +17,11 @@ import {
   UploadExpenseImageSaga,
 } from './workers';
 
+export { hasRate } from './currencies';
 export { handleExpenseReports, handleExpenses } from './handle';
 export {
   approvalToRequest,
+  DEFAULT_EXPENSE_KEY,
   expenseReportToRequest,
   expenseToRequest,
   getDefaultExpense,

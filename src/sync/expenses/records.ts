@@ -28,6 +28,9 @@ type Wire = Record<string, unknown>;
 
 const DEFAULT_CODE = 'usd';
 
+/** Device store key of the expense the expense form saved last, as JSON text. */
+export const DEFAULT_EXPENSE_KEY = 'defaultExpense';
+
 function record(value: unknown, what: string): Wire {
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
     throw new TypeError(`The answer holds no ${what} record.`);

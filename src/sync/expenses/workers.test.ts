@@ -429,6 +429,42 @@ describe('expense workers', () => {
     });
   });
 
+  describe('failures of each worker', () => {
+    const saved: Expense = { _id: 'e-demo-3', travelerId: 'tr-demo-1', amount: 24, currency: byCode('USD'), photos: [] };
+    const workers = [
+      ["last month's expenses", () => getUsersExpenses(), 'GET', '/api/expenses/user', ExpenseActionTypes.FETCH_USERS_EXPENSES_FAILED, 'FetchExpensesFailed'],
+      ['the report list', () => getExpenseReports(), 'GET', '/api/expense-reports', ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED, 'FetchExpenseReportsFailed'],
+      ['update', () => updateExpense(saved, true, jest.fn()), 'POST', '/api/expenses/*', ExpenseActionTypes.UPDATE_EXPENSE_FAILED, 'UpdateExpenseFailed'],
+      ['delete', () => deleteExpense(saved), 'DELETE', '/api/expenses/*', ExpenseActionTypes.DELETE_EXPENSE_FAILED, 'DeleteExpenseFailed'],
+      ['delete one photo', () => deleteExpenseImage(saved, { _id: 'p' }), 'DELETE', '/api/expenses/*/photo/*', ExpenseActionTypes.DELETE_EXPENSE_IMAGE_FAILED, 'DeleteExpenseImageFailed'],
+      ['domestic report', () => submitLocalExpenses('u-demo', [saved], false, '', jest.fn()), 'POST', '/api/expense-reports', ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, 'SubmitExpensesFailed'],
+      ['send again', () => resubmitExpenseReport([saved], jest.fn()), 'POST', '/api/expense-reports/resubmit', ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED, 'ResubmitExpenseReportFailed'],
+      ['share', () => shareExpenses('a@b.co', ''), 'POST', '/api/expenses/share', ExpenseActionTypes.SHARE_EXPENSES_FAILED, 'ShareExpensesFailed'],
+    ] as const;
+    const faults = [
+      ['a refusal', { status: 500, body: { message: 'Down.' } }],
+      ['no answer at all', { drop: true }],
+    ] as const;
+    const cases = workers.flatMap((worker) => faults.map((fault) => [...worker, ...fault] as const));
+
+    it.each(cases)('%s reports %s with its own failure and goes no further', async (_name, request, method, path, failure, key, _fault, fault) => {
+      const t = await withExpenses();
+      const before = t.store.getState().expensesState;
+      standIn.fault({ method, path, ...fault });
+      const action = request();
+      t.store.dispatch(action);
+      await t.waitFor(failure);
+      expect(openedDialogs()).toEqual([errorCard(key)]);
+      expect(t.store.getState().expensesState).toBe(before);
+      expect(t.of(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED)).toHaveLength(1);
+      expect(t.of(ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED)).toHaveLength(action.type === ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED ? 1 : 0);
+      const payload = action.payload as { callback?: jest.Mock } | undefined;
+      if (action.type === ExpenseActionTypes.SUBMIT_LOCAL_EXPENSES) expect(payload?.callback).toHaveBeenCalledWith(true);
+      else if (payload?.callback) expect(payload.callback).not.toHaveBeenCalled();
+      expect(routerCalls().filter((call) => call.kind !== 'open')).toEqual([]);
+    });
+  });
+
   describe('the spreadsheet', () => {
     const saved = `${FAKE_DOCUMENTS}expensesReport_tr-demo-1.xlsx`;
     const realOS = Platform.OS;

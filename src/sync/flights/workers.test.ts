@@ -94,6 +94,36 @@ describe('flight workers', () => {
     });
   });
 
+  describe('failures of each worker', () => {
+    const flight = { _id: 'f-demo-2', departureTime: '10:00', arrivalTime: '12:00', departureDate: dayjs(), companions: [] };
+    const workers = [
+      ['add', () => addFlight('tr-demo-1', flight), 'PUT', '/api/traveler/*/flights', FlightActionTypes.ADD_FLIGHT_FAILED, 'AddFlightFailed'],
+      ['edit', () => updateFlight('tr-demo-1', flight), 'POST', '/api/traveler/*/flights/*', FlightActionTypes.UPDATE_FLIGHT_FAILED, 'UpdateFlightFailed'],
+      ['delete', () => deleteFlight('tr-demo-1', flight), 'DELETE', '/api/traveler/*/flights/*', FlightActionTypes.DELETE_FLIGHT_FAILED, 'DeleteFlightFailed'],
+      ['companions', () => getCompanions('tr-demo-1', 'f-demo-1'), 'GET', '/api/traveler/*/flights/*/companions', FlightActionTypes.FETCH_COMPANIONS_FAILED, 'FetchCompanionsFailed'],
+      ['companions update', () => updateCompanions('tr-demo-1', 'f-demo-1', []), 'POST', '/api/traveler/*/flights/*/companions', FlightActionTypes.UPDATE_COMPANIONS_FAILED, 'UpdateCompanionsFailed'],
+    ] as const;
+    const faults = [
+      ['a refusal', { status: 500, body: { message: 'Down.' } }],
+      ['no answer at all', { drop: true }],
+    ] as const;
+    const cases = workers.flatMap((worker) => faults.map((fault) => [...worker, ...fault] as const));
+
+    it.each(cases)('%s reports %s with its own failure and changes nothing', async (_name, request, method, path, failure, key, _fault, fault) => {
+      const t = await withFlights();
+      const before = t.store.getState().flightsState;
+      standIn.fault({ method, path, ...fault });
+      t.store.dispatch(request());
+      await t.waitFor(failure);
+      expect(openedDialogs()).toEqual([errorCard(translate(key))]);
+      expect(t.store.getState().flightsState).toBe(before);
+      // No companions follow a failed add or edit.
+      const sentAlone = request().type === FlightActionTypes.UPDATE_COMPANIONS_REQUESTED ? 1 : 0;
+      expect(t.of(FlightActionTypes.UPDATE_COMPANIONS_REQUESTED)).toHaveLength(sentAlone);
+      expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
+    });
+  });
+
   describe('the flight search', () => {
     const searches = () => standIn.log({ method: 'GET', path: '/prod/api/aviation/flights/search' });
 

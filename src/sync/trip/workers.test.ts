@@ -170,6 +170,31 @@ describe('trip workers', () => {
     });
   });
 
+  describe('failures of each worker', () => {
+    const lisbon = { travelers: [], destination: 'Lisbon', departureDate: dayjs(), returnDate: dayjs() };
+    const workers = [
+      ['create', () => createNewTrip(lisbon), 'PUT', '/api/trips/', TripActionTypes.CREATE_NEW_TRIP_FAILED, 'CreateNewTripFailed'],
+      ['edit', () => updateTrip({ ...lisbon, _id: 't-demo-2' }), 'POST', '/api/trips/*', TripActionTypes.UPDATE_TRIP_FAILED, 'UpdateTripFailed'],
+      ['delete', () => deleteTrip({ _id: 't-demo-2' }), 'DELETE', '/api/trips/*', TripActionTypes.DELETE_TRIP_FAILED, 'DeleteTripFailed'],
+    ] as const;
+    const faults = [
+      ['a refusal', { status: 500, body: { message: 'Down.' } }],
+      ['no answer at all', { drop: true }],
+    ] as const;
+    const cases = workers.flatMap((worker) => faults.map((fault) => [...worker, ...fault] as const));
+
+    it.each(cases)('%s reports %s with its own failure and changes nothing', async (_name, request, method, path, failure, key, _fault, fault) => {
+      standIn.fault({ method, path, ...fault });
+      const t = storeUnderTest();
+      t.store.dispatch(request());
+      await t.waitFor(failure);
+      expect(openedDialogs()).toEqual([errorCard(key)]);
+      expect(t.of(TripActionTypes.FETCH_TRIPS_REQUESTED)).toEqual([]);
+      expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
+      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3']);
+    });
+  });
+
   describe("the traveller's details", () => {
     it('stores expenses, flights and pinned services of the traveller and ends the loading', async () => {
       const t = storeUnderTest();
