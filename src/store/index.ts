@@ -25,6 +25,8 @@ export function configureStore(preloadedState?: AppState) {
         serializableCheck: false,
         actionCreatorCheck: false,
       }).concat(actionTap, sagaMiddleware),
+    // Actions carry card numbers and tokens: no browser extension may read them.
+    devTools: false,
   });
   sagaMiddleware.run(rootSaga);
   return store;
