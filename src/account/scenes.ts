@@ -4,9 +4,10 @@
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 
+import { ChangePhoneNumberScreen } from './changePhoneNumber/ChangePhoneNumberScreen';
 import { LoginScreen } from './login/LoginScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { RegisterScreen } from './register/RegisterScreen';
 import { TermsOfUseScreen } from './termsOfUse/TermsOfUseScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
@@ -22,5 +23,5 @@ export const accountScenes: SceneMap = {
   register: RegisterScreen,
   editProfile: placeholderScene('editProfile'),
   editProfileGoBackModal: placeholderScene('editProfileGoBackModal'),
-  changePhoneNumber: placeholderScene('changePhoneNumber'),
+  changePhoneNumber: ChangePhoneNumberScreen,
 };

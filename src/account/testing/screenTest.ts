@@ -1,11 +1,15 @@
 // Shared set-up of the account screen tests: a clean session, the production servers of the
 // stand-in, English texts and a small country table.
+import { waitFor } from '@testing-library/react-native';
+
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { setLanguage } from '@/i18n';
 import { clearRouterCalls, connectRouter } from '@/shell/navigation/Router';
+import { type AppStore, configureStore } from '@/store';
 import { AuthSession } from '@/store/AuthSession';
 import type { Country } from '@/store/country/types';
+import { addPhoneNumber, login, resetLogin, validate } from '@/store/user/actions';
 import { CountryTable } from '@/sync/country/CountryTable';
 
 export const ISRAEL: Country = { name: 'Israel', alpha2Code: 'IL' };
@@ -26,4 +30,18 @@ export function resetScreenWorld(environment: ENVIRONMENTS = ENVIRONMENTS.Prod):
   setEnvironment(environment);
   setLanguage('en');
   CountryTable.countries = [ISRAEL, FRANCE];
+}
+
+/** Signs a fixture user in through the real workers, as the sign-in and code screens would. */
+export async function signInThroughStore(
+  user: { id?: string; paddedId?: string; passport?: string; phone: string; code: string },
+  store: AppStore = configureStore(),
+): Promise<AppStore> {
+  store.dispatch(login(user.passport ?? user.paddedId ?? user.id ?? '', user.phone, 'device-1', '', 'ios', false));
+  await waitFor(() => expect(store.getState().userState.foundUser).toBe(true));
+  store.dispatch(resetLogin());
+  store.dispatch(addPhoneNumber(user.phone));
+  store.dispatch(validate(user.phone, user.code));
+  await waitFor(() => expect(store.getState().userState.user._id).toBeDefined());
+  return store;
 }

@@ -1,0 +1,59 @@
+// Continue saves the given record, waits for the save and its photos, then signs out and
+// returns to the sign-in area; without a record it only signs out. Cancel closes the notice.
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Router } from '@/shell/navigation/Router';
+import { logout, updateUser } from '@/store/user/actions';
+import type { User } from '@/store/user/types';
+import { useOnRemoval } from '@/ui/sceneLifecycle';
+
+export interface ChangePhoneNumberSceneProps {
+  user?: User;
+  unlockParent?: () => void;
+}
+
+export function useChangePhoneNumberContainer() {
+  const dispatch = useDispatch();
+  return {
+    updateUser: (...args: Parameters<typeof updateUser>) => dispatch(updateUser(...args)),
+    logout: () => dispatch(logout()),
+  };
+}
+
+export function useChangePhoneNumberController({
+  user,
+  unlockParent,
+  updateUser: save,
+  logout: signOut,
+}: ChangePhoneNumberSceneProps & ReturnType<typeof useChangePhoneNumberContainer>) {
+  const [isSaving, setIsSaving] = useState(false);
+  useOnRemoval(unlockParent);
+
+  const leave = () => {
+    signOut();
+    Router.reset('loginRoot');
+  };
+
+  const onContinue = () => {
+    if (isSaving) return;
+    if (!user?._id) {
+      leave();
+      return;
+    }
+    setIsSaving(true);
+    // The photos go out with the session's token, so the sign-out waits for all of it.
+    save(user, {
+      onSettled: (ok) => {
+        if (ok) leave();
+        else setIsSaving(false);
+      },
+    });
+  };
+
+  const onCancel = () => {
+    if (!isSaving) Router.pop();
+  };
+
+  return { isSaving, onContinue, onCancel };
+}
