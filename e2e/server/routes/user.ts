@@ -52,8 +52,8 @@ function storeUpload(r: RouteContext, req: FastifyRequest): WireImage | undefine
   const part = r.parts(req).find((candidate) => candidate.filename !== undefined);
   if (!part) return undefined;
   const count = Object.keys(files(r)).length + 1;
-  const extension = part.mimetype === 'image/png' ? 'png' : 'jpg';
-  const name = `file-${count}-${Date.now().toString(36)}.${extension}`;
+  // Server file names carry no .jpg/.png ending: the app reads those endings as photos on the phone.
+  const name = `file-${count}-${Date.now().toString(36)}`;
   files(r)[name] = { name, type: part.mimetype, data: part.data };
   return { _id: `img-${count}`, url: name, type: part.mimetype, dateCreated: new Date().toISOString() };
 }
