@@ -123,7 +123,7 @@ describe('profile workers', () => {
       expect(standIn.log({ method: 'DELETE', path: '/prod/api/users/u-demo/*' })).toHaveLength(5);
       const fresh = t.store.getState().userState.user;
       expect(fresh.firstName).toBe('Dana-Li');
-      expect(fresh.profileImage?.url).toMatch(/\.jpg$/);
+      expect(fresh.profileImage?.url).toMatch(/^file-[^.]+$/);
       expect(fresh.localProfileImage).toBeUndefined();
       // The save closes nothing itself: its opener decides in `onSaved`.
       expect(routerCalls()).toEqual([]);
