@@ -247,7 +247,8 @@ function* fail(failed: Failure, cause: FailureCause): Work {
   }
   if (cause.kind === 'refused' || cause.kind === 'noAnswer') {
     const dialog = failed.dialog ?? 'standard';
-    if (dialog === 'standard') showErrorDialog(failed.key);
+    // Without an answer there is no server message: the sign-in family shows the standard card too.
+    if (dialog === 'standard' || (dialog === 'server' && cause.kind === 'noAnswer')) showErrorDialog(failed.key);
     else if (dialog === 'server') showServerErrorDialog(failed.key, cause.message);
   } else if (cause.kind === 'error' && failed.exceptionDialog !== 'none') {
     showErrorDialog(failed.key);

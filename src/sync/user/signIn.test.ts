@@ -151,7 +151,7 @@ describe('sign-in workers', () => {
       const [failed] = await t.waitFor(failure);
       expect(typeof failed.message).toBe('string');
       expect(failed.message).not.toBe('');
-      expect(openedDialogs()).toEqual([{ isError: true, title: key, subTitle: failed.message }]);
+      expect(openedDialogs()).toEqual([{ isError: true, title: 'Error', subTitle: translate(key) }]);
       expect(t.of(failure.replace('_FAILED', '_SUCCEEDED'))).toEqual([]);
     });
 
