@@ -15,6 +15,7 @@ import type { AppStore } from '@/store';
 import { createBackPolicy } from './backPolicy';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DeepLinkNavigator, handleOpenURL } from './links/DeepLinkNavigator';
+import { canOpenFromLink } from './links/linkable';
 import { connectRouter, Router } from './navigation/Router';
 import { SceneRouter } from './navigation/SceneRouter';
 import { SceneRouterDriver } from './navigation/driver';
@@ -24,7 +25,6 @@ import { sceneTable } from './scenes/sceneTable';
 /** Release builds keep the user's screen free of warnings and send crash reports unasked. */
 export const isRelease = !__DEV__;
 
-const canOpenFromLink = (scene: string) => !!sceneTable[scene] && !sceneTable[scene].needsProps;
 
 function silenceLogs(): void {
   LogBox.ignoreAllLogs(true);

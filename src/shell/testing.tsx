@@ -37,14 +37,29 @@ export async function waitForScene(scene: string, timeout = 5000): Promise<void>
   await waitFor(() => expect(Router.currentScene()).toBe(scene), { timeout });
 }
 
-/** Starts the app signed in and waits for the home hub. */
-export async function renderSignedIn(extra: Record<string, string> = {}) {
-  const app = await renderApp({
-    stored: { onboardingWasRead: 'true', ...extra },
-    tokens: { token: 'Bearer demo-token', refreshToken: 'demo-refresh' },
-  });
+export const DEMO_USER = { id: '123456782', phone: '+972501234567', code: '123456' };
+
+/** Signs the demo user in straight against the stand-in; the token pair it issued. */
+export async function openSession(origin: string): Promise<{ token: string; refreshToken: string }> {
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${origin}/prod/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+    return (await answer.json()) as { token: string; refreshToken: string };
+  };
+  await post('/auth/2fa', { userId: DEMO_USER.id, phoneNumber: DEMO_USER.phone, sendCodeByEmail: false });
+  return post('/auth/2fa/validate', { phoneNumber: DEMO_USER.phone, code: DEMO_USER.code });
+}
+
+/** Starts the app with the demo user's session stored and waits for the home hub. */
+export async function renderSignedIn(origin: string, stored: Record<string, string> = {}) {
+  const tokens = await openSession(origin);
+  const app = await renderApp({ stored: { onboardingWasRead: 'true', ...stored }, tokens });
   await waitForScene('homePage');
-  return app;
+  return { ...app, tokens };
 }
 
 /** Runs a navigation (or anything that renders) inside act. */

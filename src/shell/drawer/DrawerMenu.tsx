@@ -1,6 +1,300 @@
-// The side drawer's content.
-import { View } from 'react-native';
+// The side drawer: the user's profile header, a row for every area of the app, the version, the
+// server-environment rows of development builds and Logout.
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  COMPANY_POLICYHOLDERS_URL,
+  CONTACT_VELMOR_EN_URL,
+  setEnvironment,
+  SORENT_TERMS_URL,
+  TRAVEL_MONEY_URL,
+  VELMOR_EMAIL,
+} from '@/config';
+import { ENVIRONMENTS } from '@/enums';
+import { isRTL, setLanguage } from '@/i18n';
+import { trackEvent } from '@/platform/analytics';
+import { useBackHandler } from '@/platform/backButton';
+import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { storage } from '@/platform/storage';
+import { Router } from '@/shell/navigation/Router';
+import type { AppState } from '@/store';
+import { AuthSession } from '@/store/AuthSession';
+import type { Agreement } from '@/store/agreement/types';
+import { setCurrentTripIndex } from '@/store/trip/actions';
+import type { Trip } from '@/store/trip/types';
+import { logout } from '@/store/user/actions';
+import type { User } from '@/store/user/types';
+
+import { nameToDisplay } from '../links/gates';
+import { DrawerMenuContent } from './DrawerMenuContent';
+import { showsEnvironmentRows } from './environmentSwitch';
+
+export type DrawerProps = {
+  user: User;
+  token: string;
+  isMedPayAvailable: boolean;
+  currentTrip?: Trip;
+  agreements?: Agreement[];
+};
+
+function currentTripOf(trips: readonly Trip[] | undefined, index: number | null | undefined): Trip | undefined {
+  return typeof index === 'number' ? trips?.[index] : undefined;
+}
+
+/** The watched values; the token is taken from the session when one of the slices changes. */
+function useDrawerProps(): DrawerProps {
+  const user = useSelector((state: AppState) => state.userState.user);
+  const tripState = useSelector((state: AppState) => state.tripState);
+  const medicalState = useSelector((state: AppState) => state.medicalState);
+  const agreementState = useSelector((state: AppState) => state.agreementState);
+  const token = useSelector(() => AuthSession.token);
+  return {
+    user: (user ?? {}) as User,
+    token,
+    isMedPayAvailable: !!medicalState.isMedPayAvailable,
+    currentTrip: currentTripOf(tripState.trips, tripState.currentTripIndex as number | null | undefined),
+    agreements: (agreementState as { agreements?: Agreement[] }).agreements,
+  };
+}
+
+const later = (work: () => void) => setTimeout(work, 0);
 
 export function DrawerMenu() {
-  return <View testID="drawer-menu" />;
+  const dispatch = useDispatch();
+  const props = useDrawerProps();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const isLoading = useRef(false);
+  const unlockParent = () => {
+    isLoading.current = false;
+  };
+
+  useBackHandler(() => {
+    if (!Router.isDrawerOpen()) return false;
+    Router.drawerToggle();
+    return true;
+  });
+
+  /** Lock: false when a navigation started from the drawer is still pending. */
+  const lock = () => {
+    if (isLoading.current) return false;
+    isLoading.current = true;
+    return true;
+  };
+  const event = (name: string) => trackEvent(name, { Category: 'DrawerActions' });
+  const close = () => Router.drawerClose();
+  const relogin = () =>
+    later(() => {
+      Router.reset('loginRoot');
+      Router.open('login');
+    });
+  const resetAndOpen = (scene: string, sceneProps?: Record<string, unknown>) => {
+    if (!latest.current.token) {
+      relogin();
+      return;
+    }
+    later(() => {
+      Router.reset('mainRoot');
+      Router.open(scene, sceneProps ?? {});
+    });
+  };
+  /** A row that only hands an address to the system. */
+  const outside = (name: string, url: string) => {
+    if (!lock()) return;
+    event(name);
+    close();
+    void openUrl(url);
+    unlockParent();
+  };
+  /** Rows 2 and 11: without agreements the no-health notice, and the row stops. */
+  const healthGate = () => {
+    const { agreements, user } = latest.current;
+    if (isLoading.current) return false;
+    if (!agreements || agreements.length === 0) {
+      Router.open('modalNoHealthAvailable', { nameToDisplay: nameToDisplay(user) });
+      return false;
+    }
+    return true;
+  };
+  const confirmThenSignOut = (title: string, beforeLogout?: () => void) =>
+    Router.open('confirmationModal', {
+      title,
+      question: 'LogoutQuestion',
+      onConfirm: () => {
+        close();
+        later(() => {
+          if (latest.current.token) {
+            beforeLogout?.();
+            dispatch(logout());
+            dispatch(setCurrentTripIndex());
+          }
+          Router.reset('loginRoot');
+        });
+      },
+      onCancel: unlockParent,
+    });
+
+  const handlers = {
+    navigateToEditProfile: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Edit Profile');
+      close();
+      resetAndOpen('editProfile');
+    },
+    navigateToHome: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Home');
+      close();
+      if (latest.current.token) later(() => Router.reset('mainRoot'));
+      else relogin();
+    },
+    navigateToHealthInsurance: () => {
+      if (!healthGate() || !lock()) return;
+      event('Clicked Navigate To Health Insurance');
+      close();
+      if (!latest.current.token) {
+        relogin();
+        return;
+      }
+      later(() => {
+        Router.reset('mainRoot');
+        void storage.getItem('healthInsuranceWarningWasRead').then((consented) => {
+          if (consented) {
+            Router.open('healthInsurancePage', { unlockParent });
+            return;
+          }
+          Router.open('healthInsuranceWarning', {
+            onGoBack: (accepted: boolean) => {
+              if (accepted) Router.open('healthInsurancePage', { unlockParent });
+              else unlockParent();
+            },
+            unlockParent,
+          });
+        });
+      });
+    },
+    navigateToExpenses: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Domestic Expenses');
+      close();
+      resetAndOpen('expensesDomestic');
+    },
+    navigateToTravelDomain: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Trips');
+      close();
+      resetAndOpen('travelDomainWelcome', { unlockParent, isUserInCompany: !!latest.current.user.companyId });
+    },
+    navigateToTrip: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Specific Trip');
+      close();
+      const trip = latest.current.currentTrip;
+      if (!latest.current.token) {
+        relogin();
+        return;
+      }
+      later(() => {
+        Router.reset('mainRoot');
+        Router.open('tripPage', { trip });
+      });
+    },
+    navigateToExpenseReportPage: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Expense Reports');
+      close();
+      later(() => {
+        Router.reset('mainRoot');
+        Router.open('expenseReportsPage', { unlockParent });
+      });
+    },
+    navigateToInsurancePurchase: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Sorent');
+      close();
+      later(() => Router.open('tripAutoCreateModal', { unlockParent }));
+    },
+    navigateToTermsOfPolicySorent: () => outside('Clicked Navigate To Terms Of Policy Sorent', SORENT_TERMS_URL),
+    navigateToClaims: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Claims');
+      close();
+      const { token, user, isMedPayAvailable } = latest.current;
+      if (!token) {
+        relogin();
+        return;
+      }
+      if (isMedPayAvailable && user.medpayToken && user.medpayUserId) {
+        later(() => {
+          Router.reset('mainRoot');
+          if (user.idDetails?.isPassport) void openUrl(CONTACT_VELMOR_EN_URL);
+          else Router.open('claimsAndRefunds', { unlockParent });
+        });
+        return;
+      }
+      later(() => Router.open('medPayUnavailableModal', { unlockParent }));
+    },
+    navigateToCurrencyReservationService: () => outside('Clicked Navigate To Travel Money', TRAVEL_MONEY_URL),
+    navigateToHealthClaims: () => {
+      if (!healthGate() || !lock()) return;
+      event('Clicked Navigate To Health Claims');
+      close();
+      resetAndOpen('insuranceRefundInstructionsPage', { unlockParent });
+    },
+    navigateToInsuranceContinuity: () => {
+      if (!lock()) return;
+      const url = latest.current.agreements?.find((a) => !!a.addContinuityInsuranceUrl)?.addContinuityInsuranceUrl;
+      // Without an address nothing happens, and the rows stay usable.
+      unlockParent();
+      if (!url) return;
+      event('Clicked Navigate To Continuity Insurance');
+      close();
+      void canOpenUrl(url).then((can) => {
+        if (can) void openUrl(url);
+        else Router.open('customModal', { isError: true, title: 'Error', subTitle: 'Error' });
+      });
+    },
+    navigateToCompanyPolicyholders: () => outside('Clicked Navigate To Company Policyholders', COMPANY_POLICYHOLDERS_URL),
+    navigateToQuestionAndAnswers: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Question And Answers');
+      close();
+      resetAndOpen('questionsAndAnswers');
+    },
+    navigateToContactUs: () => {
+      if (!lock()) return;
+      event('Clicked Navigate To Contact Us');
+      close();
+      later(() => Router.open('contactUs', { unlockParent }));
+    },
+    contactSupport: () => outside('Clicked Contact Support', `mailto:${VELMOR_EMAIL}`),
+    changeLanguage: () => {
+      if (!lock()) return;
+      event('Clicked Change Language');
+      setLanguage(isRTL() ? 'en' : 'he');
+      close();
+      if (latest.current.token) later(() => Router.reset('mainRoot'));
+      else relogin();
+    },
+    changeEnvironment: (env: ENVIRONMENTS) => {
+      if (!lock()) return;
+      confirmThenSignOut('Logout', () => setEnvironment(env));
+    },
+    logout: () => {
+      if (!lock()) return;
+      event('Clicked Logout');
+      confirmThenSignOut('Logout');
+    },
+  };
+
+  return (
+    <DrawerMenuContent
+      {...props}
+      handlers={handlers}
+      showEnvironments={showsEnvironmentRows(props.token ? props.user.email : undefined)}
+    />
+  );
 }

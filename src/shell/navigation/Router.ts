@@ -27,6 +27,7 @@ export interface RouterDriver {
   drawerClose(): void;
   drawerToggle(): void;
   currentScene(): string | undefined;
+  isDrawerOpen?(): boolean;
 }
 
 let driver: RouterDriver | undefined;
@@ -83,6 +84,10 @@ export const Router = {
   },
   currentScene(): string | undefined {
     return driver?.currentScene();
+  },
+  /** Whether the side drawer of the current root is open. */
+  isDrawerOpen(): boolean {
+    return driver?.isDrawerOpen?.() ?? false;
   },
 };
 

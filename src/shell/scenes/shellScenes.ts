@@ -1,19 +1,27 @@
 // The shell's own scenes.
+import { ChatBotModal } from '../chat/ChatBotModal';
+import { AddNewTripInstructionsModal } from '../home/AddNewTripInstructionsModal';
+import { HomePage } from '../home/HomePage';
+import { NoHealthAvailableModal } from '../home/NoHealthAvailableModal';
+import { AboutUsPage } from '../info/AboutUsPage';
+import { ComingSoonPage } from '../info/ComingSoonPage';
+import { ContactUsScreen } from '../info/ContactUsScreen';
+import { QuestionsAndAnswersScreen } from '../info/QuestionsAndAnswersScreen';
+import { PushContentPage } from '../push/PushContentPage';
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
-import { placeholderScene } from './Placeholder';
 import type { SceneMap } from './types';
 
 export const shellScenes: SceneMap = {
   startPage: StartPage,
   downloadLatestVersionModal: DownloadLatestVersionModal,
-  homePage: placeholderScene('homePage'),
-  questionsAndAnswers: placeholderScene('questionsAndAnswers'),
-  pushContentPage: placeholderScene('pushContentPage'),
-  contactUs: placeholderScene('contactUs'),
-  comingSoonPage: placeholderScene('comingSoonPage'),
-  aboutUsPage: placeholderScene('aboutUsPage'),
-  modalAddNewTripInstructions: placeholderScene('modalAddNewTripInstructions'),
-  modalNoHealthAvailable: placeholderScene('modalNoHealthAvailable'),
-  modalGlassixBot: placeholderScene('modalGlassixBot'),
+  homePage: HomePage,
+  questionsAndAnswers: QuestionsAndAnswersScreen,
+  pushContentPage: PushContentPage,
+  contactUs: ContactUsScreen,
+  comingSoonPage: ComingSoonPage,
+  aboutUsPage: AboutUsPage,
+  modalAddNewTripInstructions: AddNewTripInstructionsModal,
+  modalNoHealthAvailable: NoHealthAvailableModal,
+  modalGlassixBot: ChatBotModal,
 };

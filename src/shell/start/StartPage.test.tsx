@@ -5,10 +5,10 @@ import { openedUrls, pressBack, setStorageReads, setStoreVersion } from '@/platf
 import { AuthSession } from '@/store/AuthSession';
 
 import { navigationStack, Router } from '../navigation/Router';
-import { renderApp, waitForScene } from '../testing';
+import { openSession, renderApp, waitForScene } from '../testing';
 
 describe('start page', () => {
-  useStandIn();
+  const standIn = useStandIn();
 
   it.each([
     ['no onboarding flag, even with both tokens', { stored: {}, tokens: { token: 't', refreshToken: 'r' } }, 'onboarding'],
@@ -32,10 +32,11 @@ describe('start page', () => {
   });
 
   it('puts a stored token pair into the session, with the prefix, and shows the home hub', async () => {
-    await renderApp({ stored: { onboardingWasRead: 'true' }, tokens: { token: 'abc', refreshToken: 'r1' } });
+    const tokens = await openSession(standIn.origin);
+    await renderApp({ stored: { onboardingWasRead: 'true' }, tokens });
     await waitForScene('homePage');
-    expect(AuthSession.token).toBe('Bearer abc');
-    expect(AuthSession.refreshToken).toBe('r1');
+    expect(AuthSession.token).toBe(`Bearer ${tokens.token}`);
+    expect(AuthSession.refreshToken).toBe(tokens.refreshToken);
   });
 
   it('takes a failing device store for an empty one', async () => {

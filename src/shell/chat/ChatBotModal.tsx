@@ -1,0 +1,122 @@
+// The support chat over any screen: the chat service's page for the signed-in user in a web view,
+// with a button to leave. Links inside the chat may lead to an accepted page of the app or to the
+// assistance phone; other web addresses open outside the app. The view itself loads only its
+// inline page and the chat service.
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector, useStore } from 'react-redux';
+
+import { IMA_PHONE } from '@/config';
+import { translate } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/openUrl';
+import { WebView, type WebViewNavigation } from '@/platform/webView';
+import { Router } from '@/shell/navigation/Router';
+import { getRefreshToken } from '@/net';
+import type { AppState } from '@/store';
+import { getDeepLinkingStateSelector } from '@/store/deepLinking/selectors';
+import type { AcceptedPage } from '@/store/deepLinking/types';
+import { getUserStateSelector } from '@/store/user/selectors';
+import type { User } from '@/store/user/types';
+import { AppStyles } from '@/theme';
+import { AppButton } from '@/ui/controls/AppButton';
+import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
+
+import { openThroughGate } from '../links/gates';
+import { canOpenFromLink } from '../links/linkable';
+import { chatAddress, chatPage, getMatchingAcceptedPage, isWebAddress, originOf } from './chatLinks';
+
+const SCENE = 'modalGlassixBot';
+
+export interface ChatBotWebViewProps {
+  onSubmit: () => void;
+  user?: User;
+  acceptedPages?: AcceptedPage[];
+  /** Closes the chat once; later calls do nothing. */
+  close: () => boolean;
+  getState: () => AppState;
+}
+
+export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState }: ChatBotWebViewProps) {
+  const link = user?.glassixLink;
+  if (!link) return null;
+  const address = chatAddress(link, getRefreshToken());
+  const chatOrigin = originOf(link);
+
+  const handleShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
+    if (!url || url === 'about:blank') return true;
+    const page = getMatchingAcceptedPage(url, acceptedPages);
+    if (page && canOpenFromLink(String(page.page_value))) {
+      if (close()) void openThroughGate(String(page.page_value), getState);
+      return false;
+    }
+    if (url === `tel:${IMA_PHONE}` || url === `tel://${IMA_PHONE}`) {
+      if (close()) void openUrl(`tel://${IMA_PHONE}`);
+      return false;
+    }
+    if (chatOrigin !== undefined && originOf(url) === chatOrigin) return true;
+    // Anything else stays out of the view; web pages open outside the app.
+    if (isWebAddress(url) && close()) void openUrl(url);
+    return false;
+  };
+
+  const handleNavigationStateChange = ({ url }: WebViewNavigation) => {
+    if (!url || url === 'about:blank' || (chatOrigin !== undefined && originOf(url) === chatOrigin)) return;
+    if (close() && isWebAddress(url)) void openUrl(url);
+  };
+
+  return (
+    <SafeAreaView testID="chat-bot" style={[AppStyles.modal, styles.page]}>
+      <WebView
+        testID="chat-bot-web-view"
+        style={styles.web}
+        source={{ html: chatPage(address) }}
+        originWhitelist={['*']}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={handleShouldStartLoadWithRequest}
+        onNavigationStateChange={handleNavigationStateChange}
+      />
+      <AppButton testID="chat-bot-leave" style={styles.leave} onPress={onSubmit}>
+        CloseReturnToApp
+      </AppButton>
+    </SafeAreaView>
+  );
+}
+
+export function ChatBotModal({ unlockParent }: { unlockParent?: () => void }) {
+  const { user } = useSelector(getUserStateSelector);
+  const { acceptedPages } = useSelector(getDeepLinkingStateSelector);
+  const store = useStore<AppState>();
+  const closed = useRef(false);
+  useOnRemoval(unlockParent);
+
+  const close = () => {
+    if (closed.current) return false;
+    closed.current = true;
+    Router.pop();
+    return true;
+  };
+  useSceneBackHandler(SCENE, () => {
+    close();
+    return true;
+  });
+  const onSubmit = () =>
+    showAlert(translate('returnToAppConfirmationAlertTitle'), translate('returnToAppConfirmationAlertMessage'), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => close() },
+    ]);
+
+  return (
+    <View testID="chat-bot-modal" style={styles.fill}>
+      <ChatBotWebView onSubmit={onSubmit} user={user} acceptedPages={acceptedPages} close={close} getState={store.getState} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 10 },
+  web: { flex: 1, backgroundColor: 'transparent' },
+  leave: { height: 50, borderRadius: 10, backgroundColor: '#FFFFFF', marginTop: 10 },
+});

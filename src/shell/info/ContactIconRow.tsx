@@ -1,0 +1,33 @@
+// The three round contact icons: chat, e-mail and phone, from the start edge.
+import { StyleSheet, View } from 'react-native';
+
+import { EmailRoundIcon, PhoneRoundIcon, WhatsAppRoundIcon } from '@/ui/icons/documentIcons';
+import { PressOverlay } from '@/ui/controls/PressOverlay';
+import { rowDirection, useRTL } from '@/ui/direction';
+
+import { contactHandlers } from './contact';
+
+const icons = [
+  { testID: 'contact-chat', Icon: WhatsAppRoundIcon, onPress: contactHandlers.navigateToWhatsApp },
+  { testID: 'contact-email', Icon: EmailRoundIcon, onPress: contactHandlers.emailVelmor },
+  { testID: 'contact-phone', Icon: PhoneRoundIcon, onPress: contactHandlers.callVelmor },
+];
+
+export function ContactIconRow() {
+  const rtl = useRTL();
+  return (
+    <View testID="contact-icons" style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
+      {icons.map(({ testID, Icon, onPress }) => (
+        <View key={testID} testID={testID} style={styles.icon}>
+          <Icon width={35} height={35} />
+          <PressOverlay testID={`${testID}-press`} onPress={onPress} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 193, alignSelf: 'center', justifyContent: 'space-between' },
+  icon: { width: 35, height: 35 },
+});
