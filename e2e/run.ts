@@ -1,6 +1,7 @@
 // Browser tests: one test web build, served with the stand-in, each test in a fresh page.
 //   npm run e2e [-- <filter>...]   (a filter is part of a file or test name)
-//   E2E_SKIP_BUILD=1 reuses the kept build as it is; E2E_PORT changes the port (default 8090).
+//   E2E_SKIP_BUILD=1 reuses the kept build as it is; E2E_PORT changes the port (default 8090);
+//   E2E_BUILD_DIR the build folder (default dist-e2e), so that runs on other ports keep their own.
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +12,7 @@ import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { collect, type E2ETest } from './harness';
 import { createStandIn } from './server/server';
 
-const BUILD_DIR = 'dist-e2e';
+const BUILD_DIR = process.env.E2E_BUILD_DIR || 'dist-e2e';
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function slug(text: string): string {
