@@ -44,7 +44,7 @@ const rows: Record<string, string> = {
   MedPayUnavailableTitle: 'שירות מדפיי לא זמין',
   MedPayUnavailableSubTitle: 'נסה מאוחר יותר',
   MedicalAdviceTitle: 'לא מרגישים טוב? צריכים עצה?',
-  MedicalAdviceDescription: 'שירות רופא אונליין זמין עבורך 24/7. פנו עכשיו.',
+  MedicalAdviceDescription: 'שירות רופא אונליין זמין עבורך 24/7. אפשר לפנות עכשיו.',
   HotLineDeniedTitle: 'סיוע רפואי 24/7',
   HotLineDeniedDescriptionA: 'שירות זה זמין ללקוחות שרכשו את ביטוח הנסיעות שלהם באמצעות האפליקציה.',
   HotLineDeniedDescriptionD: `לשיחה עם מוקד הסיוע הרפואי בכל זאת: ${phoneText(IMA_PHONE)}`,
