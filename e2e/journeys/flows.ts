@@ -50,13 +50,13 @@ export async function submitCode(page: Page, code: string): Promise<void> {
   await tap(page, 'verification-submit');
 }
 
-/** From the welcome gate to the home hub through the sign-in form. */
-export async function signIn(page: Page, control: Control, person: Person): Promise<void> {
+/** From the welcome gate through the sign-in form to the home hub (or what opens over it). */
+export async function signIn(page: Page, control: Control, person: Person, landing = 'homePage'): Promise<void> {
   await leaveWelcome(page, 'login');
   await fillIdentity(page, person);
   const code = await requestCode(page, control, person);
   await submitCode(page, code);
-  await scene(page, 'homePage');
+  await scene(page, landing);
 }
 
 /** The error card: its title and message as shown. */
