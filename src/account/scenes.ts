@@ -1,10 +1,11 @@
 // Scenes of onboarding, welcome gate, sign-in, sign-up, profile, by scene key.
-// The scene table spreads this map in; a placeholder is replaced by putting the screen in its
-// place. An entry may also be { component, translucent, needsProps } (see `SceneSpec`).
-import { placeholderScene } from '@/shell/scenes/Placeholder';
+// The scene table spreads this map in. An entry may also be { component, translucent,
+// needsProps } (see `SceneSpec`).
 import type { SceneMap } from '@/shell/scenes/types';
 
 import { ChangePhoneNumberScreen } from './changePhoneNumber/ChangePhoneNumberScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
+import { EditProfileGoBackModal } from './editProfileGoBackModal/EditProfileGoBackModal';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
@@ -21,7 +22,7 @@ export const accountScenes: SceneMap = {
   login: LoginScreen,
   loginVerification: LoginVerificationScreen,
   register: RegisterScreen,
-  editProfile: placeholderScene('editProfile'),
-  editProfileGoBackModal: placeholderScene('editProfileGoBackModal'),
+  editProfile: EditProfileScreen,
+  editProfileGoBackModal: EditProfileGoBackModal,
   changePhoneNumber: ChangePhoneNumberScreen,
 };

@@ -7,10 +7,7 @@ import { Provider } from 'react-redux';
 
 import { connectRouter, type RouterDriver, type SceneProps } from '@/shell/navigation/Router';
 import { configureStore } from '@/store';
-import { ConfirmationModal } from '@/ui/modals/ConfirmationModal';
-import { CustomModal } from '@/ui/modals/CustomModal';
-import { DeleteConfirmationModal } from '@/ui/modals/DeleteConfirmationModal';
-import { CountryPicker } from '@/ui/pickers/CountryPicker';
+import { uiScenes } from '@/ui/scenes';
 
 // Scene props differ per scene; the host hands each its own record.
 export type SceneTable = Record<string, ComponentType<any>>;
@@ -23,12 +20,7 @@ const FIRST_SCENES: Record<string, string> = {
   mainRoot: 'homePage',
 };
 
-const KIT_SCENES: SceneTable = {
-  customModal: CustomModal,
-  confirmationModal: ConfirmationModal,
-  deleteConfirmationModal: DeleteConfirmationModal,
-  countryPicker: CountryPicker,
-};
+const KIT_SCENES: SceneTable = uiScenes;
 
 interface Entry {
   id: number;
