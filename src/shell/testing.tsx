@@ -7,7 +7,7 @@ import { configureStore, type AppStore } from '@/store';
 import { AuthSession } from '@/store/AuthSession';
 
 import { AppRoot } from './Root';
-import { Router } from './navigation/Router';
+import { clearRouterCalls, Router } from './navigation/Router';
 
 export type AppStart = {
   /** Plain device store values before the start. */
@@ -25,6 +25,7 @@ export function clearSession(): void {
 
 export async function renderApp({ stored = {}, tokens }: AppStart = {}): Promise<{ store: AppStore; unmount: () => void }> {
   clearSession();
+  clearRouterCalls();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   if (tokens) await writeSessionTokens(tokens);
   const store = configureStore();

@@ -52,7 +52,7 @@ export function DrawerMenuItem({ action, title, text, icon, hasBorder = false, p
   const rtl = useRTL();
   return (
     <View testID={testID} style={[hasBorder && styles.border, { paddingTop, paddingBottom }]}>
-      <View style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
+      <View testID={testID ? `${testID}-row` : undefined} style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
         {icon ? <View style={rtl ? { marginLeft: ICON_MARGIN } : { marginRight: ICON_MARGIN }}>{icon}</View> : null}
         {text}
         {title !== undefined ? <Text style={styles.rowTitle}>{translate(title)}</Text> : null}
