@@ -273,6 +273,8 @@ describe('travel claim workers', () => {
 
       t.store.dispatch(createMedicalClaim(claim, MEDPAY_ID, MEDPAY_TOKEN));
       await t.until(() => submitted().length === 1);
+      // The list fetch put by the ticket run ends on its own time: wait for it so the order is fixed.
+      await t.waitFor(ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED);
 
       expect(t.actions.map((action) => action.type).filter((type) => type.startsWith('@@claim/'))).toEqual([
         ClaimActionTypes.GET_CREDIT_GUARD_URL_REQUESTED,
@@ -281,6 +283,7 @@ describe('travel claim workers', () => {
         ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED,
         ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED,
         ClaimActionTypes.FETCH_CLAIMS_REQUESTED,
+        ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED,
       ]);
       expect(submitted()[0]).toEqual({ kind: 'open', scene: 'claimSubmitted', props: { email: claim.email } });
       expect(standIn.log({ path: FILE })).toHaveLength(4);
