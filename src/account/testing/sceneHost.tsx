@@ -10,7 +10,12 @@ import { configureStore } from '@/store';
 import { uiScenes } from '@/ui/scenes';
 
 // Scene props differ per scene; the host hands each its own record.
-export type SceneTable = Record<string, ComponentType<any>>;
+type SceneComponent = ComponentType<any>;
+/** Scene keys to components, or to entries of the scene table that name their component. */
+export type SceneTable = Readonly<Record<string, SceneComponent | { component: SceneComponent }>>;
+
+const componentOf = (entry: SceneTable[string] | undefined): SceneComponent | undefined =>
+  entry && 'component' in entry ? entry.component : entry;
 
 const FIRST_SCENES: Record<string, string> = {
   startRoot: 'startPage',
@@ -108,7 +113,7 @@ export function startSceneHost(
     return (
       <>
         {shown.map((item, index) => {
-          const Scene = table[item.scene];
+          const Scene = componentOf(table[item.scene]);
           const top = index === shown.length - 1;
           return (
             <View key={item.id} style={top ? { flex: 1 } : { display: 'none' }}>
