@@ -1,7 +1,7 @@
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
-import { openedFiles } from '@/platform/testing';
+import { openedFiles, storedFiles } from '@/platform/testing';
 import { AttachedDocumentsActionTypes } from '@/store/attachedDocuments/actionTypes';
 import { getAttachedDocuments, showDocument } from '@/store/attachedDocuments/actions';
 import type { Document } from '@/store/attachedDocuments/types';
@@ -121,13 +121,15 @@ describe('trip document workers', () => {
     it.each([
       ['a missing file', { status: 404, body: { message: 'No such file.' } }, 'No such file.'],
       ['no answer at all', { drop: true }, undefined],
-    ])('opens nothing for %s and says so', async (_name, fault, message) => {
+    ])('opens nothing for %s, keeps no file and says so', async (_name, fault, message) => {
       const t = await listed();
+      const filesBefore = storedFiles();
       standIn.fault({ path: '/api/files/*', ...fault });
       t.store.dispatch(showDocument(documents(t)[0]));
       const [failed] = await t.waitFor(AttachedDocumentsActionTypes.FETCH_DOCUMENT_BODY_FAILED);
       if (message) expect(failed.message).toBe(message);
       expect(openedFiles()).toEqual([]);
+      expect(storedFiles()).toEqual(filesBefore);
       expect(openedDialogs()).toEqual([errorCard('FetchDocumentFailed')]);
     });
 
