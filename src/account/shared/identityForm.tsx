@@ -128,7 +128,6 @@ export function useIdentityFields(showCountryPicker: (callback: (country: Countr
         testID="phone-country"
         selectedValue={country?.name}
         placeholder="Choose"
-        noTranslation={false}
         validationPredicateForEnum={validationPredicate}
         onPress={() => showCountryPicker(onChangeCountry)}
         style={styles.country}
