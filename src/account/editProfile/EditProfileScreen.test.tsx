@@ -103,25 +103,27 @@ describe('profile editor', () => {
       await waitFor(() => expect(saved()).toHaveLength(1));
     });
 
-    it('keeps the edits on screen when the server refuses the save, and saves again', async () => {
+    it('keeps the edits on screen each time the server refuses the save, and saves again', async () => {
       await openEditor();
       const before = storedUser();
-      standIn.fault({ method: 'POST', path: '/api/users/u-noa', status: 400, body: { message: 'Bad name.' } });
+      standIn.fault({ method: 'POST', path: '/api/users/u-noa', status: 400, body: { message: 'Bad name.' }, times: 2 });
       type('profile-first-name', 'Refused');
-      press('profile-save');
-      await waitFor(() => expect(host?.stack()).toEqual(['homePage', 'editProfile', 'customModal']));
-      expect(host?.propsOf()).toEqual({ isError: true, title: 'Error', subTitle: translate('UpdateUserFailed') });
-      act(() => Router.pop());
-      expect(screen.getByTestId('profile-first-name-input').props.value).toBe('Refused');
-      expect(screen.queryByTestId('profile-save-busy')).toBeNull();
-      expect(storedUser()).toEqual(before);
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        press('profile-save');
+        await waitFor(() => expect(host?.stack()).toEqual(['homePage', 'editProfile', 'customModal']));
+        expect(host?.propsOf()).toEqual({ isError: true, title: 'Error', subTitle: translate('UpdateUserFailed') });
+        act(() => Router.pop());
+        expect(screen.getByTestId('profile-first-name-input').props.value).toBe('Refused');
+        expect(screen.queryByTestId('profile-save-busy')).toBeNull();
+        expect(storedUser()).toEqual(before);
+      }
       // The tiles work again, and so does Save.
       tap('id-front');
       expect(host?.stack().at(-1)).toBe('picturePickerModal');
       act(() => Router.pop());
       press('profile-save');
       await waitFor(() => expect(host?.stack()).toEqual(['homePage']));
-      expect(saved().map((body) => body.firstName)).toEqual(['Refused', 'Refused']);
+      expect(saved().map((body) => body.firstName)).toEqual(['Refused', 'Refused', 'Refused']);
     });
 
     it('picks the date of birth up to today and sends it', async () => {
