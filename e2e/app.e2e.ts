@@ -1,6 +1,24 @@
 import { test } from './harness';
 import { byId, seedStorage, visible } from './support/app';
 
+type Seeded = { _id: string; phoneNumber: string; idDetails?: { number?: string } };
+
+/** Signs the demo user in against the stand-in and stores the pair as a returning device holds it. */
+async function seedSession(ctx: { origin: string; standIn: { db: { get<T>(n: string): T }; state: Record<string, unknown> } }) {
+  const user = ctx.standIn.db.get<Seeded[]>('users').find((u) => u._id === 'u-demo') as Seeded;
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(`${ctx.origin}/prod/api${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await answer.json()) as { token: string; refreshToken: string };
+  };
+  await post('/auth/2fa', { userId: user.idDetails?.number, phoneNumber: user.phoneNumber, sendCodeByEmail: false });
+  const code = (ctx.standIn.state.codes as Record<string, string>)[user.phoneNumber];
+  return post('/auth/2fa/validate', { phoneNumber: user.phoneNumber, code });
+}
+
 test('a first start leads from the start page to onboarding', async ({ page, open }) => {
   await open('/');
   await visible(byId(page, 'scene-onboarding'), 15_000);
@@ -12,17 +30,36 @@ test('after onboarding, a start without a session leads to the welcome gate', as
   await visible(byId(page, 'scene-welcome'), 15_000);
 });
 
-test('a start with a stored session leads to the home hub', async ({ page, open }) => {
-  await seedStorage(page, {
+test('a start with a stored session leads to the home hub', async (ctx) => {
+  const tokens = await seedSession(ctx);
+  await seedStorage(ctx.page, {
     onboardingWasRead: 'true',
-    'secure:token': 'Bearer demo-token',
-    'secure:refreshToken': 'demo-refresh',
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
   });
-  await open('/');
-  await visible(byId(page, 'scene-homePage'), 15_000);
+  await ctx.open('/');
+  await visible(byId(ctx.page, 'scene-homePage'), 15_000);
 });
 
 test('an address inside the app loads the app too', async ({ page, open }) => {
   await open('/some/deep/link');
   await visible(byId(page, 'scene-onboarding'), 15_000);
+});
+
+test('the home hub and the drawer work against the stand-in', async (ctx) => {
+  const { page, open } = ctx;
+  const tokens = await seedSession(ctx);
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+  });
+  await open('/');
+  await visible(byId(page, 'home-tile-health'), 15_000);
+  await visible(byId(page, 'drawer-profile-name').filter({ hasText: 'Dana' }), 15_000);
+  await byId(page, 'drawer-toggle').first().click();
+  await (await visible(byId(page, 'drawer-contact-us-press'))).click();
+  await visible(byId(page, 'contact-us'), 15_000);
+  await (await visible(byId(page, 'contact-us-bottom-close-press'))).click();
+  await visible(byId(page, 'home-page'));
 });
