@@ -31,7 +31,7 @@ describe('root component', () => {
   describe('double back press to leave', () => {
     it.each(['en', 'he'])('closes the app from the home hub (%s)', async (language) => {
       setLanguage(language as 'en' | 'he');
-      await renderSignedIn(standIn.origin);
+      await renderSignedIn(standIn);
       step(() => pressBack());
       expect(shownToasts()).toEqual(['Press Back Again To Exit']);
       expect(exitRequests()).toBe(0);
@@ -48,7 +48,7 @@ describe('root component', () => {
     });
 
     it('pops any other scene instead', async () => {
-      await renderSignedIn(standIn.origin);
+      await renderSignedIn(standIn);
       step(() => Router.open('aboutUsPage', {}));
       step(() => pressBack());
       expect(Router.currentScene()).toBe('homePage');
@@ -68,7 +68,7 @@ describe('root component', () => {
     });
 
     it('shows a foreground message to a signed-in user as an alert', async () => {
-      await renderSignedIn(standIn.origin);
+      await renderSignedIn(standIn);
       act(() => deliverPushMessage({ title: '', body: '', data: { title: 'Trip', message: 'Your flight leaves soon' } }));
       expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Trip', message: 'Your flight leaves soon' })]);
     });
@@ -80,7 +80,7 @@ describe('root component', () => {
       await waitFor(() => expect(plainStoreContents().shouldNavigateToPushContentPage).toBe('true'));
       expect(shownAlerts()).toEqual([]);
       // Signed in, the home hub receives the user record and opens the page.
-      const tokens = await openSession(standIn.origin);
+      const tokens = await openSession(standIn);
       act(() => {
         store.dispatch(setToken(tokens.token, tokens.refreshToken));
       });
@@ -92,7 +92,7 @@ describe('root component', () => {
     });
 
     it('opens a background message over a fresh home hub', async () => {
-      await renderSignedIn(standIn.origin);
+      await renderSignedIn(standIn);
       step(() => Router.open('aboutUsPage', {}));
       setAppState('background');
       act(() => deliverPushMessage({ title: 'News', body: 'Read me' }, { tapped: true }));
@@ -131,7 +131,7 @@ describe('root component', () => {
   });
 
   it('shows every shell scene', async () => {
-    await renderSignedIn(standIn.origin);
+    await renderSignedIn(standIn);
     const scenes: [string, Record<string, unknown>, string][] = [
       ['questionsAndAnswers', {}, 'questions-and-answers'],
       ['pushContentPage', {}, 'push-content-page'],

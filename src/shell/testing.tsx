@@ -38,12 +38,24 @@ export async function waitForScene(scene: string, timeout = 5000): Promise<void>
   await waitFor(() => expect(Router.currentScene()).toBe(scene), { timeout });
 }
 
-export const DEMO_USER = { id: '123456782', phone: '+972501234567', code: '123456' };
+type StandInLike = { origin: string; db: { get<T>(name: string): T }; state: Record<string, unknown> };
+type SeededUser = { _id: string; phoneNumber: string; idDetails?: { number?: string } };
+
+/** The stand-in's demo user: the identity number and phone it signs in with. */
+export function demoUser(standIn: StandInLike): { id: string; phone: string } {
+  const user = standIn.db.get<SeededUser[]>('users').find((u) => u._id === 'u-demo') as SeededUser;
+  return { id: user.idDetails?.number ?? '', phone: user.phoneNumber };
+}
+
+/** The code the stand-in sent to `phone`. */
+export function sentCode(standIn: StandInLike, phone: string): string {
+  return (standIn.state.codes as Record<string, string>)[phone];
+}
 
 /** Signs the demo user in straight against the stand-in; the token pair it issued. */
-export async function openSession(origin: string): Promise<{ token: string; refreshToken: string }> {
+export async function openSession(standIn: StandInLike): Promise<{ token: string; refreshToken: string }> {
   const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${origin}/prod/api${path}`, {
+    const answer = await fetch(`${standIn.origin}/prod/api${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -51,13 +63,14 @@ export async function openSession(origin: string): Promise<{ token: string; refr
     if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
     return (await answer.json()) as { token: string; refreshToken: string };
   };
-  await post('/auth/2fa', { userId: DEMO_USER.id, phoneNumber: DEMO_USER.phone, sendCodeByEmail: false });
-  return post('/auth/2fa/validate', { phoneNumber: DEMO_USER.phone, code: DEMO_USER.code });
+  const { id, phone } = demoUser(standIn);
+  await post('/auth/2fa', { userId: id, phoneNumber: phone, sendCodeByEmail: false });
+  return post('/auth/2fa/validate', { phoneNumber: phone, code: sentCode(standIn, phone) });
 }
 
 /** Starts the app with the demo user's session stored and waits for the home hub. */
-export async function renderSignedIn(origin: string, stored: Record<string, string> = {}) {
-  const tokens = await openSession(origin);
+export async function renderSignedIn(standIn: StandInLike, stored: Record<string, string> = {}) {
+  const tokens = await openSession(standIn);
   const app = await renderApp({ stored: { onboardingWasRead: 'true', ...stored }, tokens });
   await waitForScene('homePage');
   return { ...app, tokens };

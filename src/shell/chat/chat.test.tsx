@@ -50,7 +50,7 @@ describe('support chat', () => {
     const users = standIn.db.get<Record<string, unknown>[]>('users');
     Object.assign(users.find((u) => u._id === 'u-demo') as Record<string, unknown>, { glassixLink });
     standIn.db.set('acceptedPages', [{ page_key: 'contact', page_value: 'contactUs' }]);
-    const app = await renderSignedIn(standIn.origin);
+    const app = await renderSignedIn(standIn);
     await waitFor(() => expect(app.store.getState().userState.user.glassixLink).toBe(glassixLink));
     await waitFor(() => expect(app.store.getState().deepLinkingState.acceptedPages).toHaveLength(1));
     step(() => Router.open('modalGlassixBot', {}));

@@ -50,7 +50,7 @@ describe('side drawer', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   async function openDrawer() {
-    const app = await renderSignedIn(standIn.origin);
+    const app = await renderSignedIn(standIn);
     await waitFor(() => expect(app.store.getState().userState.user._id).toBe('u-demo'));
     step(() => Router.drawerOpen());
     return app;

@@ -43,7 +43,7 @@ describe('home hub', () => {
   });
 
   it('starts the loads a fresh start needs, and checks MedPay once the user arrives', async () => {
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await loaded(store);
     await waitFor(() => expect(actions).toContain('@@medical/CHECK_MEDPAY_REQUESTED'));
     const requested = (type: string) => actions.filter((t) => t === type).length;
@@ -59,7 +59,7 @@ describe('home hub', () => {
   });
 
   it('on a later home screen brings the language on the server in line with the device', async () => {
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await loaded(store);
     setLanguage('he');
     await waitFor(() => expect(plainStoreContents().locale).toBe('he'));
@@ -70,7 +70,7 @@ describe('home hub', () => {
   });
 
   it('selects the shekel at once when the currency table is filled', async () => {
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(CurrencyTable.currencies.length).toBeGreaterThan(0));
     const dollar = CurrencyTable.currencies.find((c) => c.currencyCode.toLowerCase() === 'usd');
     act(() => {
@@ -85,7 +85,7 @@ describe('home hub', () => {
       'currencies',
       standIn.db.get<{ currencyCode: string }[]>('currencies').filter((c) => c.currencyCode.toLowerCase() !== 'ils'),
     );
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(CurrencyTable.currencies.length).toBeGreaterThan(0));
     const before = store.getState().currencyState.selectedCurrency;
     step(() => Router.reset('mainRoot'));
@@ -95,7 +95,7 @@ describe('home hub', () => {
 
   it('sets the location error when both position attempts fail', async () => {
     setPositionResults(['fail', 'fail']);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().tripState.locationNotFound).toBe(true));
     expect(store.getState().medicalState.medicalLoading).toBe(false);
   });
@@ -103,7 +103,7 @@ describe('home hub', () => {
   describe('notices', () => {
     it('shows the add-trip notice once to a user of a self-service company', async () => {
       demo({ isMobileCompany: true });
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await loaded(store);
       await waitForScene('modalAddNewTripInstructions');
       fireEvent.press(screen.getByTestId('add-new-trip-instructions-dont-show'));
@@ -118,14 +118,14 @@ describe('home hub', () => {
     it('shows no add-trip notice once it was read', async () => {
       demo({ isMobileCompany: true });
       await AsyncStorage.setItem('addNewTripInstructionsWasRead', 'true');
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await loaded(store);
       await settle();
       expect(Router.currentScene()).toBe('homePage');
     });
 
     it('opens a push message put aside once, and clears the flag', async () => {
-      const { store } = await renderSignedIn(standIn.origin, { shouldNavigateToPushContentPage: 'true' });
+      const { store } = await renderSignedIn(standIn, { shouldNavigateToPushContentPage: 'true' });
       await loaded(store);
       await waitForScene('pushContentPage');
       await waitFor(() => expect(plainStoreContents().shouldNavigateToPushContentPage).toBe(''));
@@ -137,7 +137,7 @@ describe('home hub', () => {
 
   it('opens the trip the server names, once', async () => {
     demo({ tripIdToNavigateTo: 't-1' });
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await loaded(store);
     await waitForScene('travelDomainWelcome');
     expect(lastOpen('travelDomainWelcome')?.props).toMatchObject({ tripIdToNavigateTo: 't-1', isUserInCompany: true });
@@ -146,13 +146,13 @@ describe('home hub', () => {
   describe('tiles', () => {
     it('shows the emergency tile only to users it is meant for', async () => {
       demo({ isShowEmergencyCall: false });
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await loaded(store);
       expect(screen.queryByTestId('home-tile-emergency')).toBeNull();
     });
 
     it('opens one scene for two quick taps, and frees the lock when it closes', async () => {
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await loaded(store);
       clearRouterCalls();
       // The second tap lands before the opened scene covers the tiles.
@@ -166,7 +166,7 @@ describe('home hub', () => {
 
     it('shows the no-health notice without agreements, leaving the other tiles free', async () => {
       standIn.db.set('agreements', {});
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await loaded(store);
       await settle();
       fireEvent.press(screen.getByTestId('home-tile-health-press'));
@@ -181,7 +181,7 @@ describe('home hub', () => {
       [false, 'homePage'],
       [true, 'healthInsurancePage'],
     ])('asks for the health consent first; an answer of %p leads to %s', async (accepted, next) => {
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().agreementState.agreements.length).toBeGreaterThan(0));
       fireEvent.press(screen.getByTestId('home-tile-health-press'));
       await waitForScene('healthInsuranceWarning');

@@ -11,7 +11,7 @@ import { renderSignedIn, step } from '../testing';
 describe('home notices', () => {
   const standIn = useStandIn();
   beforeEach(async () => {
-    await renderSignedIn(standIn.origin);
+    await renderSignedIn(standIn);
   });
   afterEach(() => setLanguage('en'));
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -12,7 +12,7 @@ import { renderSignedIn, step } from '../testing';
 describe('information pages', () => {
   const standIn = useStandIn();
   beforeEach(async () => {
-    await renderSignedIn(standIn.origin);
+    await renderSignedIn(standIn);
   });
   afterEach(() => setLanguage('en'));
 

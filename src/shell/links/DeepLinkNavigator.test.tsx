@@ -7,7 +7,7 @@ import { setDeepLinking } from '@/store/deepLinking/actions';
 import { login, logout, validate } from '@/store/user/actions';
 
 import { navigationStack, Router } from '../navigation/Router';
-import { DEMO_USER, renderApp, renderSignedIn, step, waitForScene } from '../testing';
+import { demoUser, renderApp, renderSignedIn, sentCode, step, waitForScene } from '../testing';
 import { handleOpenURL } from './DeepLinkNavigator';
 
 describe('page key of an address', () => {
@@ -44,12 +44,13 @@ describe('deep-link navigator', () => {
     await waitFor(() => expect(store.getState().deepLinkingState.acceptedPages).toHaveLength(1));
     link('velmor://app/offers');
     // Signed in and the user loaded, yet still on the sign-in screens: the link waits.
+    const { id, phone } = demoUser(standIn);
     act(() => {
-      store.dispatch(login(DEMO_USER.id, DEMO_USER.phone, 'device-1', '', 'ios', false));
+      store.dispatch(login(id, phone, 'device-1', '', 'ios', false));
     });
     await waitFor(() => expect(store.getState().userState.foundUser).toBe(true));
     act(() => {
-      store.dispatch(validate(DEMO_USER.phone, DEMO_USER.code));
+      store.dispatch(validate(phone, sentCode(standIn, phone)));
     });
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     await settle();
@@ -62,7 +63,7 @@ describe('deep-link navigator', () => {
 
   it('leaves a key that no accepted page names pending, opening nothing', async () => {
     pages(['offers', 'tripPage'], ['broken', 'noSuchScene']);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     link('velmor://app/unknown');
     link('velmor://app/broken');
@@ -75,7 +76,7 @@ describe('deep-link navigator', () => {
     'never opens %s, which needs what its opener hands it',
     async (scene) => {
       pages(['page', scene]);
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
       link('velmor://app/page');
       await settle();
@@ -85,7 +86,7 @@ describe('deep-link navigator', () => {
 
   it.each(['termsOfUse', 'welcomePart2', 'changePhoneNumber', 'aboutUsPage'])('opens %s, which only links reach', async (scene) => {
     pages(['page', scene]);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     link('velmor://app/page');
     await waitForScene(scene);
@@ -93,7 +94,7 @@ describe('deep-link navigator', () => {
 
   it('pops the scene of an earlier link before it opens the next', async () => {
     pages(['about', 'aboutUsPage'], ['contact', 'contactUs']);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     link('velmor://app/about');
     await waitForScene('aboutUsPage');
@@ -104,7 +105,7 @@ describe('deep-link navigator', () => {
 
   it('closes the add-trip notice first', async () => {
     pages(['about', 'aboutUsPage']);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     step(() => Router.open('modalAddNewTripInstructions', {}));
     link('velmor://app/about');
@@ -114,7 +115,7 @@ describe('deep-link navigator', () => {
 
   it('opens nothing after a logout, though the old user record stays', async () => {
     pages(['about', 'aboutUsPage']);
-    const { store } = await renderSignedIn(standIn.origin);
+    const { store } = await renderSignedIn(standIn);
     await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
     act(() => {
       store.dispatch(logout());
@@ -129,7 +130,7 @@ describe('deep-link navigator', () => {
     it('health without agreements shows the no-health notice', async () => {
       pages(['health', 'healthInsurancePage']);
       standIn.db.set('agreements', {});
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
       link('velmor://app/health');
       await waitForScene('modalNoHealthAvailable');
@@ -137,7 +138,7 @@ describe('deep-link navigator', () => {
 
     it('health without the stored consent asks for it first', async () => {
       pages(['health', 'benefitsPage']);
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().agreementState.agreements.length).toBeGreaterThan(0));
       link('velmor://app/health');
       await waitForScene('healthInsuranceWarning');
@@ -146,7 +147,7 @@ describe('deep-link navigator', () => {
     it('health with the stored consent opens the page', async () => {
       pages(['health', 'benefitsPage']);
       await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().agreementState.agreements.length).toBeGreaterThan(0));
       link('velmor://app/health');
       await waitForScene('benefitsPage');
@@ -155,7 +156,7 @@ describe('deep-link navigator', () => {
     it('travel claims without MedPay show the MedPay notice', async () => {
       pages(['claims', 'claimsAndRefunds']);
       standIn.fault({ path: '/rest/api/*', status: 500, times: 'always' });
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
       await settle();
       link('velmor://app/claims');
@@ -165,7 +166,7 @@ describe('deep-link navigator', () => {
 
     it('medical services without the declaration open the declaration', async () => {
       pages(['doctors', 'medicalServices']);
-      const { store } = await renderSignedIn(standIn.origin);
+      const { store } = await renderSignedIn(standIn);
       await waitFor(() => expect(store.getState().medicalState.isMedPayAvailable).toBe(true));
       link('velmor://app/doctors');
       await waitForScene('declarationModal');

@@ -2,7 +2,17 @@
 // message is shown, remembered for later or opened, by app state and session.
 import { getAppState } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
-import { getBadgeCount, setBadgeCount, startPush, type PushMessage, type PushRegistration } from '@/platform/push';
+import {
+  abandonPushPermissions,
+  checkPushPermissions,
+  getBadgeCount,
+  requestPushPermissions,
+  setBadgeCount,
+  startPush,
+  type PushMessage,
+  type PushPermissions,
+  type PushRegistration,
+} from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { Router } from '@/shell/navigation/Router';
 import { AuthSession } from '@/store/AuthSession';
@@ -57,6 +67,18 @@ export class NotificationService {
     void getBadgeCount().then((count) => {
       if (count > 0) void setBadgeCount(0);
     });
+  }
+
+  checkPermissions(callback: (permissions: PushPermissions) => void): Promise<void> {
+    return checkPushPermissions().then(callback);
+  }
+
+  requestPermissions(): Promise<PushPermissions> {
+    return requestPushPermissions();
+  }
+
+  abandonPermissions(): Promise<void> {
+    return abandonPushPermissions();
   }
 
   /** Stops hearing the platform (the root that made it is gone). */

@@ -32,7 +32,7 @@ describe('start page', () => {
   });
 
   it('puts a stored token pair into the session, with the prefix, and shows the home hub', async () => {
-    const tokens = await openSession(standIn.origin);
+    const tokens = await openSession(standIn);
     await renderApp({ stored: { onboardingWasRead: 'true' }, tokens });
     await waitForScene('homePage');
     expect(AuthSession.token).toBe(`Bearer ${tokens.token}`);
