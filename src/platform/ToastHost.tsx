@@ -21,7 +21,7 @@ export function ToastHost() {
   }, []);
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.wrap}>
+    <View pointerEvents="none" style={[styles.wrap, toast.centred && styles.centred]}>
       <Text style={styles.toast} testID="toast">
         {toast.text}
       </Text>
@@ -31,6 +31,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
+  centred: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
     backgroundColor: 'rgba(40,40,40,0.9)',
     color: '#fff',

@@ -2,14 +2,16 @@
 // the app shows them.
 import { Platform, ToastAndroid } from 'react-native';
 
-export type ToastMessage = { text: string; long: boolean };
+export type ToastMessage = { text: string; long: boolean; centred?: boolean };
 
 const listeners = new Set<(toast: ToastMessage) => void>();
 
-export function showToast(text: string, long = false): void {
-  const toast = { text, long };
+export function showToast(text: string, long = false, centred = false): void {
+  const toast = { text, long, centred };
   if (Platform.OS === 'android') {
-    ToastAndroid.show(text, long ? ToastAndroid.LONG : ToastAndroid.SHORT);
+    const duration = long ? ToastAndroid.LONG : ToastAndroid.SHORT;
+    if (centred) ToastAndroid.showWithGravity(text, duration, ToastAndroid.CENTER);
+    else ToastAndroid.show(text, duration);
   }
   listeners.forEach((listener) => listener(toast));
 }

@@ -15,7 +15,7 @@ export function createBackPolicy(currentScene: () => string | undefined): () => 
     if (scene === undefined || !TOP_SCENES.includes(scene)) return false;
     if (backPressed === 0) {
       backPressed = 1;
-      showToast(EXIT_WARNING, true);
+      showToast(EXIT_WARNING, true, true);
       // A later press does not cancel this timer.
       setTimeout(() => {
         backPressed = 0;
