@@ -7,6 +7,7 @@ import type { Country } from '@/store/country/types';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import {
+  openCountryPicker,
   signInDevice,
   useEnteredEvent,
   useNavigationLock,
@@ -58,16 +59,7 @@ export function useLoginController({
     }
   };
 
-  const showCountryPicker = (callback: (country: Country) => void) => {
-    if (!lock.take()) return;
-    Router.open('countryPicker', {
-      onGoBack: (country: Country) => {
-        Router.pop();
-        callback(country);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showCountryPicker = (callback: (country: Country) => void) => openCountryPicker(lock, callback);
 
   return { stopSignal, onLogin, showCountryPicker };
 }

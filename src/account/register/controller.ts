@@ -6,7 +6,13 @@ import { Router } from '@/shell/navigation/Router';
 import type { Country } from '@/store/country/types';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import { signInDevice, useNavigationLock, useOnChange, useStopSignal } from '../shared/screenHooks';
+import {
+  openCountryPicker,
+  signInDevice,
+  useNavigationLock,
+  useOnChange,
+  useStopSignal,
+} from '../shared/screenHooks';
 import type { RegisterContainerProps } from './container';
 
 export interface RegisterSceneProps {
@@ -74,16 +80,7 @@ export function useRegisterController({
     }
   };
 
-  const showCountryPicker = (callback: (country: Country) => void) => {
-    if (!lock.take()) return;
-    Router.open('countryPicker', {
-      onGoBack: (country: Country) => {
-        Router.pop();
-        callback(country);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showCountryPicker = (callback: (country: Country) => void) => openCountryPicker(lock, callback);
 
   return { stopSignal, onRegister, showCountryPicker };
 }

@@ -7,7 +7,9 @@ import { setVerboseLogging, trackEvent } from '@/platform/analytics';
 import { setCrashVerboseLogging } from '@/platform/crashReports';
 import { getSystemName, getUniqueId } from '@/platform/device';
 import { storage } from '@/platform/storage';
+import { Router } from '@/shell/navigation/Router';
 import { AuthSession } from '@/store/AuthSession';
+import type { Country } from '@/store/country/types';
 
 /** A screen's busy flag: taps are ignored while it is set; `release` is the opened scene's `unlockParent`. */
 export interface NavigationLock {
@@ -86,4 +88,16 @@ export function useOnChange<T>(value: T, onChange: (value: T) => void): void {
     previous.current = value;
     latest.current(value);
   }, [value]);
+}
+
+/** Opens the country picker under the screen's lock; the chosen country goes to `callback`. */
+export function openCountryPicker(lock: NavigationLock, callback: (country: Country) => void): void {
+  if (!lock.take()) return;
+  Router.open('countryPicker', {
+    onGoBack: (country: Country) => {
+      Router.pop();
+      callback(country);
+    },
+    unlockParent: lock.release,
+  });
 }
