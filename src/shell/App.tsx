@@ -1,11 +1,16 @@
-// The root module: the app's one store, the navigation-stack mirror and the root component.
+// The root module: the app's one store, the navigation-stack mirror and the root component, drawn
+// once the fonts are in.
 import { configureStore } from '@/store';
 
-import { AppRoot } from './Root';
+import { AppRoot, FontGate } from './Root';
 
 export const store = configureStore();
 export { navigationStack } from './navigation/Router';
 
 export default function App() {
-  return <AppRoot store={store} />;
+  return (
+    <FontGate>
+      <AppRoot store={store} />
+    </FontGate>
+  );
 }

@@ -1,8 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 import { AppRegistry } from 'react-native';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { setLanguage } from '@/i18n';
+import { hideSplash } from '@/platform/splash';
 import {
   badgeCount,
   deliverPushMessage,
@@ -20,9 +23,13 @@ import {
 
 import { registerApp, registrationName } from './entry';
 import { navigationStack, Router } from './navigation/Router';
+import { AppRoot, FontGate } from './Root';
+import { configureStore } from '@/store';
 import { setToken } from '@/store/user/actions';
 
 import { openSession, renderApp, renderSignedIn, step, waitForScene } from './testing';
+
+jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 describe('root component', () => {
   const standIn = useStandIn();
@@ -149,6 +156,50 @@ describe('root component', () => {
     }
   });
 });
+
+describe('font gate', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await Font.unloadAllAsync().catch(() => undefined);
+  });
+
+  it('draws the app, and lets the root hide the splash, only once the fonts are in', async () => {
+    const hide = jest.mocked(hideSplash);
+    hide.mockClear();
+    let finishDownload: () => void = () => undefined;
+    const downloaded = new Promise<void>((resolve) => {
+      finishDownload = resolve;
+    });
+    jest.spyOn(Asset.prototype, 'downloadAsync').mockImplementation(async function (this: Asset) {
+      await downloaded;
+      this.downloaded = true;
+      this.localUri = this.uri;
+      return this;
+    });
+    renderGatedApp();
+    expect(screen.queryByTestId('deep-link-navigator')).toBeNull();
+    expect(hide).not.toHaveBeenCalled();
+    act(() => finishDownload());
+    await waitFor(() => expect(screen.getByTestId('deep-link-navigator')).toBeTruthy());
+    expect(hide).toHaveBeenCalled();
+    expect(Font.isLoaded('Assistant-Bold')).toBe(true);
+  });
+
+  it('does not hold the app back when the fonts fail to load', async () => {
+    jest.spyOn(Asset.prototype, 'downloadAsync').mockRejectedValue(new Error('font file unreadable'));
+    renderGatedApp();
+    await waitFor(() => expect(screen.getByTestId('deep-link-navigator')).toBeTruthy());
+    expect(Font.isLoaded('Assistant-Bold')).toBe(false);
+  });
+});
+
+function renderGatedApp(): void {
+  render(
+    <FontGate>
+      <AppRoot store={configureStore()} />
+    </FontGate>,
+  );
+}
 
 describe('registration', () => {
   it.each([

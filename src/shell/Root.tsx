@@ -1,6 +1,6 @@
 // The root component: the store around the scene router and the link navigator, the Android back
 // policy of the two top screens, push messages and the addresses that open the app.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
 import { hideSplash } from '@/platform/splash';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/store';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 import { createBackPolicy } from './backPolicy';
 import { DrawerMenu } from './drawer/DrawerMenu';
@@ -25,6 +26,14 @@ import { sceneTable } from './scenes/sceneTable';
 /** Release builds keep the user's screen free of warnings and send crash reports unasked. */
 export const isRelease = !__DEV__;
 
+/**
+ * Draws its children once the app's fonts have loaded; until then nothing, so the splash stays.
+ * A failed load falls back to the platform's typeface rather than hold the app back.
+ */
+export function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : null;
+}
 
 function silenceLogs(): void {
   LogBox.ignoreAllLogs(true);
