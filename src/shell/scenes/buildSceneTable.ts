@@ -1,14 +1,5 @@
-// The scene table: every scene key of the app bound to its screen and how it is drawn. Each
-// area keeps its own map; a key no map fills yet shows the neutral placeholder.
-import { accountScenes } from '@/account/scenes';
-import { claimsScenes } from '@/claims/scenes';
-import { expensesScenes } from '@/expenses/scenes';
-import { healthScenes } from '@/health/scenes';
-import { travelScenes } from '@/travel/scenes';
-import { uiScenes } from '@/ui/scenes';
-
+// How a scene table is made from the areas' scene maps: each key's screen and how it is drawn.
 import { ALL_SCENE_KEYS, isOverlay } from './sceneKeys';
-import { shellScenes } from './shellScenes';
 import type { SceneEntry, SceneMap, SceneSpec } from './types';
 
 /**
@@ -103,15 +94,3 @@ export function buildSceneTable(maps: readonly SceneMap[]): Readonly<Record<stri
   }
   return table;
 }
-
-export const sceneMaps: readonly SceneMap[] = [
-  uiScenes,
-  accountScenes,
-  travelScenes,
-  expensesScenes,
-  claimsScenes,
-  healthScenes,
-  shellScenes,
-];
-
-export const sceneTable = buildSceneTable(sceneMaps);

@@ -1,0 +1,19 @@
+import { buildSceneTable } from './buildSceneTable';
+import { sceneMaps } from './sceneMaps';
+import { sceneTable as webTable } from './sceneTable.web';
+
+const fullTable = buildSceneTable(sceneMaps);
+
+describe('the web scene table', () => {
+  it('covers every key and draws each scene as the full table does', () => {
+    const flags = (table: typeof fullTable) =>
+      Object.fromEntries(Object.entries(table).map(([key, spec]) => [key, [spec.translucent, spec.needsProps]]));
+    expect(flags(webTable)).toEqual(flags(fullTable));
+  });
+
+  it('ships the start scenes with the first bundle', () => {
+    expect(webTable.startPage.component).toBe(fullTable.startPage.component);
+    expect(webTable.downloadLatestVersionModal.component).toBe(fullTable.downloadLatestVersionModal.component);
+    expect(webTable.homePage.component).not.toBe(fullTable.homePage.component);
+  });
+});
