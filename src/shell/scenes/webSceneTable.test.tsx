@@ -1,8 +1,8 @@
-import { buildSceneTable } from './buildSceneTable';
-import { sceneMaps } from './sceneMaps';
+// Jest resolves './sceneTable' to the phones' table; the linter's resolver picks the web twin.
+// eslint-disable-next-line import/no-duplicates
+import { sceneTable as fullTable } from './sceneTable';
+// eslint-disable-next-line import/no-duplicates
 import { sceneTable as webTable } from './sceneTable.web';
-
-const fullTable = buildSceneTable(sceneMaps);
 
 describe('the web scene table', () => {
   it('covers every key and draws each scene as the full table does', () => {
