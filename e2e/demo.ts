@@ -9,7 +9,7 @@ const BUILD_DIR = 'dist-web';
 async function main() {
   const build = await buildWeb({ outDir: BUILD_DIR, port: DEMO_PORT });
   console.log(build.skipped ? `${BUILD_DIR} is up to date` : `Built ${BUILD_DIR}`);
-  const { standIn, origin } = await startStandIn({ port: DEMO_PORT, web: path.join(ROOT, BUILD_DIR) });
+  const { standIn, origin } = await startStandIn({ port: DEMO_PORT, web: path.resolve(ROOT, BUILD_DIR) });
   console.log(`\nThe app is at ${origin}/ (servers under /prod, /dev, /test, /medpay-prod, /medpay-dev).`);
   console.log('Requests are listed below. Ctrl-C stops.\n');
   closeOnSignal(() => standIn.close());

@@ -76,7 +76,7 @@ async function main() {
     const build = await buildWeb({ outDir: BUILD_DIR, port: E2E_PORT, testControls: true });
     console.log(build.skipped ? `${BUILD_DIR} is up to date` : `Built ${BUILD_DIR}`);
   }
-  const standIn = createStandIn({ web: path.join(ROOT, BUILD_DIR) });
+  const standIn = createStandIn({ web: path.resolve(ROOT, BUILD_DIR) });
   const origin = await standIn.listen(E2E_PORT);
   const browser = await launchChromium();
 
