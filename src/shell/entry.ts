@@ -1,11 +1,13 @@
 // The start of the script: load the root module (store, scene table), restore the language without
 // waiting for it, and register the root component with the platform.
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { setCurrentLocale } from '@/i18n';
 import { keepSplashVisible } from '@/platform/splash';
+import { fontAssets } from '@/theme/useAppFonts';
 
 /** The name the native project starts the app by. */
 export function registrationName(os: string): string {
@@ -23,6 +25,9 @@ export function registerApp(App: ComponentType, os: string = Platform.OS): void 
 
 export function start(): void {
   keepSplashVisible();
+  // The font files are fetched while the rest of the app is loaded; the font gate then finds
+  // them in (or still loading, and waits for the same load). A failure is the gate's to handle.
+  loadAsync(fontAssets).catch(() => undefined);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('./App').default as ComponentType;
   void setCurrentLocale();
