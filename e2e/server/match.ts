@@ -24,7 +24,7 @@ function globToRegExp(glob: string): RegExp {
   return new RegExp(`^${body}$`);
 }
 
-/** Whether a path pattern (see FaultSpec.path) matches a request path. */
+/** Whether a path pattern (see FaultRule.path) matches a request path. */
 export function pathMatches(pattern: string, path: string): boolean {
   const re = globToRegExp(pattern);
   if (re.test(path)) return true;

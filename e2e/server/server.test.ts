@@ -62,8 +62,8 @@ describe('stand-in server', () => {
     ['a text body keeps its own type', { body: '<html>oops</html>', headers: { 'Content-Type': 'text/html' } }, 'text/html', '<html>oops</html>'],
     ['a text body without a type is plain text', { body: 'nope' }, 'text/plain; charset=utf-8', 'nope'],
     ['no body is an empty reply', {}, null, ''],
-  ])('fault: %s', async (_name, spec, type, text) => {
-    standIn.fault({ path: '/prod/api/no-such-route/page', status: 500, ...spec });
+  ])('fault: %s', async (_name, rule, type, text) => {
+    standIn.fault({ path: '/prod/api/no-such-route/page', status: 500, ...rule });
     const answer = await fetch(url('/prod/api/no-such-route/page'));
     expect(answer.status).toBe(500);
     expect(answer.headers.get('content-type')).toBe(type);

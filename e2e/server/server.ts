@@ -12,7 +12,7 @@ import {
   MEDPAY_ENVS,
   type Db,
   type Env,
-  type FaultSpec,
+  type FaultRule,
   type Handler,
   type LoggedRequest,
   type Method,
@@ -52,7 +52,7 @@ export interface StandIn {
   close(): Promise<void>;
   /** The requests seen since the last reset, oldest first, optionally filtered. */
   log(filter?: FaultFilter): LoggedRequest[];
-  fault(spec: FaultSpec): void;
+  fault(rule: FaultRule): void;
   clearFaults(): void;
   /** Empties the log, faults and state and reseeds the data. */
   reset(): void;
@@ -61,7 +61,7 @@ export interface StandIn {
 }
 
 interface ActiveFault {
-  spec: FaultSpec;
+  rule: FaultRule;
   left: number;
 }
 
@@ -153,17 +153,17 @@ function bodyForLog(req: FastifyRequest): unknown {
   return req.body;
 }
 
-function sendFault(reply: FastifyReply, spec: FaultSpec): FastifyReply {
-  reply.code(spec.status ?? 500);
-  for (const [name, value] of Object.entries(spec.headers ?? {})) reply.header(name, value);
-  const hasType = Object.keys(spec.headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
-  if (spec.body === undefined) return reply.send();
-  if (typeof spec.body === 'string') {
+function sendFault(reply: FastifyReply, rule: FaultRule): FastifyReply {
+  reply.code(rule.status ?? 500);
+  for (const [name, value] of Object.entries(rule.headers ?? {})) reply.header(name, value);
+  const hasType = Object.keys(rule.headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+  if (rule.body === undefined) return reply.send();
+  if (typeof rule.body === 'string') {
     if (!hasType) reply.header('content-type', 'text/plain; charset=utf-8');
-    return reply.send(spec.body);
+    return reply.send(rule.body);
   }
   if (!hasType) reply.header('content-type', 'application/json; charset=utf-8');
-  return reply.send(JSON.stringify(spec.body));
+  return reply.send(JSON.stringify(rule.body));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -255,21 +255,21 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const active = faults.find(
       (f) =>
         f.left > 0 &&
-        methodMatches(f.spec.method, req.method) &&
-        (f.spec.env === undefined || f.spec.env === info.env) &&
-        pathMatches(f.spec.path, urlPath),
+        methodMatches(f.rule.method, req.method) &&
+        (f.rule.env === undefined || f.rule.env === info.env) &&
+        pathMatches(f.rule.path, urlPath),
     );
     if (!active) return;
     active.left -= 1;
-    const spec = active.spec;
-    if (spec.delayMs) await sleep(spec.delayMs);
-    if (spec.drop) {
+    const rule = active.rule;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();
       return;
     }
-    if (spec.status !== undefined || spec.body !== undefined) {
-      return sendFault(reply, spec);
+    if (rule.status !== undefined || rule.body !== undefined) {
+      return sendFault(reply, rule);
     }
   });
 
@@ -320,12 +320,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
           (filter.path === undefined || pathMatches(filter.path, e.path)),
       );
     },
-    fault(spec) {
-      if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+    fault(rule) {
+      if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
         throw new Error('stand-in: a fault needs a path beginning with "/"');
       }
-      const left = spec.times === 'always' ? Number.POSITIVE_INFINITY : (spec.times ?? 1);
-      faults.push({ spec: { ...spec }, left });
+      const left = rule.times === 'always' ? Number.POSITIVE_INFINITY : (rule.times ?? 1);
+      faults.push({ rule: { ...rule }, left });
     },
     clearFaults() {
       faults = [];
@@ -361,7 +361,7 @@ function registerControl(app: FastifyInstance, standIn: StandIn) {
   });
   app.post('/__control/fault', async (req, reply) => {
     try {
-      standIn.fault(req.body as FaultSpec);
+      standIn.fault(req.body as FaultRule);
     } catch (error) {
       return reply.code(400).send({ message: (error as Error).message });
     }

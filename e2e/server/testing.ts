@@ -1,12 +1,12 @@
 // Jest helper: the stand-in of every server, running in the test's own process.
 import { createStandIn, type FaultFilter, type StandIn } from './server';
-import type { Db, FaultSpec, LoggedRequest, State } from './types';
+import type { Db, FaultRule, LoggedRequest, State } from './types';
 
 export interface StandInHandle {
   /** e.g. http://127.0.0.1:4301; the environments are `${origin}/prod` and so on. */
   origin: string;
   log(filter?: FaultFilter): LoggedRequest[];
-  fault(spec: FaultSpec): void;
+  fault(rule: FaultRule): void;
   reset(): void;
   state: State;
   db: Db;
@@ -36,7 +36,7 @@ export function useStandIn(): StandInHandle {
   return {
     origin,
     log: (filter) => server.log(filter),
-    fault: (spec) => server.fault(spec),
+    fault: (rule) => server.fault(rule),
     reset: () => server.reset(),
     state: server.state,
     db: server.db,

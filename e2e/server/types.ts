@@ -47,7 +47,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Method to match; absent or '*' matches any. */
   method?: string;
   /**

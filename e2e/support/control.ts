@@ -1,5 +1,5 @@
 // Client of the stand-in's control interface (/__control/…), as a browser test reaches it over HTTP.
-import type { FaultSpec, LoggedRequest } from '../server/types';
+import type { FaultRule, LoggedRequest } from '../server/types';
 
 export interface LogFilter {
   method?: string;
@@ -12,7 +12,7 @@ export interface Control {
   log(filter?: LogFilter): Promise<LoggedRequest[]>;
   /** Waits until at least `count` logged requests match; gives them all. */
   waitForLog(filter: LogFilter, options?: { count?: number; timeoutMs?: number }): Promise<LoggedRequest[]>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
   clearFaults(): Promise<void>;
   state<T = Record<string, unknown>>(): Promise<T>;
   /** The one-time code waiting for a phone number (E.164), as the stand-in "sent" it. */
@@ -61,8 +61,8 @@ export function control(origin: string): Control {
         return found.length >= count ? found : undefined;
       }, what, timeoutMs);
     },
-    async fault(spec) {
-      await call('POST', '/__control/fault', spec);
+    async fault(rule) {
+      await call('POST', '/__control/fault', rule);
     },
     async clearFaults() {
       await call('POST', '/__control/faults/clear');

@@ -1,6 +1,6 @@
 // Scenes of onboarding, welcome gate, sign-in, sign-up, profile, by scene key.
 // The scene table spreads this map in. An entry may also be { component, translucent,
-// needsProps } (see `SceneSpec`).
+// needsProps } (see `SceneOptions`).
 import type { SceneMap } from '@/shell/scenes/types';
 
 import { ChangePhoneNumberScreen } from './changePhoneNumber/ChangePhoneNumberScreen';

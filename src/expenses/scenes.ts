@@ -1,6 +1,6 @@
 // Scenes of expense lists, the expense form and expense reports, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
-// place. An entry may also be { component, translucent, needsProps } (see `SceneSpec`).
+// place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 

@@ -1,6 +1,6 @@
 // Scenes of trips, flights, trip documents and the flight-cancellation purchase, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
-// place. An entry may also be { component, translucent, needsProps } (see `SceneSpec`).
+// place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 

@@ -3,6 +3,6 @@
 import { sceneTable } from '../scenes/sceneTable';
 
 export function canOpenFromLink(scene: string): boolean {
-  const spec = sceneTable[scene];
-  return !!spec && !spec.needsProps;
+  const options = sceneTable[scene];
+  return !!options && !options.needsProps;
 }

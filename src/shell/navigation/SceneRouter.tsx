@@ -16,11 +16,11 @@ import { createContext, useContext, useEffect, useState, type ComponentType } fr
 import { addBackHandler } from '@/platform/backButton';
 
 import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '../scenes/sceneKeys';
-import type { SceneSpec } from '../scenes/types';
+import type { SceneOptions } from '../scenes/types';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { Router } from './Router';
 
-type SceneTable = Readonly<Record<string, SceneSpec>>;
+type SceneTable = Readonly<Record<string, SceneOptions>>;
 
 type RouterContext = { driver: SceneRouterDriver; table: SceneTable; DrawerContent: ComponentType };
 
@@ -48,8 +48,8 @@ const translucentOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-function optionsFor(spec: SceneSpec | undefined): NativeStackNavigationOptions {
-  return spec?.translucent ? translucentOptions : stackOptions;
+function optionsFor(options: SceneOptions | undefined): NativeStackNavigationOptions {
+  return options?.translucent ? translucentOptions : stackOptions;
 }
 
 /** Draws the scene of a route with its properties as props. */

@@ -1,6 +1,6 @@
 // How a scene table is made from the areas' scene maps: each key's screen and how it is drawn.
 import { ALL_SCENE_KEYS, isOverlay } from './sceneKeys';
-import type { SceneEntry, SceneMap, SceneSpec } from './types';
+import type { SceneEntry, SceneMap, SceneOptions } from './types';
 
 /**
  * Scenes that only work with what their opener hands them (callbacks, records, a title): links
@@ -72,25 +72,25 @@ export const NEEDS_PROPS: ReadonlySet<string> = new Set([
   'policyDetailsDescriptionPage',
 ]);
 
-function toSpec(key: string, entry: SceneEntry): SceneSpec {
-  const spec: SceneSpec =
+function toOptions(key: string, entry: SceneEntry): SceneOptions {
+  const options: SceneOptions =
     typeof entry === 'object' && entry !== null && 'component' in entry ? entry : { component: entry };
   return {
-    component: spec.component,
-    translucent: spec.translucent ?? (isOverlay(key) || key.endsWith('Modal')),
-    needsProps: spec.needsProps ?? NEEDS_PROPS.has(key),
+    component: options.component,
+    translucent: options.translucent ?? (isOverlay(key) || key.endsWith('Modal')),
+    needsProps: options.needsProps ?? NEEDS_PROPS.has(key),
   };
 }
 
 /** Later maps win; every key of the app ends with one entry. */
-export function buildSceneTable(maps: readonly SceneMap[]): Readonly<Record<string, SceneSpec>> {
+export function buildSceneTable(maps: readonly SceneMap[]): Readonly<Record<string, SceneOptions>> {
   const merged: Record<string, SceneEntry> = {};
   for (const map of maps) Object.assign(merged, map);
-  const table: Record<string, SceneSpec> = {};
+  const table: Record<string, SceneOptions> = {};
   for (const key of ALL_SCENE_KEYS) {
     const entry = merged[key];
     if (entry === undefined) throw new Error(`No screen for the scene "${key}"`);
-    table[key] = toSpec(key, entry);
+    table[key] = toOptions(key, entry);
   }
   return table;
 }

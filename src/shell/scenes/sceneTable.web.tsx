@@ -7,11 +7,11 @@ import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal'
 import { StartPage } from '../start/StartPage';
 import { buildSceneTable } from './buildSceneTable';
 import { ALL_SCENE_KEYS } from './sceneKeys';
-import type { SceneMap, SceneSpec } from './types';
+import type { SceneMap, SceneOptions } from './types';
 
 export { buildSceneTable, NEEDS_PROPS } from './buildSceneTable';
 
-type Table = Readonly<Record<string, SceneSpec>>;
+type Table = Readonly<Record<string, SceneOptions>>;
 
 const startScenes: SceneMap = { startPage: StartPage, downloadLatestVersionModal: DownloadLatestVersionModal };
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 // Scene components take their scene properties as plain props.
 export type SceneComponent = ComponentType<any>;
 
-export type SceneSpec = {
+export type SceneOptions = {
   component: SceneComponent;
   /** Drawn over the screen beneath, which stays visible (dialogs, notices). */
   translucent?: boolean;
@@ -12,5 +12,5 @@ export type SceneSpec = {
 };
 
 /** What an area registers under each of its scene keys. */
-export type SceneEntry = SceneComponent | SceneSpec;
+export type SceneEntry = SceneComponent | SceneOptions;
 export type SceneMap = Readonly<Record<string, SceneEntry>>;

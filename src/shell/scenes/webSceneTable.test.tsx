@@ -7,7 +7,7 @@ import { sceneTable as webTable } from './sceneTable.web';
 describe('the web scene table', () => {
   it('covers every key and draws each scene as the full table does', () => {
     const flags = (table: typeof fullTable) =>
-      Object.fromEntries(Object.entries(table).map(([key, spec]) => [key, [spec.translucent, spec.needsProps]]));
+      Object.fromEntries(Object.entries(table).map(([key, options]) => [key, [options.translucent, options.needsProps]]));
     expect(flags(webTable)).toEqual(flags(fullTable));
   });
 
