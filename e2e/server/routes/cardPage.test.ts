@@ -1,7 +1,7 @@
 // The stand-in hosted card page, driven over HTTP as a browser would drive it.
 import { AuthSession } from '@/store/AuthSession';
 
-import { DEMO_USER_ID, signInDemoUser } from '../../../src/sync/agreement/signedIn';
+import { DEMO_USER_ID, signInDemoUser } from '../../../src/sync/signedIn';
 import { useStandIn } from '../testing';
 import { SUCCESS_TITLE } from './cardPage';
 

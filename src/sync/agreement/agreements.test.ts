@@ -9,7 +9,7 @@ import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
-import { signInDemoUser } from './signedIn';
+import { signInDemoUser } from '../signedIn';
 
 const BASE = '/prod/api/health-insurance/agreement';
 const dialogOf = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });

@@ -20,7 +20,7 @@ import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { ReceivedHealthClaim } from '../../../e2e/server/routes/healthClaims';
-import { DEMO_USER_ID, signInDemoUser } from '../agreement/signedIn';
+import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
 import { buildClaimReportForm, healthClaimToReport } from './health';
 

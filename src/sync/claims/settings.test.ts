@@ -10,7 +10,7 @@ import { getSettings } from '@/store/claims/actions';
 import { ClaimActionTypes } from '@/store/claims/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../agreement/signedIn';
+import { signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
 
 const SETTINGS = '/api/settings';

@@ -20,7 +20,7 @@ import { logout } from '@/store/user/actions';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
-import { DEMO_USER_ID, signInDemoUser } from '../agreement/signedIn';
+import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
 
 const MEDPAY_ID = 'mp-demo';

@@ -5,7 +5,7 @@ import { getCompany } from '@/store/company/actions';
 import { CompanyActionTypes } from '@/store/company/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../agreement/signedIn';
+import { signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
 
 describe('company worker', () => {

@@ -9,7 +9,7 @@ import { CurrencyActionTypes } from '@/store/currency/actionTypes';
 import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../agreement/signedIn';
+import { signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
 import { CurrencyTable } from './CurrencyTable';
 

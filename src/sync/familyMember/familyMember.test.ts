@@ -9,7 +9,7 @@ import type { FamilyMember } from '@/store/familyMember/types';
 import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { DEMO_USER_ID, signInDemoUser } from '../agreement/signedIn';
+import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
 import { familyMemberToRequest } from './records';
 

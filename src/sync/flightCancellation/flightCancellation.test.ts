@@ -13,7 +13,7 @@ import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { Purchase } from '../../../e2e/server/routes/flightCancellation';
-import { signInDemoUser } from '../agreement/signedIn';
+import { signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
 import { flightCancellationToRequest, quorvelCountriesOf } from './records';
 

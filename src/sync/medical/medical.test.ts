@@ -17,7 +17,7 @@ import type { MedicalAdvice, MedicalService } from '@/store/medical/types';
 import { UserActionTypes } from '@/store/user/actionTypes';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../agreement/signedIn';
+import { signInDemoUser } from '../signedIn';
 import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
 
 const MEDPAY_TOKEN = 'medpay-demo-token';
