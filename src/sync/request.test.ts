@@ -5,14 +5,13 @@ import { API_ENDPOINT, setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { fetchResponse } from '@/net';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { deleteProfileImage, getUser, login, validate } from '@/store/user/actions';
-import type { User } from '@/store/user/types';
+import { AuthSession } from '@/net/AuthSession';
+import { deleteProfileImage, getUser, login, type User, UserActionTypes, validate } from '@/store/user';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { judgeResult, runRequest } from './request';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from './testing';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 type Fault = Parameters<ReturnType<typeof useStandIn>['fault']>[0];
 
