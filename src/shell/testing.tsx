@@ -45,9 +45,9 @@ export function sentCode(standIn: StandInLike, phone: string): string {
   return (standIn.state.codes as Record<string, string>)[phone];
 }
 
-/** A session of the demo user, as the secure store would hold it after a sign-in. */
+/** Signs the demo user in against the stand-in; the token pair it issued. */
 export function openSession(standIn: StandInLike): Promise<DemoSession> {
-  return Promise.resolve(signInDemoUser(standIn));
+  return signInDemoUser(standIn);
 }
 
 /** Starts the app with the demo user's session stored and waits for the home hub. */

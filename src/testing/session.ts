@@ -1,31 +1,42 @@
 // The session of tests: the stand-in's demo user signed in, and the session holder put back.
 import { AuthSession, withBearer } from '@/net/AuthSession';
 
-import { issueTokens } from '../../e2e/server/routes/auth';
-import type { RouteContext } from '../../e2e/server/types';
 import { clearRouterCalls } from './router';
 
-/** The stand-in's demo user (Dana Cohen): record id, identity number and phone. */
-export const DEMO_RECORD_ID = 'u-demo';
+/** The stand-in's demo user (Dana Cohen): identity number and phone. */
 export const DEMO_USER_ID = '123456782';
 export const DEMO_PHONE = '+972501234567';
 
-type StandInLike = { state: Record<string, unknown> };
+const DEMO_CODE = '123456';
+
+type StandInLike = { origin: string };
 
 export type DemoSession = { token: string; refreshToken: string };
 
+async function post(url: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
 /**
- * Gives the demo user (or the fixture user `userId`) a session on the stand-in and holds it in
- * `AuthSession` as the app would after signing in; gives the issued token pair, as the secure
- * store would keep it.
+ * Signs the demo user in on the stand-in's production servers over HTTP and holds the session in
+ * `AuthSession` as the app would; gives the issued token pair, as the secure store would keep it.
  */
-export function signInDemoUser(standIn: StandInLike, userId: string = DEMO_RECORD_ID): DemoSession {
-  const issued = issueTokens({ state: standIn.state } as RouteContext, userId);
-  AuthSession.token = withBearer(issued.token);
-  AuthSession.refreshToken = issued.refreshToken;
+export async function signInDemoUser(standIn: StandInLike): Promise<DemoSession> {
+  const api = `${standIn.origin}/prod/api`;
+  await post(`${api}/auth/2fa`, { phoneNumber: DEMO_PHONE, userId: DEMO_USER_ID });
+  const answer = await post(`${api}/auth/2fa/validate`, { phoneNumber: DEMO_PHONE, code: DEMO_CODE });
+  const session = { token: String(answer.token), refreshToken: String(answer.refreshToken) };
+  AuthSession.token = withBearer(session.token);
+  AuthSession.refreshToken = session.refreshToken;
   AuthSession.isRefreshing = false;
   AuthSession.isLogout = false;
-  return issued;
+  return session;
 }
 
 /** Puts the session holder and the router log back to their starting state. */

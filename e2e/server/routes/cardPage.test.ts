@@ -11,7 +11,7 @@ describe('stand-in card page', () => {
   const standIn = useStandIn();
 
   beforeEach(async () => {
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
 
   async function openPage(userId = DEMO_USER_ID) {

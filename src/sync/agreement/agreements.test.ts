@@ -40,7 +40,7 @@ describe('agreements and policy', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

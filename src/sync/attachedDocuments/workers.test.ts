@@ -21,10 +21,10 @@ const documentsPath = '/api/travelers/*/documents';
 describe('trip document workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -20,7 +20,7 @@ describe('server settings worker', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(() => {
     stopStores();

@@ -97,7 +97,7 @@ describe('travel claim workers', () => {
     resetSession();
     clearAnalyticsLog();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -13,7 +13,7 @@ describe('company worker', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -132,7 +132,7 @@ describe('currency worker', () => {
     });
 
     it('sends the request again, callback included, after a 401 and a token refresh', async () => {
-      signInDemoUser(standIn);
+      await signInDemoUser(standIn);
       const before = AuthSession.token;
       standIn.fault({ path: SERVICE, status: 401, body: { message: 'expired' } });
       const t = storeUnderTest();

@@ -51,7 +51,7 @@ describe('expense workers', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
     await storage.setItem('settings', JSON.stringify({ max_file_size: 1_000_000 }));
   });

@@ -39,7 +39,7 @@ describe('family member workers', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

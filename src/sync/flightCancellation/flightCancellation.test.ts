@@ -164,7 +164,7 @@ describe('flight-cancellation workers', () => {
   });
 
   it('buys the policy, keeps its number and thanks the user', async () => {
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     const t = storeUnderTest();
     t.store.dispatch(createFlightCancellation(request({ creditCard: card() }), true));
     await t.waitFor(FlightCancellationActionTypes.CREATE_CANCELLATION_SUCCEEDED);
@@ -220,7 +220,7 @@ describe('flight-cancellation workers', () => {
     ['a 401', { status: 401, body: { message: 'Unauthorized.' } }, 'Unauthorized.'],
     ['no answer', { drop: true }, expect.any(String)],
   ])('after %s: the failure, the spinners stopped, the dialog, and no refresh', async (_what, fault, message) => {
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     standIn.fault({ path: '/integration/quorvel/policy/purchase', ...fault });
     const t = storeUnderTest();
     t.store.dispatch(createFlightCancellation(request({ creditCard: card() }), true));

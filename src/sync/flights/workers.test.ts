@@ -29,10 +29,10 @@ const ids = (flights: Flight[] | undefined) => (flights ?? []).map((flight) => f
 describe('flight workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -157,7 +157,7 @@ describe('medical services', () => {
 
   describe('pinned providers', () => {
     beforeEach(async () => {
-      signInDemoUser(standIn);
+      await signInDemoUser(standIn);
     });
 
     it('reads the pinned list with numeric types and flags the held providers', async () => {
@@ -309,7 +309,7 @@ describe('medical services', () => {
 
   describe('health consultation', () => {
     beforeEach(async () => {
-      signInDemoUser(standIn);
+      await signInDemoUser(standIn);
     });
     const request = { fullName: 'Dana Cohen', phoneNumber: '+972501234567', serviceProviderType: 0 };
 

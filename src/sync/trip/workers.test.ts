@@ -34,10 +34,10 @@ const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: t
 describe('trip workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
   });
   afterEach(() => {
