@@ -7,9 +7,8 @@ import { clearRouterCalls } from './router';
 export const DEMO_USER_ID = '123456782';
 export const DEMO_PHONE = '+972501234567';
 
-const DEMO_CODE = '123456';
-
-type StandInLike = { origin: string };
+type StandInLike = { origin: string; db: { get<T>(name: string): T }; state: Record<string, unknown> };
+type SeededUser = { _id: string; phoneNumber: string; idDetails?: { number?: string }; passport?: { number?: string } };
 
 export type DemoSession = { token: string; refreshToken: string };
 
@@ -24,13 +23,18 @@ async function post(url: string, body: unknown): Promise<Record<string, unknown>
 }
 
 /**
- * Signs the demo user in on the stand-in's production servers over HTTP and holds the session in
- * `AuthSession` as the app would; gives the issued token pair, as the secure store would keep it.
+ * Signs the demo user (or the fixture user with record id `userId`) in on the stand-in's
+ * production servers over HTTP and holds the session in `AuthSession` as the app would; gives
+ * the issued token pair, as the secure store would keep it.
  */
-export async function signInDemoUser(standIn: StandInLike): Promise<DemoSession> {
+export async function signInDemoUser(standIn: StandInLike, userId = 'u-demo'): Promise<DemoSession> {
+  const user = standIn.db.get<SeededUser[]>('users').find((candidate) => candidate._id === userId);
+  if (!user) throw new Error(`No fixture user ${userId}`);
+  const identity = user.idDetails?.number || user.passport?.number || '';
   const api = `${standIn.origin}/prod/api`;
-  await post(`${api}/auth/2fa`, { phoneNumber: DEMO_PHONE, userId: DEMO_USER_ID });
-  const answer = await post(`${api}/auth/2fa/validate`, { phoneNumber: DEMO_PHONE, code: DEMO_CODE });
+  await post(`${api}/auth/2fa`, { phoneNumber: user.phoneNumber, userId: identity });
+  const code = (standIn.state.codes as Record<string, string>)[user.phoneNumber];
+  const answer = await post(`${api}/auth/2fa/validate`, { phoneNumber: user.phoneNumber, code });
   const session = { token: String(answer.token), refreshToken: String(answer.refreshToken) };
   AuthSession.token = withBearer(session.token);
   AuthSession.refreshToken = session.refreshToken;
