@@ -6,7 +6,7 @@ import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { nameOf, valueOf, type EnumObject } from '@/enums/helpers';
 import type { LocalImage } from '@/net';
 import { storage } from '@/platform/storage';
-import type { Currency } from '@/store/currency';
+import { type Currency, CurrencyTable } from '@/store/currency';
 import {
   APPROVAL_STATE,
   type Expense,
@@ -21,7 +21,6 @@ import type { ImageRef, User } from '@/store/user';
 import { convert, roundToCents } from '../currency/convert';
 import { now, nowMs, parseWireDateTime, toWireDateTime } from '../dates';
 import { imageToRef } from '../user/records';
-import { CurrencyTable } from '@/store/currency';
 import { hasRate, heldCurrency, tableCurrency } from './currencies';
 import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 
