@@ -4,6 +4,16 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
+import { ClaimsAndRefundsScreen } from './claimsAndRefunds/ClaimsAndRefundsScreen';
+import { ExtraExpenseDeclarationScreen } from './extraExpenseDeclaration/ExtraExpenseDeclarationScreen';
+import { MedicalClaimEventDescriptionScreen } from './medicalClaimEventDescription/MedicalClaimEventDescriptionScreen';
+import { MedicalClaimExpensesDeclarationScreen } from './medicalClaimExpensesDeclaration/MedicalClaimExpensesDeclarationScreen';
+import { MedicalClaimPersonalInformationScreen } from './medicalClaimPersonalInformation/MedicalClaimPersonalInformationScreen';
+import { MedicalClaimServiceDescriptionScreen } from './medicalClaimServiceDescription/MedicalClaimServiceDescriptionScreen';
+import { MedicalDeclarationModal } from './medicalDeclarationModal/MedicalDeclarationModal';
+import { MissingDocumentsWarningModal } from './missingDocumentsWarningModal/MissingDocumentsWarningModal';
+
 export const claimsScenes = {
   medicalServices: placeholderScene('medicalServices'),
   declarationModal: placeholderScene('declarationModal'),
@@ -12,20 +22,20 @@ export const claimsScenes = {
   insuranceReportPage: placeholderScene('insuranceReportPage'),
   consultRequestSubmitted: placeholderScene('consultRequestSubmitted'),
   shortcutWasAdded: placeholderScene('shortcutWasAdded'),
-  claimsAndRefunds: placeholderScene('claimsAndRefunds'),
+  claimsAndRefunds: ClaimsAndRefundsScreen,
   claimsPage: placeholderScene('claimsPage'),
-  medicalDeclarationModal: { component: placeholderScene('medicalDeclarationModal'), needsProps: true },
-  medicalClaimPersonalInformation: placeholderScene('medicalClaimPersonalInformation'),
-  medicalClaimEventDescription: { component: placeholderScene('medicalClaimEventDescription'), needsProps: true },
-  medicalClaimServiceDescription: { component: placeholderScene('medicalClaimServiceDescription'), needsProps: true },
-  medicalClaimExpensesDeclaration: { component: placeholderScene('medicalClaimExpensesDeclaration'), needsProps: true },
+  medicalDeclarationModal: { component: MedicalDeclarationModal, needsProps: true },
+  medicalClaimPersonalInformation: MedicalClaimPersonalInformationScreen,
+  medicalClaimEventDescription: { component: MedicalClaimEventDescriptionScreen, needsProps: true },
+  medicalClaimServiceDescription: { component: MedicalClaimServiceDescriptionScreen, needsProps: true },
+  medicalClaimExpensesDeclaration: { component: MedicalClaimExpensesDeclarationScreen, needsProps: true },
   medicalClaimExpensesDetails: { component: placeholderScene('medicalClaimExpensesDetails'), needsProps: true },
-  extraExpenseDeclaration: { component: placeholderScene('extraExpenseDeclaration'), needsProps: true },
-  missingDocumentsWarningModal: { component: placeholderScene('missingDocumentsWarningModal'), needsProps: true },
+  extraExpenseDeclaration: { component: ExtraExpenseDeclarationScreen, needsProps: true },
+  missingDocumentsWarningModal: { component: MissingDocumentsWarningModal, needsProps: true },
   medicalClaimCardDetails: { component: placeholderScene('medicalClaimCardDetails'), needsProps: true },
   creditCardNeededWarningModal: { component: placeholderScene('creditCardNeededWarningModal'), needsProps: true },
   medicalClaimDetails: { component: placeholderScene('medicalClaimDetails'), needsProps: true },
-  baggageLuggageClaim: placeholderScene('baggageLuggageClaim'),
+  baggageLuggageClaim: BaggageLuggageClaimScreen,
   bagageInsuranceModal: { component: placeholderScene('bagageInsuranceModal'), needsProps: true },
   baggageClaimStatementModal: { component: placeholderScene('baggageClaimStatementModal'), needsProps: true },
   bagageClaimPersonalInformation: placeholderScene('bagageClaimPersonalInformation'),

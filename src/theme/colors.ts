@@ -19,6 +19,15 @@ export const AppColors = Object.freeze({
   lightContainerBackgroundColor: '#F8FAFC',
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
+  // Claim wizards: the step icons of the header and the round Previous and Next buttons.
+  stepCurrentBackground: '#cf0',
+  stepCurrentIcon: '#2d2e34',
+  stepLaterBackground: '#95a1ba44',
+  stepLaterIcon: '#ffffff',
+  stepArrowDisc: '#2d2e34',
+  stepArrow: '#cf0',
+  ratingFill: '#95A1BA',
+  placeholderText: '#BAC2D4',
 });
 
 export type AppColor = keyof typeof AppColors;

@@ -27,6 +27,7 @@ export { DrawerToggleButton } from './headers/DrawerToggleButton';
 export {
   BackArrowButton,
   BackHeader,
+  HeaderCallButton,
   MainHeader,
   SearchHeader,
   TitleBackHeader,
@@ -59,6 +60,7 @@ export { DocumentView } from './photos/DocumentView';
 
 export * from './icons/shapeIcons';
 export * from './icons/documentIcons';
+export * from './icons/stepIcons';
 
 export { uiScenes, UI_OVERLAY_SCENES } from './scenes';
 export type { UiSceneKey } from './scenes';

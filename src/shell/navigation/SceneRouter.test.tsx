@@ -110,7 +110,7 @@ describe('scene router', () => {
     go(() => {
       Router.open('claimsAndRefunds', {});
       Router.open('medicalClaimPersonalInformation', {});
-      Router.open('medicalClaimEventDescription', {});
+      untypedRouter.open('medicalClaimEventDescription', {});
     });
     go(() => Router.popTo('travelDomain'));
     expect(driver.currentScene()).toBe('medicalClaimEventDescription');

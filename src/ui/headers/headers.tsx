@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 
@@ -76,9 +77,11 @@ export function TitleMenuHeader(titleKey: string) {
   return <NavBar style={styles.raised} right={<DrawerToggleButton />} center={<Title titleKey={titleKey} />} />;
 }
 
-function CallButton({ onCall }: { onCall: () => void }) {
+/** The contact button of the headers: the call icon at the end edge. */
+export function HeaderCallButton({ onCall }: { onCall: () => void }) {
+  useRTL();
   return (
-    <Pressable testID="header-call" accessibilityRole="button" onPress={onCall} style={styles.callTouch}>
+    <Pressable testID="header-call" accessibilityRole="button" accessibilityLabel={translate('ContactUs')} onPress={onCall} style={styles.callTouch}>
       <HeaderCallIcon width={20} height={20} style={styles.arrow} backgroundColor="#FFF" iconColor="#464852" />
       <PressOverlay onPress={onCall} testID="header-call-overlay" />
     </Pressable>
@@ -91,7 +94,7 @@ export function TitleCallMenuHeader(titleKey: string, onCall: () => void) {
       style={styles.raised}
       right={<DrawerToggleButton />}
       center={<Title titleKey={titleKey} />}
-      left={<CallButton onCall={onCall} />}
+      left={<HeaderCallButton onCall={onCall} />}
     />
   );
 }

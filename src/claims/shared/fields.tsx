@@ -1,0 +1,141 @@
+// Form parts of the claim steps: a labelled picker block, an enumeration picker and a
+// multi-line box with its red frame.
+import dayjs, { type Dayjs } from 'dayjs';
+import { useState, type Ref } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { memberNames, nameOf, type EnumObject } from '@/enums';
+import { translate } from '@/i18n';
+import { DatePickerModal } from '@/platform/datePicker';
+import { ComboBoxField, DateField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle } from '@/ui';
+import { AppColors } from '@/theme';
+
+import { FieldLabel, wizardStyles, type ShowDropDown } from './wizardStep';
+
+/** An enumeration field counts as set when it holds any number, 0 included. */
+export const isPicked = (value: unknown): boolean => typeof value === 'number' && !Number.isNaN(value);
+export const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+export interface PickerBlockProps {
+  label: string;
+  /** What the field shows, already translated; empty shows `Choose`. */
+  shown: string | undefined;
+  onPress: () => void;
+  testID: string;
+  fieldRef?: Ref<ComboBoxFieldHandle>;
+  predicate?: (value: unknown) => boolean;
+}
+
+/** A label above a picker field; a press anywhere on the block opens the list. */
+export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate }: PickerBlockProps) {
+  return (
+    <Pressable testID={`${testID}-block`} onPress={onPress} accessible={false}>
+      <FieldLabel content={label} />
+      <ComboBoxField
+        ref={fieldRef}
+        testID={testID}
+        selectedValue={shown ?? ''}
+        placeholder="Choose"
+        noTranslation={false}
+        onPress={onPress}
+        validationPredicateForEnum={predicate}
+        selectedValueStyle={wizardStyles.value}
+        style={wizardStyles.combo}
+      />
+    </Pressable>
+  );
+}
+
+/** Opens the list of an enumeration's member names; the pick comes back as the member's number. */
+export function pickEnum<E extends EnumObject>(
+  showDropDown: ShowDropDown,
+  enumObject: E,
+  onPick: (value: number) => void,
+  selectedValue?: string,
+): void {
+  showDropDown(
+    (name: string) => {
+      const value = enumObject[name];
+      if (typeof value === 'number') onPick(value);
+    },
+    memberNames(enumObject),
+    selectedValue,
+  );
+}
+
+/** The translated label of an enumeration member, or undefined when none is stored. */
+export function enumShown(enumObject: EnumObject, value: unknown): string | undefined {
+  const name = nameOf(enumObject, value);
+  return name === undefined ? undefined : translate(name);
+}
+
+export interface DescriptionBoxProps {
+  label: string;
+  placeholder: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  valid?: boolean;
+  testID: string;
+}
+
+/** A framed 5-line text box under its label; framed red while `valid` is false. */
+export function DescriptionBox({ label, placeholder, value, onChangeText, valid = true, testID }: DescriptionBoxProps) {
+  const rtl = useRTL();
+  return (
+    <View>
+      <FieldLabel content={label} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={translate(label)}
+        multiline
+        numberOfLines={5}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={translate(placeholder)}
+        placeholderTextColor={AppColors.placeholderText}
+        style={[wizardStyles.box, { textAlign: rtl ? 'right' : 'left' }, !valid && wizardStyles.boxInvalid]}
+      />
+    </View>
+  );
+}
+
+export interface DateBlockProps {
+  label: string;
+  date: Dayjs | undefined;
+  onPick: (date: Dayjs) => void;
+  fieldRef: Ref<DateFieldHandle>;
+  testID: string;
+}
+
+/** A label above a date field that opens the modal date picker on the field's day (or today). */
+export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockProps) {
+  const [isDateTimePickerVisible, setDatePickerVisible] = useState(false);
+  return (
+    <View>
+      <FieldLabel content={label} />
+      <DateField
+        ref={fieldRef}
+        testID={testID}
+        placeholder="Choose"
+        hideLabelOnSelection
+        date={date}
+        validationPredicate={(value) => !!value}
+        onPress={() => setDatePickerVisible(true)}
+        textInputStyle={wizardStyles.value}
+        style={wizardStyles.combo}
+      />
+      <DatePickerModal
+        testID={`${testID}-picker`}
+        isVisible={isDateTimePickerVisible}
+        date={(date ?? dayjs()).toDate()}
+        confirmText={translate('Select')}
+        cancelText={translate('Cancel')}
+        onConfirm={(picked) => {
+          setDatePickerVisible(false);
+          onPick(dayjs(picked));
+        }}
+        onCancel={() => setDatePickerVisible(false)}
+      />
+    </View>
+  );
+}

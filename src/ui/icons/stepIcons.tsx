@@ -1,0 +1,75 @@
+// The step icons of the claim wizards' headers: a glyph on a coloured disc laid over a white one.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Circle, Path, Rect, Svg } from '@/platform/svg';
+import { AppColors } from '@/theme';
+
+export interface StepIconProps {
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  iconColor?: string;
+  testID?: string;
+}
+
+function stepIcon(name: string, glyph: (color: string) => ReactNode) {
+  function StepIcon({
+    width = 36,
+    height = 36,
+    backgroundColor = AppColors.iconBackground,
+    iconColor = AppColors.white,
+    testID = `icon-step-${name}`,
+  }: StepIconProps) {
+    return (
+      <View pointerEvents="none" testID={testID}>
+        <Svg viewBox="0 0 36 36" width={width} height={height}>
+          <Circle cx={18} cy={18} r={18} fill={AppColors.white} />
+          <Circle testID={`${testID}-disc`} cx={18} cy={18} r={16} fill={backgroundColor} />
+          {glyph(iconColor)}
+        </Svg>
+      </View>
+    );
+  }
+  return StepIcon;
+}
+
+export const PersonStepIcon = stepIcon('person', (color) => (
+  <>
+    <Circle cx={18} cy={13} r={4.5} fill={color} />
+    <Path d="M9.5 26.5c0-4.7 3.8-7.5 8.5-7.5s8.5 2.8 8.5 7.5z" fill={color} />
+  </>
+));
+
+export const EventStepIcon = stepIcon('event', (color) => (
+  <Path d="M15.5 9h5v6.5H27v5h-6.5V27h-5v-6.5H9v-5h6.5z" fill={color} />
+));
+
+export const ServiceStepIcon = stepIcon('service', (color) => (
+  <>
+    <Circle cx={18} cy={10.5} r={1.6} fill={color} />
+    <Path d="M10 23a8 8 0 0 1 16 0z" fill={color} />
+    <Rect x={8} y={24.2} width={20} height={2.3} rx={1.1} fill={color} />
+  </>
+));
+
+export const ExpensesStepIcon = stepIcon('expenses', (color) => (
+  <>
+    <Path d="M11 8.5h10l4 4v15H11z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    <Path
+      d="M20.2 15.6c-.5-.8-1.3-1.2-2.3-1.2-1.3 0-2.2.7-2.2 1.6 0 2.3 4.8 1.2 4.8 3.7 0 1-1 1.7-2.4 1.7-1.1 0-2-.5-2.5-1.3M18 13v1.4M18 21.4v1.4"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+    />
+  </>
+));
+
+export const CreditCardStepIcon = stepIcon('credit-card', (color) => (
+  <>
+    <Rect x={8} y={11.5} width={20} height={13} rx={2} fill="none" stroke={color} strokeWidth={1.8} />
+    <Rect x={8} y={14.5} width={20} height={2.6} fill={color} />
+    <Rect x={11} y={20} width={6} height={1.8} rx={0.9} fill={color} />
+  </>
+));
