@@ -6,7 +6,7 @@ import { Router } from '@/navigation/Router';
 import { openedUrls } from '@/platform/testing';
 import type { SceneHost } from '@/testing/sceneHost';
 
-import { openClaimScenes, press, resetScreenWorld, useStandIn } from '../testing/claimsTest';
+import { openClaimScenes, press, resetScreenWorld, standInServers } from '../testing/claimsTest';
 
 describe('claims menus', () => {
   let host: SceneHost | undefined;
@@ -68,7 +68,7 @@ describe('claims menus', () => {
 });
 
 describe('wizard notices', () => {
-  useStandIn();
+  standInServers();
   let host: SceneHost | undefined;
   beforeEach(() => resetScreenWorld());
   afterEach(() => host?.stop());
