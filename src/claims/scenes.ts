@@ -8,6 +8,7 @@ import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageC
 import { ClaimsAndRefundsScreen } from './claimsAndRefunds/ClaimsAndRefundsScreen';
 import { ExtraExpenseDeclarationScreen } from './extraExpenseDeclaration/ExtraExpenseDeclarationScreen';
 import { MedicalClaimEventDescriptionScreen } from './medicalClaimEventDescription/MedicalClaimEventDescriptionScreen';
+import { MedicalClaimExpensesDetailsScreen } from './medicalClaimExpensesDetails/MedicalClaimExpensesDetailsScreen';
 import { MedicalClaimExpensesDeclarationScreen } from './medicalClaimExpensesDeclaration/MedicalClaimExpensesDeclarationScreen';
 import { MedicalClaimPersonalInformationScreen } from './medicalClaimPersonalInformation/MedicalClaimPersonalInformationScreen';
 import { MedicalClaimServiceDescriptionScreen } from './medicalClaimServiceDescription/MedicalClaimServiceDescriptionScreen';
@@ -29,7 +30,7 @@ export const claimsScenes = {
   medicalClaimEventDescription: { component: MedicalClaimEventDescriptionScreen, needsProps: true },
   medicalClaimServiceDescription: { component: MedicalClaimServiceDescriptionScreen, needsProps: true },
   medicalClaimExpensesDeclaration: { component: MedicalClaimExpensesDeclarationScreen, needsProps: true },
-  medicalClaimExpensesDetails: { component: placeholderScene('medicalClaimExpensesDetails'), needsProps: true },
+  medicalClaimExpensesDetails: { component: MedicalClaimExpensesDetailsScreen, needsProps: true },
   extraExpenseDeclaration: { component: ExtraExpenseDeclarationScreen, needsProps: true },
   missingDocumentsWarningModal: { component: MissingDocumentsWarningModal, needsProps: true },
   medicalClaimCardDetails: { component: placeholderScene('medicalClaimCardDetails'), needsProps: true },

@@ -1,0 +1,253 @@
+// One expense of the form: type, amount and currency, report and receipt photos, comments, and
+// the toggle that adds an expense after the last one or removes the next one.
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
+import { rowDirection, translate } from '@/i18n';
+import type { PickedImage, LocalImage } from '@/net';
+import { useScreenPercent } from '@/platform/screenSize';
+import type { MedicalClaimExpense } from '@/store/claims';
+import {
+  FloatingLabelTextField,
+  ImageTile,
+  PlusRoundIcon,
+  useRTL,
+  type ComboBoxFieldHandle,
+  type FloatingLabelTextFieldHandle,
+} from '@/ui';
+import { validateFileFormat, PHOTO_SUBTYPES } from '@/validation/validateFileFormat';
+import { Circle, Path, Svg } from '@/platform/svg';
+import { AppColors, AppFonts, TranslatedText } from '@/theme';
+
+import { enumShown, pickEnum, PickerBlock } from '../shared/fields';
+import { FieldLabel, wizardStyles } from '../shared/wizardStep';
+import { showErrorCard, type MedicalClaimExpensesDetailsHandlers, type PhotoViewAnswer } from './controller';
+import { hasPhotos, PHOTO_LIMITS, readAmount, type PhotoListKey } from './expenseRules';
+
+export interface MedicalExpenseItemHandle {
+  validate(): void;
+}
+
+export interface MedicalExpenseItemProps
+  extends Pick<MedicalClaimExpensesDetailsHandlers, 'showDropDown' | 'showCurrencyPicker' | 'showPicturePicker' | 'showDocumentView'> {
+  expense: MedicalClaimExpense;
+  position: number;
+  isLast: boolean;
+  updateParent: (position: number, change: (expense: MedicalClaimExpense) => MedicalClaimExpense) => void;
+  handleMedicalExpense: (position: number) => void;
+  ref?: Ref<MedicalExpenseItemHandle>;
+}
+
+const asLocalImage = (image: PickedImage): LocalImage => ({ url: image.path, type: image.mime });
+
+/** A picked image of a type the upload refuses opens the error card and goes no further. */
+function acceptedImage(image: PickedImage): boolean {
+  if (validateFileFormat(PHOTO_SUBTYPES, image.mime)) return true;
+  showErrorCard('UnsupportedPhotoType');
+  return false;
+}
+
+function RemoveRoundIcon({ size }: { size: number }) {
+  return (
+    <View pointerEvents="none" testID="icon-minus-round">
+      <Svg viewBox="0 0 20 20" width={size} height={size}>
+        <Circle cx={10} cy={10} r={9} fill="none" stroke={AppColors.selectedIconColor} strokeWidth={1.5} />
+        <Path d="M6 10h8" stroke={AppColors.selectedIconColor} strokeWidth={1.8} strokeLinecap="round" />
+      </Svg>
+    </View>
+  );
+}
+
+function PhotoPlaceholder() {
+  return (
+    <Svg viewBox="0 0 30 30" width={30} height={30}>
+      <Path d="M4 8h6l2-3h6l2 3h6v16H4z" fill="none" stroke={AppColors.mediumGrey} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={15} cy={16} r={4.5} fill="none" stroke={AppColors.mediumGrey} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+export function MedicalExpenseItem({
+  expense,
+  position,
+  isLast,
+  updateParent,
+  handleMedicalExpense,
+  showDropDown,
+  showCurrencyPicker,
+  showPicturePicker,
+  showDocumentView,
+  ref,
+}: MedicalExpenseItemProps) {
+  const rtl = useRTL();
+  const { width: screenWidth } = useScreenPercent();
+  const [isReportsRequired, setReportsRequired] = useState(false);
+  const [isReceiptsRequired, setReceiptsRequired] = useState(false);
+  const typeRef = useRef<ComboBoxFieldHandle>(null);
+  const currencyRef = useRef<ComboBoxFieldHandle>(null);
+  const amountRef = useRef<FloatingLabelTextFieldHandle>(null);
+  const id = `expense-${position}`;
+
+  const change = (edit: (current: MedicalClaimExpense) => MedicalClaimExpense) => updateParent(position, edit);
+
+  useImperativeHandle(ref, () => ({
+    validate() {
+      const text = expense.amountPaid === undefined ? (amountRef.current?.value ?? '') : String(expense.amountPaid);
+      amountRef.current?.validateText(text);
+      typeRef.current?.validate(expense.expenseType);
+      currencyRef.current?.validate(expense.currency?.symbol);
+      setReportsRequired(!hasPhotos(expense, 'localMedicalReportsPhotos'));
+      setReceiptsRequired(!hasPhotos(expense, 'localReceiptsPhotos'));
+    },
+  }));
+
+  const onChangeAmount = (text: string) =>
+    change((current) => {
+      const next = { ...current };
+      const amount = readAmount(text);
+      if (amount === undefined) delete next.amountPaid;
+      else next.amountPaid = amount;
+      return next;
+    });
+
+  const addPhoto = (key: PhotoListKey) => {
+    if ((expense[key]?.length ?? 0) >= PHOTO_LIMITS[key]) return showErrorCard('TooManyPhotosUploaded');
+    showPicturePicker((image) => {
+      if (!acceptedImage(image)) return;
+      change((current) => ({ ...current, [key]: [...(current[key] ?? []), asLocalImage(image)] }));
+      (key === 'localMedicalReportsPhotos' ? setReportsRequired : setReceiptsRequired)(false);
+    });
+  };
+
+  const viewPhoto = (key: PhotoListKey, at: number, photo: LocalImage) =>
+    showDocumentView(photo, (answer: PhotoViewAnswer) => {
+      if (answer && 'url' in answer) return;
+      if (answer && !acceptedImage(answer)) return;
+      change((current) => {
+        const photos = [...(current[key] ?? [])];
+        if (answer) photos.splice(at, 1, asLocalImage(answer));
+        else photos.splice(at, 1);
+        return { ...current, [key]: photos };
+      });
+    });
+
+  const tileWidth = screenWidth * 0.4;
+  const tileHeight = screenWidth * 0.25;
+  const photoList = (key: PhotoListKey, label: string, required: boolean, part: string) => (
+    <View>
+      <FieldLabel content={label} />
+      <View style={[styles.photos, { flexDirection: rowDirection(rtl) }]}>
+        {(expense[key] ?? []).map((photo, at) => (
+          <View key={`${photo.url}-${at}`} style={styles.cell}>
+            <ImageTile
+              testID={`${id}-${part}-${at}`}
+              imagePath={photo.url}
+              width={tileWidth}
+              height={tileHeight}
+              placeholder={<PhotoPlaceholder />}
+              onImagePress={() => viewPhoto(key, at, photo)}
+            />
+          </View>
+        ))}
+        <View style={styles.cell}>
+          <ImageTile
+            testID={`${id}-${part}-add`}
+            width={tileWidth}
+            height={tileHeight}
+            isRequired={required}
+            placeholder={<PhotoPlaceholder />}
+            onImagePress={() => addPhoto(key)}
+            wrapperStyle={styles.addTile}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID={id} style={styles.item}>
+      <PickerBlock
+        label="ExpenseType"
+        testID={`${id}-type`}
+        fieldRef={typeRef}
+        shown={enumShown(MEDICAL_CLAIM_EXPENSE_TYPES, expense.expenseType)}
+        predicate={(value) => value !== undefined}
+        onPress={() =>
+          pickEnum(
+            showDropDown,
+            MEDICAL_CLAIM_EXPENSE_TYPES,
+            (expenseType) => {
+              change((current) => ({ ...current, expenseType }));
+              typeRef.current?.validate(expenseType);
+            },
+            MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor],
+          )
+        }
+      />
+      <View style={[styles.amountRow, { flexDirection: rowDirection(rtl) }]}>
+        <View style={styles.half}>
+          <FloatingLabelTextField
+            ref={amountRef}
+            testID={`${id}-amount`}
+            label="PaidAmount"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            validationPredicate={(text) => readAmount(text) !== undefined}
+            onChangeText={onChangeAmount}
+          />
+        </View>
+        <View style={styles.half}>
+          <PickerBlock
+            label="Currency"
+            testID={`${id}-currency`}
+            fieldRef={currencyRef}
+            shown={expense.currency?.symbol || translate('Currency')}
+            predicate={(symbol) => typeof symbol === 'string' && symbol !== ''}
+            onPress={() =>
+              showCurrencyPicker((currency) => {
+                change((current) => ({ ...current, currency }));
+                currencyRef.current?.validate(currency.symbol);
+              })
+            }
+          />
+        </View>
+      </View>
+      {photoList('localMedicalReportsPhotos', 'AddMedicalReport', isReportsRequired, 'report')}
+      {photoList('localReceiptsPhotos', 'AddRecipts', isReceiptsRequired, 'receipt')}
+      <FieldLabel content="Comments" />
+      <TextInput
+        testID={`${id}-comments`}
+        accessibilityLabel={translate('Comments')}
+        multiline
+        numberOfLines={5}
+        value={expense.comments ?? ''}
+        placeholder={translate('AddDescripition')}
+        placeholderTextColor={AppColors.placeholderText}
+        onChangeText={(comments) => change((current) => ({ ...current, comments }))}
+        style={[wizardStyles.box, { textAlign: rtl ? 'right' : 'left' }]}
+      />
+      <Pressable
+        testID={`${id}-toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('MoreExpenses')}
+        onPress={() => handleMedicalExpense(position)}
+        style={[styles.toggle, { flexDirection: rowDirection(rtl) }]}
+      >
+        {isLast ? <PlusRoundIcon width={20} height={20} /> : <RemoveRoundIcon size={20} />}
+        <TranslatedText content="MoreExpenses" textStyle={styles.toggleText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 16 },
+  amountRow: { justifyContent: 'space-between', alignItems: 'flex-end' },
+  half: { width: '47%' },
+  photos: { flexWrap: 'wrap', marginTop: 6 },
+  cell: { width: '45%', marginBottom: 10, marginHorizontal: '2.5%' },
+  addTile: { borderWidth: 1, borderColor: AppColors.grayBorderColor, borderStyle: 'dashed' },
+  toggle: { alignItems: 'center', minHeight: 44, gap: 8 },
+  toggleText: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor },
+});

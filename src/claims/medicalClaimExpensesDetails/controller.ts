@@ -1,0 +1,97 @@
+// The expenses form's openers behind its lock, the one-time further-expenses question and the
+// way on to the card step.
+import { useRef } from 'react';
+
+import { translate } from '@/i18n';
+import { isPhoto, type PickedImage } from '@/net';
+import { Router } from '@/navigation/Router';
+import type { PropsOf } from '@/navigation/sceneTypes';
+import type { MedicalClaim } from '@/store/claims';
+import type { Currency } from '@/store/currency';
+
+import type { MedicalClaimStepSceneProps } from '../shared/stepController';
+import { useWizardStep } from '../shared/wizardStep';
+
+export type MedicalClaimExpensesDetailsSceneProps = MedicalClaimStepSceneProps;
+
+/** What the photo view answers: the photo unchanged, nothing (deleted) or a newly picked image. */
+export type PhotoViewAnswer = { url: string } | PickedImage | undefined;
+
+export function showErrorCard(key: string): void {
+  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
+}
+
+export function useMedicalClaimExpensesDetailsController({ unlockParent }: MedicalClaimExpensesDetailsSceneProps) {
+  const step = useWizardStep(unlockParent);
+  const { lock } = step;
+  const warningWasShown = useRef(false);
+
+  /** Opens the card step, or first the further-expenses question for a claim of one expense. */
+  const navigateToNext = (medicalClaim: MedicalClaim, addExpense: () => void) => {
+    if (!lock.take()) return;
+    if ((medicalClaim.medicalExpenses?.length ?? 0) === 1 && !warningWasShown.current) {
+      Router.open('extraExpenseDeclaration', {
+        medicalClaim,
+        onGoBack: addExpense,
+        unlockParent: () => {
+          lock.release();
+          warningWasShown.current = true;
+        },
+      });
+    } else {
+      Router.open('medicalClaimCardDetails', { medicalClaim, unlockParent: lock.release });
+    }
+  };
+
+  const showMissingDocuments = () => {
+    if (!lock.take()) return;
+    Router.open('missingDocumentsWarningModal', { unlockParent: lock.release });
+  };
+
+  const showCurrencyPicker = (callback: (currency: Currency) => void) => {
+    if (!lock.take()) return;
+    Router.open('currencyPicker', {
+      onGoBack: (currency: Currency) => {
+        Router.pop();
+        callback(currency);
+      },
+      unlockParent: lock.release,
+    });
+  };
+
+  const showPicturePicker = (callback: (image: PickedImage) => void) => {
+    if (!lock.take()) return;
+    Router.open('picturePickerModal', {
+      sendImageToParent: (image?: PickedImage) => {
+        if (image) callback(image);
+      },
+      unlockParent: lock.release,
+    });
+  };
+
+  const showDocumentView = (photo: { url: string }, callback: (answer: PhotoViewAnswer) => void) => {
+    if (!lock.take()) return;
+    Router.open('documentView', {
+      photo: photo as PropsOf<'documentView'>['photo'],
+      isEditable: true,
+      sendImageToParent: (answer?: unknown) => {
+        Router.pop();
+        callback(isPhoto(answer) ? (answer as { url: string }) : (answer as PickedImage | undefined));
+      },
+      unlockParent: lock.release,
+    });
+  };
+
+  return {
+    navigateToNext,
+    navigateToPrevious: () => Router.popTo('medicalClaimServiceDescription'),
+    contactUs: step.contactUs,
+    showDropDown: step.showDropDown,
+    showCurrencyPicker,
+    showPicturePicker,
+    showDocumentView,
+    showMissingDocuments,
+  };
+}
+
+export type MedicalClaimExpensesDetailsHandlers = ReturnType<typeof useMedicalClaimExpensesDetailsController>;
