@@ -6,6 +6,7 @@ import { AppColors } from '@/theme';
 
 import { ClaimsHeader } from '../shared/ClaimsHeader';
 import { ClaimsMenuList } from '../shared/ClaimsMenuList';
+import { luggageEntries } from './luggageEntries';
 import type { ClaimsMenuHandlers } from './controller';
 
 export function ClaimsAndRefundsView(h: ClaimsMenuHandlers) {
@@ -22,14 +23,7 @@ export function ClaimsAndRefundsView(h: ClaimsMenuHandlers) {
             backgroundColor: tile,
             testID: 'claims-cancellation',
           },
-          {
-            action: h.navigateToTheftDamageLossLuggage,
-            textKey: 'TheftDamageLossOfLuggageClaim',
-            backgroundColor: tile,
-            testID: 'claims-luggage',
-          },
-          { action: h.navigateToBaggageClaim, textKey: 'BaggageClaim', backgroundColor: tile, testID: 'claims-baggage' },
-          { action: h.onCancel, textKey: 'Cancel', backgroundColor: AppColors.white, testID: 'claims-cancel' },
+          ...luggageEntries(h),
         ]}
       />
     </SafeArea>

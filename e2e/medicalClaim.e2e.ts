@@ -1,0 +1,137 @@
+// A medical claim for a minor from the drawer's claims row through the declaration and the
+// four steps to the card step, with a report and a receipt picked through the file chooser.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+import { prepareStandIn, scene, shown } from './journeys/flows';
+import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
+import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { poll, type Control } from './support/control';
+
+const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
+
+/** Opens a list by its field and taps the option shown with `key`. */
+async function pick(page: Page, field: string, key: string): Promise<void> {
+  await tap(page, field);
+  await visible(byId(page, 'combo-drop-down'));
+  await byId(page, 'combo-drop-down').getByText(shown(key), { exact: true }).click();
+  await byId(page, 'combo-drop-down').waitFor({ state: 'detached' });
+}
+
+/** Picks the test photo through the picker's library button and the browser's file chooser. */
+async function addPhoto(page: Page, tile: string): Promise<void> {
+  await tap(page, tile);
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'picture-picker-modal-select');
+  await (await chooser).setFiles(PHOTO);
+}
+
+/** From the home hub, once MedPay's check has answered, through the drawer's claims row. */
+async function openClaimsMenu(page: Page, server: Control): Promise<void> {
+  await scene(page, 'homePage');
+  // The claims row needs MedPay's answer to the home hub's check.
+  await server.waitForLog({ method: 'GET', path: '*doctor/list*' });
+  await tap(page, 'drawer-toggle');
+  await tap(page, 'drawer-travel-claims');
+  await scene(page, 'claimsAndRefunds');
+}
+
+test('a minor\'s medical claim walks from the claims menu to the card step and sends nothing', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedReturningDevice(page, tokens);
+  await open('/');
+  await openClaimsMenu(page, server);
+  await checkAccessibility(page, 'claimsAndRefunds');
+  await keepScreenshot(page, 'claims-menu-en');
+  const before = (await server.log()).length;
+
+  await tap(page, 'claims-medical');
+  await scene(page, 'medicalDeclarationModal');
+  await checkAccessibility(page, 'medicalDeclarationModal');
+  await tap(page, 'medical-declaration-agree');
+
+  await scene(page, 'medicalClaimPersonalInformation');
+  await checkAccessibility(page, 'medicalClaimPersonalInformation');
+  await pick(page, 'claimant-type', 'Minor');
+  await typeInto(page, 'parent-name-input', 'Dana Cohen');
+  await typeInto(page, 'claimant-name-input', 'Tom Cohen');
+  await typeInto(page, 'parent-id-input', '012345674');
+  await keepScreenshot(page, 'medical-claim-step0-en');
+  await tap(page, 'step-next-press');
+
+  await scene(page, 'medicalClaimEventDescription');
+  await checkAccessibility(page, 'medicalClaimEventDescription');
+  await pick(page, 'event-type', 'SkiAccident');
+  await typeInto(page, 'accident-description', 'Fell on the slope');
+  await typeInto(page, 'injury-description', 'Sprained wrist');
+  await tap(page, 'step-next-press');
+
+  await scene(page, 'medicalClaimServiceDescription');
+  await checkAccessibility(page, 'medicalClaimServiceDescription');
+  await tap(page, 'service-country');
+  await scene(page, 'countryPicker');
+  await page.getByText('France', { exact: true }).first().click();
+  await pick(page, 'search-type', 'HotelRecommendation');
+  await typeInto(page, 'doctor-name-input', 'Clinique du Mont');
+  await pick(page, 'english-speaking', 'Yes');
+  await tap(page, 'rating-mark-4');
+  await tap(page, 'step-next-press');
+
+  await scene(page, 'medicalClaimExpensesDeclaration');
+  await checkAccessibility(page, 'medicalClaimExpensesDeclaration');
+  await tap(page, 'medical-expenses-declaration-agree');
+
+  await scene(page, 'medicalClaimExpensesDetails');
+  await checkAccessibility(page, 'medicalClaimExpensesDetails');
+  await pick(page, 'expense-0-type', 'Doctor');
+  await typeInto(page, 'expense-0-amount-input', '120.5');
+  await tap(page, 'expense-0-currency');
+  await scene(page, 'currencyPicker');
+  await byId(page, 'currency-picker').getByText(/Euro|EUR/).first().click();
+  await addPhoto(page, 'expense-0-report-add-press');
+  await visible(byId(page, 'expense-0-report-0'));
+  await addPhoto(page, 'expense-0-receipt-add-press');
+  await visible(byId(page, 'expense-0-receipt-0'));
+  await keepScreenshot(page, 'medical-claim-expenses-en');
+  await tap(page, 'step-next-press');
+
+  await scene(page, 'extraExpenseDeclaration');
+  await checkAccessibility(page, 'extraExpenseDeclaration');
+  await tap(page, 'extra-expense-continue');
+  await scene(page, 'medicalClaimCardDetails');
+
+  const after = await server.log();
+  const fromWizard = after.slice(before).filter((entry) => !entry.path.includes('/files/'));
+  assert.deepEqual(
+    fromWizard.map((entry) => `${entry.method} ${entry.path}`),
+    [],
+    'the wizard sent nothing before the card step',
+  );
+});
+
+test('step 0 draws in Hebrew, mirrored', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    locale: 'he',
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+  });
+  await open('/');
+  await openClaimsMenu(page, server);
+  await tap(page, 'claims-medical');
+  await tap(page, 'medical-declaration-agree');
+  await scene(page, 'medicalClaimPersonalInformation');
+  await visible(page.getByText(shown('PersonalDetails', 'he'), { exact: true }));
+  const next = await byId(page, 'step-next').boundingBox();
+  assert.ok(next && next.x < page.viewportSize()!.width / 2, 'Hebrew: Next sits at the left, the end edge');
+  await poll(async () => ((await byId(page, 'claim-steps').count()) ? true : undefined), 'the step icons');
+  await checkAccessibility(page, 'medicalClaimPersonalInformation');
+  await keepScreenshot(page, 'medical-claim-step0-he');
+});
