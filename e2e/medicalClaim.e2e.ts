@@ -22,6 +22,11 @@ async function pick(page: Page, field: string, key: string): Promise<void> {
   await byId(page, 'combo-drop-down').waitFor({ state: 'detached' });
 }
 
+/** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */
+async function next(page: Page, sceneKey: string): Promise<void> {
+  await (await visible(byId(page, `scene-${sceneKey}`).getByTestId('step-next-press'))).click();
+}
+
 /** Picks the test photo through the picker's library button and the browser's file chooser. */
 async function addPhoto(page: Page, tile: string): Promise<void> {
   await tap(page, tile);
@@ -62,14 +67,14 @@ test('a minor\'s medical claim walks from the claims menu to the card step and s
   await typeInto(page, 'claimant-name-input', 'Tom Cohen');
   await typeInto(page, 'parent-id-input', '012345674');
   await keepScreenshot(page, 'medical-claim-step0-en');
-  await tap(page, 'step-next-press');
+  await next(page, 'medicalClaimPersonalInformation');
 
   await scene(page, 'medicalClaimEventDescription');
   await checkAccessibility(page, 'medicalClaimEventDescription');
   await pick(page, 'event-type', 'SkiAccident');
   await typeInto(page, 'accident-description', 'Fell on the slope');
   await typeInto(page, 'injury-description', 'Sprained wrist');
-  await tap(page, 'step-next-press');
+  await next(page, 'medicalClaimEventDescription');
 
   await scene(page, 'medicalClaimServiceDescription');
   await checkAccessibility(page, 'medicalClaimServiceDescription');
@@ -80,7 +85,7 @@ test('a minor\'s medical claim walks from the claims menu to the card step and s
   await typeInto(page, 'doctor-name-input', 'Clinique du Mont');
   await pick(page, 'english-speaking', 'Yes');
   await tap(page, 'rating-mark-4');
-  await tap(page, 'step-next-press');
+  await next(page, 'medicalClaimServiceDescription');
 
   await scene(page, 'medicalClaimExpensesDeclaration');
   await checkAccessibility(page, 'medicalClaimExpensesDeclaration');
@@ -98,7 +103,7 @@ test('a minor\'s medical claim walks from the claims menu to the card step and s
   await addPhoto(page, 'expense-0-receipt-add-press');
   await visible(byId(page, 'expense-0-receipt-0'));
   await keepScreenshot(page, 'medical-claim-expenses-en');
-  await tap(page, 'step-next-press');
+  await next(page, 'medicalClaimExpensesDetails');
 
   await scene(page, 'extraExpenseDeclaration');
   await checkAccessibility(page, 'extraExpenseDeclaration');

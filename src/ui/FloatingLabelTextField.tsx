@@ -21,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { rowDirection, useRTL } from './direction';
@@ -243,6 +244,7 @@ export function FloatingLabelTextField({
         <TextInput
           ref={inputRef}
           testID={`${testID}-input`}
+          accessibilityLabel={label ? translate(label) : undefined}
           style={[styles.input, { height }, inputStyle]}
           value={value}
           onChangeText={validateText}

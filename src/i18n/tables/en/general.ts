@@ -17,6 +17,7 @@ const rows: Record<string, string> = {
   Continue: 'Continue',
   Next: 'Next',
   Previous: 'Previous',
+  Menu: 'Menu',
   Delete: 'Delete',
   Search: 'Search',
   DontShowAgain: 'Don\'t Show Again',

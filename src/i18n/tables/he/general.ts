@@ -17,6 +17,7 @@ const rows: Record<string, string> = {
   Continue: 'המשך',
   Next: 'הבא',
   Previous: 'הקודם',
+  Menu: 'תפריט',
   Delete: 'מחיקה',
   Search: 'חיפוש',
   DontShowAgain: 'לא להציג שוב',
