@@ -4,13 +4,29 @@
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 
+import { BenefitsPage } from './benefitsPage/BenefitsPage';
+import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
+import { HealthInsuranceWarningScreen } from './healthInsuranceWarning/HealthInsuranceWarningScreen';
+import { HealthOnlinePage } from './healthOnlinePage/HealthOnlinePage';
+import {
+  DayTwoInstructionPage,
+  DoctorVisitInstructionPage,
+  HealthOnlineInstructionPage,
+  HelpOnlineInstructionPage,
+  WellInstructionPage,
+} from './instructionPages/InstructionPage';
+import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
+import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
+import { HarbituahModal } from './requestReceived/HarbituahModal';
+import { InsuranceRefundModal } from './requestReceived/InsuranceRefundModal';
+
 export const healthScenes: SceneMap = {
-  healthInsuranceWarning: placeholderScene('healthInsuranceWarning'),
-  healthInsurancePage: placeholderScene('healthInsurancePage'),
+  healthInsuranceWarning: HealthInsuranceWarningScreen,
+  healthInsurancePage: HealthInsurancePage,
   insuranceRefundInstructionsPage: placeholderScene('insuranceRefundInstructionsPage'),
   insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
   insuranceRefundSecondPage: placeholderScene('insuranceRefundSecondPage'),
-  insuranceRefundModal: placeholderScene('insuranceRefundModal'),
+  insuranceRefundModal: InsuranceRefundModal,
   bankPicker: placeholderScene('bankPicker'),
   branchPicker: placeholderScene('branchPicker'),
   agreementsPage: placeholderScene('agreementsPage'),
@@ -18,20 +34,20 @@ export const healthScenes: SceneMap = {
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
   addFamilyInstructionsPage: placeholderScene('addFamilyInstructionsPage'),
   addFamilyMemberPage: placeholderScene('addFamilyMemberPage'),
-  addFamilyMemberModal: placeholderScene('addFamilyMemberModal'),
-  benefitsPage: placeholderScene('benefitsPage'),
+  addFamilyMemberModal: AddFamilyMemberModal,
+  benefitsPage: BenefitsPage,
   policyDetailsPage: placeholderScene('policyDetailsPage'),
   policyDetailsSubTopicPage: placeholderScene('policyDetailsSubTopicPage'),
   policyDetailsDescriptionPage: placeholderScene('policyDetailsDescriptionPage'),
   letsMeet: placeholderScene('letsMeet'),
-  healthOnlineInstructionPage: placeholderScene('healthOnlineInstructionPage'),
-  healthOnlinePage: placeholderScene('healthOnlinePage'),
-  helpOnlineInstructionPage: placeholderScene('helpOnlineInstructionPage'),
-  doctorVisitInstructionPage: placeholderScene('doctorVisitInstructionPage'),
-  wellInstructionPage: placeholderScene('wellInstructionPage'),
-  dayTwoInstructionPage: placeholderScene('dayTwoInstructionPage'),
-  mentalHealthPage: placeholderScene('mentalHealthPage'),
+  healthOnlineInstructionPage: HealthOnlineInstructionPage,
+  healthOnlinePage: HealthOnlinePage,
+  helpOnlineInstructionPage: HelpOnlineInstructionPage,
+  doctorVisitInstructionPage: DoctorVisitInstructionPage,
+  wellInstructionPage: WellInstructionPage,
+  dayTwoInstructionPage: DayTwoInstructionPage,
+  mentalHealthPage: MentalHealthPage,
   harbituahInstructionsPage: placeholderScene('harbituahInstructionsPage'),
   harbituahPage: placeholderScene('harbituahPage'),
-  harbituahModal: placeholderScene('harbituahModal'),
+  harbituahModal: HarbituahModal,
 };
