@@ -138,7 +138,7 @@ export function HealthOnlineForm({
           initialValue={request.fullName}
           validationPredicate={filled}
           onChangeText={(text) => update({ fullName: text })}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, align]}
         />
         <FloatingLabelTextField
           ref={idRef}
@@ -149,7 +149,7 @@ export function HealthOnlineForm({
           initialValue={request.id}
           validationPredicate={filled}
           onChangeText={(text) => update({ id: text })}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, align]}
         />
         <TranslatedText content="DateOfBirth" textStyle={[styles.label, align]} />
         <DateField
@@ -169,7 +169,7 @@ export function HealthOnlineForm({
           initialValue={request.email}
           validationPredicate={filled}
           onChangeText={(text) => update({ email: text })}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, align]}
         />
         <FloatingLabelTextField
           ref={phoneRef}
@@ -180,7 +180,7 @@ export function HealthOnlineForm({
           initialValue={request.phoneNumber}
           validationPredicate={filled}
           onChangeText={(text) => update({ phoneNumber: text })}
-          inputStyle={styles.input}
+          inputStyle={[styles.input, align]}
         />
         {withServiceProviderType ? (
           <>
