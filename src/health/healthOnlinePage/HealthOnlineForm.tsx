@@ -1,7 +1,7 @@
 // The consultation request form: the user's details, the variant's picker, the expertise and
 // message boxes and Submit. Incomplete requests are marked field by field and not sent.
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import {
@@ -52,6 +52,73 @@ const PICKERS: Record<TypeField, { enumObject: Record<string, string | number>; 
   serviceHelpType: { enumObject: SERVICE_HELP_TYPE, fallback: 'HelpTypeOther' },
   medicalRightsType: { enumObject: MEDICAL_RIGHTS_TYPE, fallback: 'MedicalRIghtsOther' },
 };
+
+/** A type picker's label and field; the required one marks itself until a type is chosen. */
+function TypePicker({
+  testID,
+  label,
+  shown,
+  required = false,
+  onPress,
+  ref,
+}: {
+  testID: string;
+  label: string;
+  shown: string;
+  required?: boolean;
+  onPress: () => void;
+  ref?: Ref<ComboBoxFieldHandle>;
+}) {
+  const rtl = useRTL();
+  return (
+    <>
+      <TranslatedText content={label} textStyle={[styles.label, { textAlign: textAlign(rtl) }]} />
+      <ComboBoxField
+        ref={ref}
+        testID={testID}
+        placeholder="Choose"
+        selectedValue={shown}
+        validationPredicateForEnum={required ? chosen : undefined}
+        onPress={onPress}
+        selectedValueStyle={styles.input}
+      />
+    </>
+  );
+}
+
+/** A framed box of five lines under its label; red while `valid` is false. */
+function MessageBox({
+  testID,
+  label,
+  initialValue,
+  valid,
+  onChangeText,
+}: {
+  testID: string;
+  label: string;
+  initialValue?: string;
+  valid: boolean;
+  onChangeText: (text: string) => void;
+}) {
+  const rtl = useRTL();
+  const align = { textAlign: textAlign(rtl) };
+  return (
+    <>
+      <TranslatedText content={label} textStyle={[styles.label, align]} />
+      <TextInput
+        testID={testID}
+        accessibilityLabel={translate(label)}
+        multiline
+        numberOfLines={5}
+        defaultValue={initialValue}
+        placeholder={translate(label)}
+        placeholderTextColor={AppColors.mediumGrey}
+        onChangeText={onChangeText}
+        style={[styles.box, align, !valid && styles.invalidBox]}
+      />
+    </>
+  );
+}
 
 export function HealthOnlineForm({
   user,
@@ -183,76 +250,52 @@ export function HealthOnlineForm({
           inputStyle={[styles.input, align]}
         />
         {withServiceProviderType ? (
-          <>
-            <TranslatedText content="ServiceProviderType" textStyle={[styles.label, align]} />
-            <ComboBoxField
-              ref={providerRef}
-              testID="health-online-provider"
-              placeholder="Choose"
-              selectedValue={serviceProviderShortLabel(request.serviceProviderType, translate)}
-              validationPredicateForEnum={chosen}
-              onPress={() => openPicker('serviceProviderType')}
-              selectedValueStyle={styles.input}
-            />
-          </>
+          <TypePicker
+            ref={providerRef}
+            testID="health-online-provider"
+            label="ServiceProviderType"
+            shown={serviceProviderShortLabel(request.serviceProviderType, translate)}
+            required
+            onPress={() => openPicker('serviceProviderType')}
+          />
         ) : null}
         {withServiceHelpType ? (
-          <>
-            <TranslatedText content="ServiceHelpType" textStyle={[styles.label, align]} />
-            <ComboBoxField
-              testID="health-online-help-type"
-              placeholder="Choose"
-              selectedValue={helpName ? translate(helpName) : ''}
-              onPress={() => openPicker('serviceHelpType')}
-              selectedValueStyle={styles.input}
-            />
-          </>
+          <TypePicker
+            testID="health-online-help-type"
+            label="ServiceHelpType"
+            shown={helpName ? translate(helpName) : ''}
+            onPress={() => openPicker('serviceHelpType')}
+          />
         ) : null}
         {withMedicalRightsType ? (
-          <>
-            <TranslatedText content="MedicalRightsType" textStyle={[styles.label, align]} />
-            <ComboBoxField
-              testID="health-online-rights-type"
-              placeholder="Choose"
-              selectedValue={rightsName ? translate(rightsName) : ''}
-              onPress={() => openPicker('medicalRightsType')}
-              selectedValueStyle={styles.input}
-            />
-          </>
+          <TypePicker
+            testID="health-online-rights-type"
+            label="MedicalRightsType"
+            shown={rightsName ? translate(rightsName) : ''}
+            onPress={() => openPicker('medicalRightsType')}
+          />
         ) : null}
         {isConsult ? (
-          <>
-            <TranslatedText content="HealthOnlineConsultTypePlaceholder" textStyle={[styles.label, align]} />
-            <TextInput
-              testID="health-online-consult-type"
-              accessibilityLabel={translate('HealthOnlineConsultTypePlaceholder')}
-              multiline
-              numberOfLines={5}
-              defaultValue={request.consultType}
-              placeholder={translate('HealthOnlineConsultTypePlaceholder')}
-              placeholderTextColor={AppColors.mediumGrey}
-              onChangeText={(text) => {
-                update({ consultType: text });
-                setConsultTypeValid(nonBlank(text));
-              }}
-              style={[styles.box, align, !consultTypeValid && styles.invalidBox]}
-            />
-          </>
+          <MessageBox
+            testID="health-online-consult-type"
+            label="HealthOnlineConsultTypePlaceholder"
+            initialValue={request.consultType}
+            valid={consultTypeValid}
+            onChangeText={(text) => {
+              update({ consultType: text });
+              setConsultTypeValid(nonBlank(text));
+            }}
+          />
         ) : null}
-        <TranslatedText content="HealthOnlineDescriptionPlaceholder" textStyle={[styles.label, align]} />
-        <TextInput
+        <MessageBox
           testID="health-online-description"
-          accessibilityLabel={translate('HealthOnlineDescriptionPlaceholder')}
-          multiline
-          numberOfLines={5}
-          defaultValue={request.description}
-          placeholder={translate('HealthOnlineDescriptionPlaceholder')}
-          placeholderTextColor={AppColors.mediumGrey}
+          label="HealthOnlineDescriptionPlaceholder"
+          initialValue={request.description}
+          valid={descriptionValid}
           onChangeText={(text) => {
             update({ description: text });
             setDescriptionValid(nonBlank(text));
           }}
-          style={[styles.box, align, !descriptionValid && styles.invalidBox]}
         />
         <AppButton testID="health-online-submit" onPress={onSubmit} style={styles.submit}>
           Submit
