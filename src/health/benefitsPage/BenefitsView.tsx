@@ -53,7 +53,7 @@ function BenefitCard({ testID, title, subtitle, subtitle2, action, picture: Card
           <CardPicture />
         </View>
       </View>
-      <PressOverlay testID={`${testID}-press`} onPress={onPress} accessibilityLabel={translate(title)} />
+      <PressOverlay accessibilityRole="button" testID={`${testID}-press`} onPress={onPress} accessibilityLabel={translate(title)} />
     </View>
   );
 }

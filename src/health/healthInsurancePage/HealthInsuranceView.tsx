@@ -70,7 +70,7 @@ function HealthTile({ tile, rtl }: { tile: TileDescriptor; rtl: boolean }) {
         <TranslatedText content={tile.title} textStyle={styles.tileTitle} />
       </View>
       <TranslatedText content={tile.description} textStyle={styles.tileDescription} />
-      <PressOverlay testID={`${tile.testID}-press`} onPress={tile.action} accessibilityLabel={translate(tile.title)} />
+      <PressOverlay accessibilityRole="button" testID={`${tile.testID}-press`} onPress={tile.action} accessibilityLabel={translate(tile.title)} />
     </View>
   );
 }
@@ -95,6 +95,7 @@ export function HealthInsuranceView(handlers: HealthInsuranceHandlers) {
             <BenefitsBannerCloud width={78} height={63} />
           </View>
           <PressOverlay
+            accessibilityRole="button"
             testID="health-banner-press"
             onPress={handlers.navigateToBenefits}
             accessibilityLabel={translate('HealthBenefitsTileTitle')}

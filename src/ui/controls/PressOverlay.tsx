@@ -1,23 +1,15 @@
 // A transparent touch layer over a tile, row or icon; lighter while pressed.
-import { Pressable, StyleSheet } from 'react-native';
+import { type AccessibilityProps, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme';
 
-export function PressOverlay({
-  onPress,
-  testID = 'press-overlay',
-  accessibilityLabel,
-}: {
-  onPress?: () => void;
-  testID?: string;
-  /** What a screen reader names the press target (the covered tile's title). */
-  accessibilityLabel?: string;
-}) {
+export type PressOverlayProps = AccessibilityProps & { onPress?: () => void; testID?: string };
+
+export function PressOverlay({ onPress, testID = 'press-overlay', ...accessibility }: PressOverlayProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility}
       onPress={onPress}
       style={({ pressed }) => [StyleSheet.absoluteFill, { backgroundColor: pressed ? AppColors.overlay : 'transparent' }]}
     />
