@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SceneHost } from '@/account/testing/sceneHost';
+import type { SceneHost } from '@/testing/sceneHost';
 import { SOME_BUDDY_PHONE, SOME_BUDDY_URL, SUBSCRIPTION_AGREEMENT_URL, SUBSCRIPTION_AGREEMENT_URL_EN, VELMOR_HEALTH_INSURANCE_PHONE } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import { openedUrls, setCanOpenUrl, usageEvents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import { stopStores } from '@/sync/testing';
+import { Router } from '@/navigation/Router';
+import { stopStores } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { INSTRUCTION_ROWS, type InstructionScene } from './instructionPages/rows';
@@ -18,12 +18,12 @@ const flat = (testID: string) => StyleSheet.flatten(find(testID).props.style);
 const entered = (name: string) => usageEvents().filter((event) => event.name === `Entered ${name}`);
 
 describe('the health area pages', () => {
-  useStandIn();
+  const standIn = useStandIn();
   let host: SceneHost | undefined;
 
   let language = 'en';
   const open = async (scene: string, props: Record<string, unknown> = {}) => {
-    host = await openHealthScene(scene, props, language);
+    host = await openHealthScene(standIn, scene, props, language);
     return host;
   };
   const back = () => act(() => Router.pop());

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SceneHost } from '@/account/testing/sceneHost';
+import type { SceneHost } from '@/testing/sceneHost';
 import { setLanguage, translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors } from '@/theme';
-import { stopStores } from '@/sync/testing';
+import { stopStores } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { openHealthScene } from './testing';
@@ -25,7 +25,7 @@ describe('the consultation request', () => {
   const sent = () => standIn.log(ADVICE).map((entry) => entry.body as Record<string, unknown>);
 
   const open = async (props: Record<string, unknown>, language = 'en') => {
-    host = await openHealthScene('healthOnlinePage', props, language);
+    host = await openHealthScene(standIn, 'healthOnlinePage', props, language);
     return host;
   };
   /** Picks the `index`th member in the picker of `field`. */

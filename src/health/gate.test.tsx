@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plainStoreContents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { renderSignedIn, step, waitForScene } from '@/shell/testing';
 import type { AppStore } from '@/store';
 

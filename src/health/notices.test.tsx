@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SceneHost } from '@/account/testing/sceneHost';
+import type { SceneHost } from '@/testing/sceneHost';
 import { setLanguage, translate } from '@/i18n';
-import { navigationStack, Router } from '@/shell/navigation/Router';
-import { stopStores } from '@/sync/testing';
+import { navigationStack, Router } from '@/navigation/Router';
+import { untypedRouter } from '@/testing/router';
+import { stopStores } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { openHealthScene } from './testing';
@@ -22,11 +23,11 @@ describe('the request-received notices', () => {
   };
   /** Opens `scene` over home and the scenes in `below`, as the app's router would hold them. */
   const openOver = async (below: string[], scene: string, props: Record<string, unknown> = {}) => {
-    host = await openHealthScene('healthInsurancePage');
+    host = await openHealthScene(standIn, 'healthInsurancePage');
     act(() => {
       Router.reset('mainRoot');
-      for (const key of below) Router.open(key, {});
-      Router.open(scene, props);
+      for (const key of below) untypedRouter.open(key, {});
+      untypedRouter.open(scene, props);
     });
     return host;
   };

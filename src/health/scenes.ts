@@ -1,8 +1,8 @@
 // Scenes of the health-insurance area, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/shell/scenes/Placeholder';
-import type { SceneMap } from '@/shell/scenes/types';
+import { placeholderScene } from '@/ui/screen';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
 import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
@@ -20,15 +20,15 @@ import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
 import { HarbituahModal } from './requestReceived/HarbituahModal';
 import { InsuranceRefundModal } from './requestReceived/InsuranceRefundModal';
 
-export const healthScenes: SceneMap = {
-  healthInsuranceWarning: HealthInsuranceWarningScreen,
+export const healthScenes = {
+  healthInsuranceWarning: { component: HealthInsuranceWarningScreen, needsProps: true },
   healthInsurancePage: HealthInsurancePage,
   insuranceRefundInstructionsPage: placeholderScene('insuranceRefundInstructionsPage'),
   insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
-  insuranceRefundSecondPage: placeholderScene('insuranceRefundSecondPage'),
+  insuranceRefundSecondPage: { component: placeholderScene('insuranceRefundSecondPage'), needsProps: true },
   insuranceRefundModal: InsuranceRefundModal,
-  bankPicker: placeholderScene('bankPicker'),
-  branchPicker: placeholderScene('branchPicker'),
+  bankPicker: { component: placeholderScene('bankPicker'), needsProps: true },
+  branchPicker: { component: placeholderScene('branchPicker'), needsProps: true },
   agreementsPage: placeholderScene('agreementsPage'),
   extendedAgreementsPage: placeholderScene('extendedAgreementsPage'),
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
@@ -37,8 +37,8 @@ export const healthScenes: SceneMap = {
   addFamilyMemberModal: AddFamilyMemberModal,
   benefitsPage: BenefitsPage,
   policyDetailsPage: placeholderScene('policyDetailsPage'),
-  policyDetailsSubTopicPage: placeholderScene('policyDetailsSubTopicPage'),
-  policyDetailsDescriptionPage: placeholderScene('policyDetailsDescriptionPage'),
+  policyDetailsSubTopicPage: { component: placeholderScene('policyDetailsSubTopicPage'), needsProps: true },
+  policyDetailsDescriptionPage: { component: placeholderScene('policyDetailsDescriptionPage'), needsProps: true },
   letsMeet: placeholderScene('letsMeet'),
   healthOnlineInstructionPage: HealthOnlineInstructionPage,
   healthOnlinePage: HealthOnlinePage,
@@ -50,4 +50,4 @@ export const healthScenes: SceneMap = {
   harbituahInstructionsPage: placeholderScene('harbituahInstructionsPage'),
   harbituahPage: placeholderScene('harbituahPage'),
   harbituahModal: HarbituahModal,
-};
+} satisfies SceneMap;

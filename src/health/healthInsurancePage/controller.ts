@@ -1,6 +1,6 @@
 // The hub's openers: each tile and the banner open their scene under one navigation lock.
-import { useNavigationLock, useEnteredEvent } from '@/account/shared/screenHooks';
-import { Router } from '@/shell/navigation/Router';
+import { useNavigationLock, useEnteredEvent } from '@/ui/screen';
+import { Router } from '@/navigation/Router';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 export interface HealthInsurancePageProps {
@@ -12,21 +12,18 @@ export function useHealthInsuranceController({ unlockParent }: HealthInsurancePa
   useEnteredEvent('Health Insurance page');
   useOnRemoval(unlockParent);
 
-  const opener =
-    (scene: string, extra: Record<string, unknown> = {}) =>
-    () => {
-      if (!lock.take()) return;
-      Router.open(scene, { ...extra, unlockParent: lock.release });
-    };
+  const opener = (open: (unlockParent: () => void) => void) => () => {
+    if (lock.take()) open(lock.release);
+  };
 
   return {
-    navigateToBenefits: opener('benefitsPage'),
-    navigateToPolicyDetails: opener('policyDetailsPage'),
-    navigateToCalendly: opener('letsMeet'),
-    navigateToInsuranceRefundInstructionsPage: opener('insuranceRefundInstructionsPage'),
-    navigateToHarbituahPage: opener('harbituahInstructionsPage'),
-    navigateToComingSoon: opener('comingSoonPage', { title: 'ComingSoonTitle' }),
-    navigateToAddFamilyInstructionsPage: opener('addFamilyInstructionsPage'),
+    navigateToBenefits: opener((unlockParent) => Router.open('benefitsPage', { unlockParent })),
+    navigateToPolicyDetails: opener((unlockParent) => Router.open('policyDetailsPage', { unlockParent })),
+    navigateToCalendly: opener((unlockParent) => Router.open('letsMeet', { unlockParent })),
+    navigateToInsuranceRefundInstructionsPage: opener((unlockParent) => Router.open('insuranceRefundInstructionsPage', { unlockParent })),
+    navigateToHarbituahPage: opener((unlockParent) => Router.open('harbituahInstructionsPage', { unlockParent })),
+    navigateToComingSoon: opener((unlockParent) => Router.open('comingSoonPage', { title: 'ComingSoonTitle', unlockParent })),
+    navigateToAddFamilyInstructionsPage: opener((unlockParent) => Router.open('addFamilyInstructionsPage', { unlockParent })),
   };
 }
 

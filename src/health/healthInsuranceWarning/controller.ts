@@ -3,8 +3,8 @@
 import { SUBSCRIPTION_AGREEMENT_URL, SUBSCRIPTION_AGREEMENT_URL_EN } from '@/config';
 import { isRTL } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
-import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { HEALTH_CONSENT_KEY, markRead } from '@/platform/storageKeys';
+import { Router } from '@/navigation/Router';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 export interface HealthInsuranceWarningProps {
@@ -17,7 +17,7 @@ export function useHealthInsuranceWarningController({ onGoBack, unlockParent }: 
   useOnRemoval(unlockParent);
   return {
     onSubmit(isChecked: boolean) {
-      if (isChecked) void storage.setItem('healthInsuranceWarningWasRead', 'true');
+      if (isChecked) void markRead(HEALTH_CONSENT_KEY);
       Router.pop();
       onGoBack?.(isChecked);
     },

@@ -15,8 +15,8 @@ import {
 } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
-import type { HealthConsultationRequest } from '@/store/medical/types';
-import type { User } from '@/store/user/types';
+import type { HealthConsultationRequest } from '@/store/medical';
+import type { User } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';

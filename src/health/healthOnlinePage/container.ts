@@ -2,8 +2,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { createVelmorMedicalAdvice } from '@/store/medical/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { createVelmorMedicalAdvice } from '@/store/medical';
+import { getUserStateSelector } from '@/store/user';
 
 export function useHealthOnlineContainer() {
   const user = useSelector((state: AppState) => getUserStateSelector(state).user);

@@ -1,9 +1,9 @@
 // Sends the consultation request with its benefit and mailing group, and opens the pickers, all
 // under one navigation lock. A failed send frees the lock so the user can send again.
-import { useEnteredEvent, useNavigationLock } from '@/account/shared/screenHooks';
+import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { EMAIL_RECIPIENTS, MEDICAL_RIGHTS_TYPE, SERVICE_HELP_TYPE } from '@/enums';
-import { Router } from '@/shell/navigation/Router';
-import type { HealthConsultationRequest } from '@/store/medical/types';
+import { Router } from '@/navigation/Router';
+import type { HealthConsultationRequest } from '@/store/medical';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import type { HealthOnlineContainerProps } from './container';
@@ -68,9 +68,9 @@ export function useHealthOnlineController({
     Router.open('comboDropDown', {
       data: items,
       selectedValue,
-      pickValue: (item: string) => {
+      pickValue: (item: unknown) => {
         Router.pop();
-        setValue(item);
+        setValue(String(item));
       },
       unlockParent: lock.release,
     });

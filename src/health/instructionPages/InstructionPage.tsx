@@ -1,9 +1,9 @@
 // The five benefit pages that open the consultation request, each drawn from its row.
 import { View } from 'react-native';
 
-import { useNavigationLock } from '@/account/shared/screenHooks';
+import { useNavigationLock } from '@/ui/screen';
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { TranslatedText } from '@/theme';
 import { textAlign, useRTL } from '@/ui/direction';
 import { useOnRemoval } from '@/ui/sceneLifecycle';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { SOME_BUDDY_PHONE, SOME_BUDDY_URL } from '@/config';
 import { translate } from '@/i18n';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { TranslatedText } from '@/theme';
 import { textAlign, useRTL } from '@/ui/direction';
 import { useOnRemoval } from '@/ui/sceneLifecycle';

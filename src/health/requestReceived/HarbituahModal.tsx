@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { getUserStateSelector } from '@/store/user';
 import { TranslatedText } from '@/theme';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 

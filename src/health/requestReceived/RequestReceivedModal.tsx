@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { User } from '@/store/user/types';
+import type { User } from '@/store/user';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 
 import { CloseCross } from '../pictures/notices';

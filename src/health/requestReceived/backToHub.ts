@@ -1,6 +1,6 @@
 // The notices' ways out: back to the health hub above the home screen, and on to the
 // insurance-portfolio form.
-import { navigationStack, Router } from '@/shell/navigation/Router';
+import { navigationStack, Router } from '@/navigation/Router';
 
 export function backToHealthHub(): void {
   Router.reset('mainRoot');
