@@ -175,11 +175,15 @@ describe('side drawer', () => {
     expect(seen.indexOf('@@login/LOGOUT')).toBeLessThan(seen.indexOf('@@trip/SET_CURRENT_TRIP_INDEX'));
   });
 
-  it('responds again after the confirmation is answered No', async () => {
+  it.each([
+    ['answered No', () => fireEvent.press(screen.getByTestId('confirmation-modal-cancel'))],
+    ['closed with the back button', () => step(() => pressBack())],
+  ])('responds again after the confirmation is %s, still signed in', async (_how, dismiss) => {
     await openDrawer();
     tap('drawer-logout');
-    fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
+    dismiss();
     expect(Router.currentScene()).toBe('homePage');
+    expect(AuthSession.token).not.toBe('');
     tap('drawer-contact-us');
     await waitForScene('contactUs');
   });
