@@ -7,7 +7,7 @@ import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
 import { AuthSession } from '@/store/AuthSession';
-import { setAppOpened } from '@/store/user/actions';
+import { getUser, setAppOpened } from '@/store/user/actions';
 
 import { routerCalls, Router } from '../navigation/Router';
 import { renderSignedIn, step, waitForScene } from '../testing';
@@ -186,6 +186,15 @@ describe('side drawer', () => {
     expect(AuthSession.token).not.toBe('');
     tap('drawer-contact-us');
     await waitForScene('contactUs');
+  });
+
+  it('tries a profile photo that failed again at the next change of the store', async () => {
+    demo({ profileImage: { _id: 'img-1', url: 'file-avatar' } });
+    const app = await openDrawer();
+    fireEvent(find('drawer-profile-image'), 'error');
+    expect(screen.queryByTestId('drawer-profile-image', { includeHiddenElements: true })).toBeNull();
+    step(() => app.store.dispatch(getUser()));
+    await waitFor(() => expect(find('drawer-profile-image').props.source.uri).toMatch(/\/files\/file-avatar$/));
   });
 
   it('closes on the back button and does nothing else', async () => {
