@@ -29,6 +29,8 @@ export {
   badgeCount,
   deliverPushMessage,
   emitPushToken,
+  localNotifications,
+  putLocalNotifications,
   setBadge,
   setDevicePushToken,
   setPushPermission,
