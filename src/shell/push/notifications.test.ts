@@ -1,6 +1,6 @@
 import { localNotifications, plainStoreContents, putLocalNotifications, setAppState, shownAlerts } from '@/platform/testing';
 import type { PushMessage } from '@/platform/push';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 import { NotificationService, onNotificationReceived, pushContent } from './notifications';
 

@@ -1,6 +1,6 @@
 // Yes-or-no question pages. The callback runs before the page pops; the Android back only pops
 // the page (neither callback runs), and `unlockParent` runs whenever the page is removed.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { QuestionPicture } from '../icons/pictures';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
