@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { checkMedPay } from '@/store/medical/actions';
 import { getUserStateSelector } from '@/store/user/selectors';
+import { translate } from '@/i18n';
 import { Router } from '@/shell/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
@@ -45,10 +46,14 @@ export function MedPayUnavailableModal({ unlockParent }: MedPayUnavailableModalP
           <ServiceUnavailablePicture />
         </View>
       </View>
-      <TranslatedText content="MedPayUnavailableTitle" textStyle={styles.title} />
+      <TranslatedText accessibilityRole="header" content="MedPayUnavailableTitle" textStyle={styles.title} />
       <TranslatedText content="MedPayUnavailableSubTitle" textStyle={styles.text} />
       <View style={styles.spacer} />
-      <Pressable testID="medpay-unavailable-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+      <Pressable
+        testID="medpay-unavailable-modal-close"
+        accessibilityRole="button"
+        accessibilityLabel={translate('AccessibilityClose')}
+        onPress={close} style={styles.close}>
         <CloseCirclePicture />
       </Pressable>
     </View>

@@ -25,6 +25,13 @@ const rows: Record<string, string> = {
   TryAgain: 'Try again',
   CancelQuestion: 'Are you sure you want to cancel? All information you entered so far will be deleted',
   TooManyPhotosUploaded: 'You are trying to upload too many photos',
+  AccessibilityBack: 'Back',
+  AccessibilityOpenMenu: 'Open menu',
+  AccessibilityClose: 'Close',
+  AccessibilityCall: 'Call',
+  AccessibilityChat: 'Chat with support',
+  AccessibilityPhoto: 'Photo',
+  AccessibilityReplacePhoto: 'Replace photo',
 };
 
 export default rows;

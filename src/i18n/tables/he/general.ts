@@ -25,6 +25,13 @@ const rows: Record<string, string> = {
   TryAgain: 'נסו שוב',
   CancelQuestion: 'האם לבטל? כל המידע שהזנת עד כה יימחק',
   TooManyPhotosUploaded: 'אתה מנסה להעלות יותר מדי תמונות',
+  AccessibilityBack: 'חזרה',
+  AccessibilityOpenMenu: 'פתיחת תפריט',
+  AccessibilityClose: 'סגירה',
+  AccessibilityCall: 'חיוג',
+  AccessibilityChat: 'צ׳אט עם התמיכה',
+  AccessibilityPhoto: 'תמונה',
+  AccessibilityReplacePhoto: 'החלפת תמונה',
 };
 
 export default rows;
