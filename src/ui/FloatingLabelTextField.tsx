@@ -317,5 +317,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },
   warningRow: { height: WARNING_ROOM, alignItems: 'center' },
-  warning: { color: AppColors.red, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
+  warning: { color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

@@ -70,9 +70,6 @@ export function ComboBoxField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[noTranslation ? placeholder : translate(placeholder ?? ''), hasValue ? selectedValue : '']
-        .filter(Boolean)
-        .join(', ')}
       accessibilityHint={valid ? undefined : translate('Required')}
       onPress={onPress}
       style={[styles.field, style]}

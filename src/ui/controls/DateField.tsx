@@ -80,7 +80,6 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[translate(placeholder), hasDate ? shown.format('DD/MM/YYYY') : ''].filter(Boolean).join(', ')}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
