@@ -1,8 +1,8 @@
 // The shared UI kit.
 export { FloatingLabelTextField, FOCUSED_LINE_COLOR } from './FloatingLabelTextField';
 export type { FloatingLabelTextFieldHandle, FloatingLabelTextFieldProps } from './FloatingLabelTextField';
-export * from './validators';
-export { validateFileFormat } from './validateFileFormat';
+export * from '@/validation/validators';
+export { validateFileFormat } from '@/validation/validateFileFormat';
 export { useRTL } from './direction';
 
 export { AppButton } from './controls/AppButton';
@@ -62,3 +62,6 @@ export * from './icons/documentIcons';
 
 export { uiScenes, UI_OVERLAY_SCENES } from './scenes';
 export type { UiSceneKey } from './scenes';
+
+export { DELETE_ACTION, secondsLeft, SwipeToDeleteRow, UndoRow, UNDO_TICK_MS, UNDO_WINDOW_MS, useUndoDelete } from './undoDelete';
+export type { DeleteActionProps, UndoDelete, UndoRowProps } from './undoDelete';

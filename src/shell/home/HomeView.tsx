@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
-import type { User } from '@/store/user/types';
+import type { User } from '@/store/user';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';

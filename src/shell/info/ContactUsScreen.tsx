@@ -2,7 +2,7 @@
 import { Button, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { AppLogo } from '@/ui/icons/documentIcons';

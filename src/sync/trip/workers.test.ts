@@ -4,21 +4,29 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { routerCalls } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { ExpenseActionTypes } from '@/store/expenses/actionTypes';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { createNewTrip, deleteTrip, getTrips, getTripsDetails, setCurrentTripIndex, updateTrip } from '@/store/trip/actions';
-import { viewedTrip } from '@/store/trip/selectors';
-import type { Trip } from '@/store/trip/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { routerCalls } from '@/testing/router';
+import { AuthSession } from '@/net/AuthSession';
+import { ExpenseActionTypes } from '@/store/expenses';
+import { FlightActionTypes } from '@/store/flights';
+import { MedicalActionTypes } from '@/store/medical';
+import {
+  createNewTrip,
+  deleteTrip,
+  getTrips,
+  getTripsDetails,
+  setCurrentTripIndex,
+  type Trip,
+  TripActionTypes,
+  updateTrip,
+  viewedTrip,
+} from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '../currency/CurrencyTable';
-import { openedDialogs, resetSession, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
-import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from './travelTesting';
+import { CurrencyTable } from '@/store/currency';
+import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession, signInDemoUser } from '@/testing/session';
+import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 
 const ids = (trips: Trip[]) => trips.map((trip) => trip._id);
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
@@ -26,10 +34,10 @@ const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: t
 describe('trip workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
   });
   afterEach(() => {
@@ -153,6 +161,17 @@ describe('trip workers', () => {
       expect(viewedTrip(state)).toBeUndefined();
     });
 
+    it("lets a mobile company's user delete a trip the company issued", async () => {
+      await signInDemoUser(standIn, 'u-mobile');
+      const t = await withTrips();
+      const [berlin] = t.store.getState().tripState.trips;
+      expect(berlin).toMatchObject({ _id: 't-mobile-1', isCompanyIssued: true });
+      t.store.dispatch(deleteTrip(berlin));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_SUCCEEDED, 2);
+      expect(t.store.getState().tripState.trips).toEqual([]);
+      expect(t.of(TripActionTypes.DELETE_TRIP_FAILED)).toEqual([]);
+    });
+
     it.each([
       ['401, without a token refresh', 401],
       ['a refusal', 403],
@@ -191,7 +210,7 @@ describe('trip workers', () => {
       expect(openedDialogs()).toEqual([errorCard(key)]);
       expect(t.of(TripActionTypes.FETCH_TRIPS_REQUESTED)).toEqual([]);
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
-      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3']);
+      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3', 't-mobile-1']);
     });
   });
 
@@ -264,6 +283,34 @@ describe('trip workers', () => {
       const state = t.store.getState();
       expect(state.flightsState.flights.map((f) => f._id)).toEqual(['f-demo-3']);
       expect(state.expensesState.expenses).toEqual([]);
+      expect(t.of(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED).map((a) => a.travelerId)).toEqual(['tr-demo-2', 'tr-demo-1']);
+    });
+
+    it("does not end the new trip's loading with the previous trip's late answer", async () => {
+      standIn.fault({ path: '/api/traveler/tr-demo-1/details', delayMs: 100 });
+      standIn.fault({ path: '/api/traveler/tr-demo-2/details', delayMs: 400 });
+      const t = storeUnderTest();
+      t.store.dispatch(getTripsDetails('tr-demo-1'));
+      t.store.dispatch(getTripsDetails('tr-demo-2'));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED);
+      expect(t.store.getState().tripState.finishedLoadingTrip).toBe(false);
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, 2);
+      expect(t.store.getState().tripState.finishedLoadingTrip).toBe(true);
+    });
+
+    it('tells the caller of a failure, not of a token being refreshed', async () => {
+      const onFailed = jest.fn();
+      standIn.fault({ path: '/api/traveler/*/details', status: 401, body: { message: 'expired' } });
+      const t = storeUnderTest();
+      t.store.dispatch(getTripsDetails('tr-demo-1', onFailed));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED);
+      expect(onFailed).not.toHaveBeenCalled();
+
+      standIn.fault({ path: '/api/traveler/*/details', status: 500, body: { message: 'Down.' } });
+      t.store.dispatch(getTripsDetails('tr-demo-1', onFailed));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_FAILED);
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(openedDialogs()).toEqual([errorCard('FetchTripsDetailsFailed')]);
     });
   });
 });

@@ -4,14 +4,13 @@ import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
 import { deleteRequest, fetchResponse, getArray, postRequest, putRequest, segment } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { getExpensesSucceeded } from '@/store/expenses/actions';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import type { Trip } from '@/store/trip/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { getExpensesSucceeded } from '@/store/expenses';
+import { FlightActionTypes } from '@/store/flights';
+import { MedicalActionTypes } from '@/store/medical';
+import { type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import { handleExpenses } from '../expenses/handle';
 import { responseToFlight } from '../flights/records';
@@ -94,10 +93,8 @@ interface TripDetails {
   pinnedMedicalServices?: unknown;
 }
 
-function* FetchTripsDetails(
-  action: RequestAction<TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, { travelerId: string }>,
-): Work {
-  const { travelerId } = action.payload;
+function* FetchTripsDetails(action: RequestAction<TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, TripsDetailsPayload>): Work {
+  const { travelerId, onFailed } = action.payload;
   yield put({ type: TripActionTypes.RESET_TRIP_LOADING });
   yield* runRequest<TripDetails>({
     kind: 'refreshing',
@@ -112,9 +109,13 @@ function* FetchTripsDetails(
       yield* handleExpenses(expenses, (mapped) => getExpensesSucceeded(mapped, travelerId));
       yield put({ type: FlightActionTypes.FETCH_FLIGHTS_SUCCEEDED, flights, travelerId });
       yield put({ type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED, pinnedMedicalServices });
-      yield put({ type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED });
+      yield put({ type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, travelerId });
     },
-    failed: { type: TripActionTypes.FETCH_TRIPS_DETAILS_FAILED, key: 'FetchTripsDetailsFailed' },
+    failed: {
+      type: TripActionTypes.FETCH_TRIPS_DETAILS_FAILED,
+      key: 'FetchTripsDetailsFailed',
+      onFailure: () => onFailed?.(),
+    },
   });
 }
 

@@ -13,13 +13,19 @@ import {
   segment,
   type UploadFile,
 } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import type { UpdateUserPayload, UploadProfileImagesPayload } from '@/store/user/actions';
-import type { ImageRef, LocalImage, Traveler, User } from '@/store/user/types';
-import { validateFileFormat } from '@/ui/validateFileFormat';
+import { TripActionTypes } from '@/store/trip';
+import {
+  type ImageRef,
+  type LocalImage,
+  type Traveler,
+  type UpdateUserPayload,
+  type UploadProfileImagesPayload,
+  type User,
+  UserActionTypes,
+} from '@/store/user';
+import { validateFileFormat } from '@/validation/validateFileFormat';
 
 import {
   type FailureCause,
@@ -58,7 +64,7 @@ function* FetchUser(action: RequestAction<UserActionTypes.FETCH_USER_REQUESTED, 
 }
 
 function* FetchTraveler(
-  action: RequestAction<UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId: string }>,
+  action: RequestAction<UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId: string; onFailed?: () => void }>,
 ): Work {
   yield* runRequest({
     kind: 'refreshing',
@@ -72,7 +78,11 @@ function* FetchTraveler(
         traveler: first === undefined ? undefined : responseToTraveler(first),
       });
     },
-    failed: { type: UserActionTypes.FETCH_TRAVELER_FAILED, key: 'FetchTravelerFailed' },
+    failed: {
+      type: UserActionTypes.FETCH_TRAVELER_FAILED,
+      key: 'FetchTravelerFailed',
+      onFailure: () => action.payload.onFailed?.(),
+    },
   });
 }
 

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { ICON_HIT_SLOP } from '../accessibility';
 import { ChatBotIcon } from '../icons/documentIcons';

@@ -3,10 +3,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkMedPay } from '@/store/medical/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
+import { checkMedPay } from '@/store/medical';
+import { getUserStateSelector } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { useRTL } from '../direction';

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ZoomableImage } from '@/platform/zoomableImage';
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { rowDirection, useRTL } from '../direction';
 import { TitleBackHeader } from '../headers/headers';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router, type SceneKey } from '@/navigation/Router';
 import { AppColors } from '@/theme';
 
 import { controlState } from '../accessibility';
@@ -13,8 +13,8 @@ import { PressOverlay } from '../controls/PressOverlay';
 import { rowDirection, useRTL } from '../direction';
 import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures';
 import { PlaneCircleIcon } from '../icons/shapeIcons';
+import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 
-export const MEDICAL_DECLARATION_WAS_READ = 'medicalDeclarationWasRead';
 const PLAIN_CIRCLE = 'rgba(255,255,255,0)';
 
 type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
@@ -34,7 +34,7 @@ const NAMES: Record<Tab, string> = {
   medical: 'MedicalServices',
 };
 
-const SCENES: Record<Exclude<Tab, 'medical'>, string> = {
+const SCENES: Record<Exclude<Tab, 'medical'>, SceneKey> = {
   trip: 'tripPage',
   flights: 'flights',
   expenses: 'expenses',
