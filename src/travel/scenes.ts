@@ -5,11 +5,13 @@ import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 import type { Trip } from '@/store/trip';
 
+import { FlightsScreen } from './flights/FlightsScreen';
+
 export const travelScenes = {
   travelDomainWelcome: placeholderScene<{ tripIdToNavigateTo?: string; isUserInCompany?: boolean }>('travelDomainWelcome'),
   travelDomain: placeholderScene('travelDomain'),
   tripPage: placeholderScene<{ trip?: Trip }>('tripPage'),
-  flights: placeholderScene('flights'),
+  flights: FlightsScreen,
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: placeholderScene('additionalDocuments'),
   insuranceDetails: placeholderScene('insuranceDetails'),
