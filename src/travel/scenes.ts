@@ -5,7 +5,9 @@ import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 import type { Trip } from '@/store/trip';
 
+import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
 import { FlightsScreen } from './flights/FlightsScreen';
+import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
 
 export const travelScenes = {
   travelDomainWelcome: placeholderScene<{ tripIdToNavigateTo?: string; isUserInCompany?: boolean }>('travelDomainWelcome'),
@@ -15,9 +17,9 @@ export const travelScenes = {
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: placeholderScene('additionalDocuments'),
   insuranceDetails: placeholderScene('insuranceDetails'),
-  flightDetails: { component: placeholderScene('flightDetails'), needsProps: true },
+  flightDetails: { component: FlightDetailsScreen, needsProps: true },
   newFlight: placeholderScene('newFlight'),
-  flightWasAdded: placeholderScene('flightWasAdded'),
+  flightWasAdded: FlightWasAddedScreen,
   additionalTravelServicesModal: placeholderScene('additionalTravelServicesModal'),
   companyIssuedWarningModal: placeholderScene('companyIssuedWarningModal'),
   documentDeletedModal: placeholderScene('documentDeletedModal'),

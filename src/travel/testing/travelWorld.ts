@@ -29,7 +29,7 @@ export function resetTravelWorld(): void {
  */
 export async function signedInStore(
   standIn: StandInLike,
-  { userId = 'u-demo', tripId = 't-demo-1' as string | undefined } = {},
+  { userId = 'u-demo', tripId = 't-demo-1' as string | null } = {},
 ): Promise<AppStore> {
   await signInDemoUser(standIn, userId);
   const store = configureAppStore();
