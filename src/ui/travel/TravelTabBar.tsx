@@ -43,7 +43,6 @@ const SCENES: Record<Exclude<Tab, 'medical'>, SceneKey> = {
 export interface TravelTabBarUser {
   isShowExpenses?: boolean;
   medpayToken?: string;
-  [field: string]: unknown;
 }
 
 export interface TravelTabBarProps {
