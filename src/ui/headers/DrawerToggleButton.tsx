@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 
-import { useRTL } from '../direction';
-
 import { MenuPicture } from '../icons/pictures';
 
 export function DrawerToggleButton({ style, testID = 'drawer-toggle' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
-  useRTL();
   const toggle = () => Router.drawerToggle();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate('Menu')} onPress={toggle} onLongPress={toggle} style={[styles.button, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('AccessibilityOpenMenu')}
+      onPress={toggle} onLongPress={toggle} style={[styles.button, style]}>
       <MenuPicture />
     </Pressable>
   );
