@@ -153,6 +153,7 @@ export function MedicalExpenseItem({
         <View style={styles.cell}>
           <ImageTile
             testID={`${id}-${part}-add`}
+            accessibilityLabel={translate(label)}
             width={tileWidth}
             height={tileHeight}
             isRequired={required}

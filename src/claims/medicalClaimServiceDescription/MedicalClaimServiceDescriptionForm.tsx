@@ -7,6 +7,7 @@ import { MEDICAL_CLAIM_SEARCH_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
 import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { controlState, ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppColors } from '@/theme';
 
 import { DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
@@ -105,15 +106,20 @@ export function MedicalClaimServiceDescriptionForm({
         }
       />
       <FieldLabel content="MedicalServiceRating" />
-      <View testID="service-rating" style={[styles.marks, { flexDirection: rowDirection(rtl) }]}>
+      <View
+        testID="service-rating"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={translate('MedicalServiceRating')}
+        style={[styles.marks, { flexDirection: rowDirection(rtl) }]}
+      >
         {RATING_MARKS.map((mark) => (
           <Pressable
             key={mark}
             testID={`rating-mark-${mark}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('MedicalServiceRating')} ${mark}`}
-            accessibilityState={{ selected: rating >= mark }}
-            hitSlop={12}
+            accessibilityRole="radio"
+            accessibilityLabel={String(mark)}
+            {...controlState({ checked: rating === mark })}
+            hitSlop={ICON_HIT_SLOP}
             onPress={() => edit({ serviceRating: mark })}
             style={styles.mark}
           >

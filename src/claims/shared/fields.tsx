@@ -7,6 +7,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { memberNames, nameOf, type EnumObject } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
+import { NOT_A_CONTROL } from '@/ui/accessibility';
 import { ComboBoxField, DateField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle } from '@/ui';
 import { AppColors } from '@/theme';
 
@@ -29,7 +30,7 @@ export interface PickerBlockProps {
 /** A label above a picker field; a press anywhere on the block opens the list. */
 export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate }: PickerBlockProps) {
   return (
-    <Pressable testID={`${testID}-block`} onPress={onPress} accessible={false}>
+    <Pressable testID={`${testID}-block`} onPress={onPress} {...NOT_A_CONTROL}>
       <FieldLabel content={label} />
       <ComboBoxField
         ref={fieldRef}

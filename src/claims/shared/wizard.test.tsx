@@ -276,7 +276,7 @@ describe('service description step', () => {
 
   it('rating marks fill up to the tapped one; the answer follows a language switch', async () => {
     host = await openStep2();
-    const filled = () => [1, 2, 3, 4, 5].filter((mark) => screen.getByTestId(`rating-mark-${mark}`).props.accessibilityState?.selected);
+    const filled = () => [1, 2, 3, 4, 5].filter((mark) => screen.UNSAFE_getAllByProps({ testID: `rating-icon-${mark}` })[0].props.fill);
     press('rating-mark-3');
     expect(filled()).toEqual([1, 2, 3]);
     press('rating-mark-1');
