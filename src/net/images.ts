@@ -46,18 +46,25 @@ export function isImageInterface(record: unknown): boolean {
   return (record as MaybeRecord)?.path != null;
 }
 
-const LOCAL_ENDINGS = ['.jpg', '.png'];
+// Addresses of the phone's own files and of pictures held by the browser page: the picker's
+// results on every platform. A server photo is a bare file name under the API's "/files/".
+const LOCAL_ADDRESS = /^(?:(?:file|content|ph|blob|data):|\/)/i;
 
-/** A photo picked on the phone: its `url` ends with ".jpg" or ".png" (lower case only). */
-export function isLocalPhoto(record: unknown): boolean {
-  const url = (record as MaybeRecord)?.url;
-  return typeof url === 'string' && LOCAL_ENDINGS.some((ending) => url.endsWith(ending));
+/** A local photo address (file:, content:, ph:, blob:, data: or an absolute path), whatever its ending. */
+export function isLocalAddress(url: string): boolean {
+  return LOCAL_ADDRESS.test(url);
 }
 
-/** A photo held by the server: it has a `url` ending with neither. */
+/** A photo picked on the phone or in the browser: its `url` is a local address. */
+export function isLocalPhoto(record: unknown): boolean {
+  const url = (record as MaybeRecord)?.url;
+  return typeof url === 'string' && isLocalAddress(url);
+}
+
+/** A photo held by the server: its `url` is a server file name. */
 export function isNotLocalPhoto(record: unknown): boolean {
   const url = (record as MaybeRecord)?.url;
-  return typeof url === 'string' && !LOCAL_ENDINGS.some((ending) => url.endsWith(ending));
+  return typeof url === 'string' && !isLocalAddress(url);
 }
 
 // Only the app's own temporary copies go: the file itself, and only inside the app's cache.

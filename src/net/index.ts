@@ -34,6 +34,7 @@ export {
   cleanupImagesFolderUrl,
   getArray,
   isImageInterface,
+  isLocalAddress,
   isLocalPhoto,
   isNotLocalPhoto,
   isPhoto,

@@ -2,11 +2,11 @@
 // session token.
 import type { ImageURISource } from 'react-native';
 
-import { getToken, serverFileUrl } from '@/net';
+import { getToken, isLocalAddress, serverFileUrl } from '@/net';
 
-/** Only these two endings mark a file on the phone (compared case-sensitively). */
+/** A file on the phone or in the browser page (see `isLocalAddress`); anything else is a server file name. */
 export function isLocalPath(path: string): boolean {
-  return path.endsWith('.jpg') || path.endsWith('.png');
+  return isLocalAddress(path);
 }
 
 export function serverPhotoSource(fileName: string): ImageURISource {

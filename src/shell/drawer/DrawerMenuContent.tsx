@@ -11,7 +11,7 @@ import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';
-import { photoSource } from '@/ui/serverPhoto';
+import { isLocalPath, photoSource } from '@/ui/serverPhoto';
 
 import type { DrawerProps } from './DrawerMenu';
 import {
@@ -71,7 +71,7 @@ function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: 
   const size = wp(20);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
-  const isLocal = !!user.localProfileImage?.url || /\.(jpg|png)$/.test(url);
+  const isLocal = !!user.localProfileImage?.url || isLocalPath(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   // A picture that failed is tried again with the next set of properties.
   const showImage = hasPicture(user) && failed !== url;
