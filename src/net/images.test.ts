@@ -8,16 +8,17 @@ describe('getArray', () => {
   });
 
   it('lists a record by key order: whole-number keys ascending, then the others as added', () => {
-    const record: Record<string, string> = {};
-    record.b = 'B';
-    record['2'] = 'two';
-    record.a = 'A';
-    record['1'] = 'one';
-    expect(getArray(record)).toEqual(['one', 'two', 'B', 'A']);
+    const record: Record<string, { v: string }> = {};
+    record.b = { v: 'B' };
+    record['2'] = { v: 'two' };
+    record.a = { v: 'A' };
+    record['1'] = { v: 'one' };
+    expect(getArray(record).map((entry) => entry.v)).toEqual(['one', 'two', 'B', 'A']);
     expect(getArray({})).toEqual([]);
   });
 
-  it.each([undefined, null])('raises for %p', (value) => {
+  // A flight list answered `true` or `0` must not read as "no flights".
+  it.each([undefined, null, true, false, 0, 12, '', 'flights', { a: 1 }, { a: { id: 1 }, b: 'x' }])('raises for %p', (value) => {
     expect(() => getArray(value as unknown as unknown[])).toThrow(TypeError);
   });
 });

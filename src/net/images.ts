@@ -96,9 +96,16 @@ export function cleanupImagesFolderUrl(entries: readonly (LocalImage | null | un
   }
 }
 
-/** A list unchanged; a record as the list of its values in key order. Raises for nothing. */
+/**
+ * A list unchanged; a record of records as the list of its values in key order. Anything else
+ * (nothing, a number, a text, true, a record of plain values) is no list and raises: a server
+ * answer `true` must never read as an empty list.
+ */
 export function getArray<T = unknown>(value: readonly T[] | Record<string, T>): T[] {
   if (Array.isArray(value)) return value as T[];
-  if (value === null || value === undefined) throw new TypeError('getArray needs a list or a record');
+  const isRecord = value !== null && typeof value === 'object';
+  if (!isRecord || !Object.values(value).every((entry) => entry === null || typeof entry === 'object')) {
+    throw new TypeError('getArray needs a list or a record of records');
+  }
   return Object.values(value as Record<string, T>);
 }

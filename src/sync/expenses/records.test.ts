@@ -18,6 +18,7 @@ import {
   responseToExpense,
   responseToExpenseReport,
 } from './records';
+import { WireError } from '../wire';
 
 const wireExpense = {
   _id: 'e-1',
@@ -102,8 +103,10 @@ describe('responseToExpense', () => {
     expect((await responseToExpense({ ...wireExpense, amount }, [])).amount).toBe(held);
   });
 
-  it('cannot read an expense without a photo list', async () => {
-    await expect(responseToExpense({ ...wireExpense, photos: undefined }, [])).rejects.toThrow(TypeError);
+  it('cannot read an expense without a photo list or its identity; null photos are skipped', async () => {
+    await expect(responseToExpense({ ...wireExpense, photos: undefined }, [])).rejects.toThrow(WireError);
+    await expect(responseToExpense({ ...wireExpense, _id: undefined }, [])).rejects.toThrow(WireError);
+    expect((await responseToExpense({ ...wireExpense, photos: [null] }, [])).photos).toEqual([]);
   });
 });
 

@@ -5,8 +5,9 @@ import dayjs from 'dayjs';
 import type { Trip } from '@/store/trip/types';
 
 import { setClock } from '../dates';
-import { flightToRequest, normalizeCompanions, responseToFlight } from '../flights/records';
+import { flightToRequest, normalizeCompanions, responseToFlight, responseToFoundFlight } from '../flights/records';
 import { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
+import { WireError } from '../wire';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from './travelTesting';
 
 const local = (...parts: number[]) => dayjs(new Date(...(parts as [number, number])));
@@ -130,6 +131,11 @@ describe('trip records', () => {
     expect(held.travelers?.[0]).not.toHaveProperty('unknownField');
   });
 
+  it('refuses a trip without its identity and skips null travellers', () => {
+    expect(() => responseToTrip({ ...wireTrip, _id: undefined })).toThrow(WireError);
+    expect(responseToTrip({ ...wireTrip, travelers: [null, ...wireTrip.travelers] }).travelers).toHaveLength(wireTrip.travelers.length);
+  });
+
   it('finds traveller currencies by exact code and keeps codes the table lacks', () => {
     const [traveler] = responseToTrip(wireTrip).travelers ?? [];
     expect(traveler.hotelCurrency).toEqual(byCode('EUR'));
@@ -239,11 +245,18 @@ describe('flight records', () => {
   });
 
   it.each(['departureTime', 'arrivalTime'])('cannot read a flight without its %s', (field) => {
-    expect(() => responseToFlight({ ...wireFlight, [field]: undefined })).toThrow(TypeError);
+    expect(() => responseToFlight({ ...wireFlight, [field]: undefined })).toThrow(WireError);
   });
 
-  it('gives an empty companion list when none is sent', () => {
+  it('cannot read a listed flight without its identity, while a found flight needs none', () => {
+    expect(() => responseToFlight({ ...wireFlight, _id: undefined })).toThrow(WireError);
+    expect(responseToFoundFlight({ ...wireFlight, _id: undefined }).flightNumber).toBe(wireFlight.flightNumber);
+  });
+
+  it('gives an empty companion list when none is sent, and skips null companions', () => {
     expect(responseToFlight({ ...wireFlight, companions: undefined }).companions).toEqual([]);
+    expect(responseToFlight({ ...wireFlight, companions: [null] }).companions).toEqual([]);
+    expect(normalizeCompanions([null, { firstName: 'Dana' }, undefined])).toEqual([{ firstName: 'Dana' }]);
   });
 
   it.each([

@@ -29,6 +29,7 @@ import {
   watch,
   type Work,
 } from '../request';
+import { identifiedEntries, wireList } from '../wire';
 import { responseToTraveler, responseToUser, userToRequest } from './records';
 
 const PHOTO_TYPES = ['jpg', 'png', 'jpeg'];
@@ -66,7 +67,8 @@ function* FetchTraveler(
     call: () =>
       fetchResponse(`${API_ENDPOINT}/trips/${segment(action.payload.tripId)}/travelers`),
     *onSuccess({ data }) {
-      const first = Array.isArray(data) && data.length > 0 ? data[0] : undefined;
+      // Entries without their identity are skipped; none left is a list without a traveller.
+      const first = identifiedEntries(wireList(data, 'traveller'))[0];
       yield put({
         type: UserActionTypes.FETCH_TRAVELER_SUCCEEDED,
         traveler: first === undefined ? undefined : responseToTraveler(first),
