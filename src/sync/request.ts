@@ -203,6 +203,7 @@ export function judgeResult<T = unknown>(result: unknown, kind: RequestKind = 'p
   if (result === undefined || result === null) {
     throw new TypeError('The request gave no result.');
   }
+  if (typeof result !== 'object') return failureOf(result);
   if (Array.isArray(result) || (result as { kind?: string }).kind === 'transfer') {
     return judgeTransferResult<T>(result, kind);
   }

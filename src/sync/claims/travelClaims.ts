@@ -6,7 +6,6 @@ import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
   fetchMedPayResponse,
   fetchResponse,
-  getArray,
   handleMultipleMedPayImages,
   isHttpError,
   type LocalImage,
@@ -26,6 +25,7 @@ import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
 import { validateIsraeliId } from '@/ui/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { recordEntries, wireList } from '../wire';
 import {
   baggageClaimToMedPayTicket,
   type BaggageTicket,
@@ -35,7 +35,6 @@ import {
   ticketToMedicalClaim,
 } from './records';
 
-type Wire = Record<string, unknown>;
 type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -79,7 +78,7 @@ function* FetchClaims(action: RequestAction<ClaimActionTypes.FETCH_CLAIMS_REQUES
           showAlert(listed);
           return;
         }
-        const tickets = getArray(listed as Wire[] | Record<string, Wire>);
+        const tickets = recordEntries(wireList(listed, 'claim'));
         lists = { baggageClaims: [], medicalClaims: [] };
         for (const ticket of tickets) {
           if (ticket?.type === 'baggage') lists.baggageClaims.push(ticketToBaggageClaim(ticket));

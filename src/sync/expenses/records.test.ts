@@ -237,6 +237,17 @@ describe('expense reports', () => {
     expect((await responseToExpenseReport(wireReport)).expensesTotal).toBe(total);
   });
 
+  // Shown as NaN once a currency was chosen, before.
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a word', 'ten'],
+  ])('counts a report total that is %s as 0, with or without a chosen currency', async (_name, expensesTotal) => {
+    expect((await responseToExpenseReport({ ...wireReport, expensesTotal })).expensesTotal).toBe(0);
+    await storage.setItem('selectedCurrency', 'ils');
+    expect((await responseToExpenseReport({ ...wireReport, expensesTotal })).expensesTotal).toBe(0);
+  });
+
   it('cannot convert a total to a stored currency the table lacks', async () => {
     await storage.setItem('selectedCurrency', 'jpy');
     await expect(responseToExpenseReport(wireReport)).rejects.toThrow();

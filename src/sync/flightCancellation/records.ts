@@ -1,13 +1,14 @@
 // The insurer's request body and country records.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getArray } from '@/net';
 import type {
   CancellationCreditCard,
   CancellationPassenger,
   FlightCancellation,
   QuorvelCountry,
 } from '@/store/flightCancellation/types';
+
+import { wireList, wireRecord } from '../wire';
 
 export interface InsurerCard {
   CCNumber?: string;
@@ -123,10 +124,10 @@ export function responseToQuorvelCountry(element: { Name?: Texted; ID?: Texted }
 
 /** The countries of the insurer's answer; one country alone counts as a list of one. */
 export function quorvelCountriesOf(body: unknown): QuorvelCountry[] {
-  const listed = (body as { msg: { Countries: { Country: unknown } } }).msg.Countries.Country;
+  const listed = wireRecord(wireRecord(wireRecord(body, 'insurer').msg, 'insurer message').Countries, 'country list').Country;
   if (listed === undefined || listed === null) throw new Error('The answer lists no countries.');
   const single = !Array.isArray(listed) && typeof listed === 'object' && ('Name' in listed || 'ID' in listed);
-  const elements = single ? [listed] : getArray(listed as Record<string, unknown>);
+  const elements = single ? [listed] : wireList(listed, 'country');
   return elements.map((element) => responseToQuorvelCountry(element as { Name?: Texted; ID?: Texted }));
 }
 

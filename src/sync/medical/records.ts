@@ -22,6 +22,8 @@ import type {
 } from '@/store/medical/types';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
 
+import { WireError } from '../wire';
+
 const SERVICE_TYPES: Record<string, MEDICAL_SERVICE_TYPES> = {
   doctor: MEDICAL_SERVICE_TYPES.Physician,
   clinic: MEDICAL_SERVICE_TYPES.Hospital,
@@ -64,7 +66,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 
 /** The providers of a search answer's `result` (a list, or a record in key order). */
 export function responseToMedicalServices(result: unknown, latitude: number, longitude: number): MedicalService[] {
-  if (!isRecord(result)) throw new TypeError('The provider search sent no result list.');
+  if (!isRecord(result)) throw new WireError('The provider search sent no result list.');
   return Object.values(Array.isArray(result) ? [...result] : result)
     .filter(isRecord)
     .map((doctor) => responseToMedicalService(doctor as MedPayDoctor, latitude, longitude));
@@ -78,7 +80,7 @@ export function responseToPinnedService(record: Record<string, unknown>): Medica
 
 /** A pinned list as the maker's API sends it (a list, or a record in key order). */
 export function responseToPinnedServices(data: unknown): MedicalService[] {
-  if (!isRecord(data)) throw new TypeError('The pinned providers answer is not a list.');
+  if (!isRecord(data)) throw new WireError('The pinned providers answer is not a list.');
   return Object.values(Array.isArray(data) ? [...data] : data)
     .filter(isRecord)
     .map(responseToPinnedService);
