@@ -1,7 +1,9 @@
 // JSON family of the HTTP client. Every call completes with a result value (see ./results);
-// it rejects only when the request cannot be built. No time-out, no retry.
+// it rejects only when the request cannot be built. A request without an answer within the
+// time-out, or still out when its session ends, completes as "no answer". No retry.
 import { AuthSession } from '@/store/AuthSession';
 
+import { timeouts, withDeadline } from './deadline';
 import { isJSON } from './json';
 import { randomUuidV4 } from './random';
 import { type Headers, type HttpResult, wrapError } from './results';
@@ -39,12 +41,15 @@ export async function send<T>(
   url: string,
   init: { method: string; headers: Headers; body?: BodyInit },
   parse: Parse,
+  timeoutMs = timeouts.request,
 ): Promise<HttpResult<T>> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, init);
-    text = await response.text();
+    ({ response, text } = await withDeadline(timeoutMs, async (signal) => {
+      const answer = await fetch(url, { ...init, signal });
+      return { response: answer, text: await answer.text() };
+    }));
   } catch (error) {
     return { kind: 'error', message: transportMessage(error) };
   }

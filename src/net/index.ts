@@ -1,5 +1,6 @@
 export * from './results';
 export { isJSON } from './json';
+export { timeouts } from './deadline';
 export {
   deleteImageRequest,
   deleteRequest,

@@ -7,7 +7,7 @@ import { ENVIRONMENTS } from '@/enums';
 import { postRequest, segment } from '@/net';
 import { writeSessionTokens } from '@/platform/sessionTokens';
 import type { RequestAction } from '@/store/action';
-import { AuthSession, withBearer } from '@/store/AuthSession';
+import { advanceSession, AuthSession, withBearer } from '@/store/AuthSession';
 import { UserActionTypes } from '@/store/user/actionTypes';
 import type { LoginPayload, RegisterPayload } from '@/store/user/actions';
 
@@ -97,6 +97,8 @@ function* Validate(
       const user = responseToUser(data.user);
       const tokens: { token?: string; refreshToken?: string } = {};
       if (typeof data.token === 'string' && data.token !== '') {
+        // A new session: answers still due to an earlier one are dropped from now on.
+        advanceSession();
         tokens.token = withBearer(data.token);
         AuthSession.token = tokens.token;
       }
