@@ -70,20 +70,24 @@ export function maxFileSizeOf(settings: unknown): number | undefined {
 
 /**
  * One request per address, all at once, results in address order: an upload where `files`
- * holds an entry at that index, a deletion elsewhere. Nothing (no list) when no settings are
- * stored; fails when any upload fails, while the other requests still run to their end.
+ * holds an entry at that index, a deletion elsewhere. Nothing (no list) when there are uploads
+ * and no settings are stored; fails when any upload fails, while the other requests still run
+ * to their end.
  */
 export async function handleMultipleImages(
   urls: readonly string[],
   files: readonly (UploadFile | null | undefined)[],
 ): Promise<(TransferResponse | HttpResult<string>)[] | undefined> {
-  const stored = await storage.getItem(SETTINGS_KEY);
-  if (!stored) return undefined;
+  // Only uploads need the size limit: a batch of deletions goes without settings.
   let maxSize: number | undefined;
-  try {
-    maxSize = maxFileSizeOf(JSON.parse(stored));
-  } catch (error) {
-    throw wrapError(error);
+  if (urls.some((_url, index) => files[index]?.uri)) {
+    const stored = await storage.getItem(SETTINGS_KEY);
+    if (!stored) return undefined;
+    try {
+      maxSize = maxFileSizeOf(JSON.parse(stored));
+    } catch (error) {
+      throw wrapError(error);
+    }
   }
   const requests = urls.map((url, index) => {
     const file = files[index];

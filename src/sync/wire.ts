@@ -64,3 +64,9 @@ export function identifiedEntries(list: readonly unknown[]): Wire[] {
 export function nestedRecords(value: unknown): Wire[] {
   return Array.isArray(value) ? recordEntries(value) : [];
 }
+
+/** A wire value as text: a text itself, a number or flag written out, anything else the empty text. */
+export function wireText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}

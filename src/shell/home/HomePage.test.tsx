@@ -8,6 +8,7 @@ import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
 import { changeSelectedCurrency } from '@/store/currency/actions';
 import { CountryTable } from '@/sync/country/CountryTable';
+import type { Currency } from '@/store/currency/types';
 import { CurrencyTable } from '@/sync/currency/CurrencyTable';
 
 import { clearRouterCalls, routerCalls, Router } from '../navigation/Router';
@@ -81,12 +82,11 @@ describe('home hub', () => {
   });
 
   it('keeps the selection when the table holds no shekel', async () => {
-    standIn.db.set(
-      'currencies',
-      standIn.db.get<{ currencyCode: string }[]>('currencies').filter((c) => c.currencyCode.toLowerCase() !== 'ils'),
-    );
+    // The currency worker refuses such a list; a table filled otherwise may still lack it.
+    CurrencyTable.currencies = standIn.db
+      .get<Currency[]>('currencies')
+      .filter((c) => c.currencyCode.toLowerCase() !== 'ils');
     const { store } = await renderSignedIn(standIn);
-    await waitFor(() => expect(CurrencyTable.currencies.length).toBeGreaterThan(0));
     const before = store.getState().currencyState.selectedCurrency;
     step(() => Router.reset('mainRoot'));
     await settle();

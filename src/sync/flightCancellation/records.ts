@@ -8,7 +8,7 @@ import type {
   QuorvelCountry,
 } from '@/store/flightCancellation/types';
 
-import { wireList, wireRecord } from '../wire';
+import { wireList, wireRecord, wireText } from '../wire';
 
 export interface InsurerCard {
   CCNumber?: string;
@@ -113,8 +113,9 @@ type Texted = { _text?: unknown } | undefined;
 
 function text(value: Texted, field: string): string {
   const inner = (value as { _text?: unknown } | null | undefined)?._text;
-  if (inner === undefined || inner === null) throw new Error(`A country has no ${field}.`);
-  return String(inner);
+  const written = wireText(inner);
+  if (written === '') throw new Error(`A country has no ${field}.`);
+  return written;
 }
 
 export function responseToQuorvelCountry(element: { Name?: Texted; ID?: Texted }): QuorvelCountry {

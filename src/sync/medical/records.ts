@@ -22,7 +22,7 @@ import type {
 } from '@/store/medical/types';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
 
-import { WireError } from '../wire';
+import { WireError, wireText } from '../wire';
 
 const SERVICE_TYPES: Record<string, MEDICAL_SERVICE_TYPES> = {
   doctor: MEDICAL_SERVICE_TYPES.Physician,
@@ -43,8 +43,8 @@ function addressText(address: unknown): string {
  */
 export function responseToMedicalService(doctor: MedPayDoctor, latitude: number, longitude: number): MedicalService {
   const hebrew = isRTL() && typeof doctor.name_hebrew === 'string' && doctor.name_hebrew !== '';
-  const type = Object.prototype.hasOwnProperty.call(SERVICE_TYPES, String(doctor.service_type))
-    ? SERVICE_TYPES[String(doctor.service_type)]
+  const type = Object.prototype.hasOwnProperty.call(SERVICE_TYPES, wireText(doctor.service_type))
+    ? SERVICE_TYPES[wireText(doctor.service_type)]
     : MEDICAL_SERVICE_TYPES.Physician;
   return {
     medpayId: doctor.id,
@@ -74,7 +74,7 @@ export function responseToMedicalServices(result: unknown, latitude: number, lon
 
 /** A pinned provider read back: its `type` is the whole number of its leading digits. */
 export function responseToPinnedService(record: Record<string, unknown>): MedicalService {
-  const digits = /^\d+/.exec(String(record.type));
+  const digits = /^\d+/.exec(wireText(record.type));
   return { ...record, type: digits ? Number(digits[0]) : Number.NaN } as MedicalService;
 }
 

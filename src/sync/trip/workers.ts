@@ -16,7 +16,7 @@ import { UserActionTypes } from '@/store/user/actionTypes';
 import { handleExpenses } from '../expenses/handle';
 import { responseToFlights } from '../flights/records';
 import { runRequest, watch, type Work } from '../request';
-import { identifiedEntries, recordEntries, wireList, wireRecord } from '../wire';
+import { identifiedEntries, recordEntries, wireList, wireRecord, wireText } from '../wire';
 import { responseToTrip, splitTripsByDate, tripToRequest } from './records';
 
 const tripsBase = () => `${API_ENDPOINT}/trips`;
@@ -84,7 +84,7 @@ function* DeleteTrip(action: RequestAction<TripActionTypes.DELETE_TRIP, Trip>): 
 /** A pinned service as the medical slice holds it: `type` as the number its digits begin with. */
 export function pinnedService(wire: unknown): Record<string, unknown> {
   const service = { ...(wire as Record<string, unknown>) };
-  const digits = /^\d+/.exec(String(service.type ?? ''));
+  const digits = /^\d+/.exec(wireText(service.type));
   service.type = digits ? Number(digits[0]) : Number.NaN;
   return service;
 }

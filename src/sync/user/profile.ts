@@ -29,6 +29,7 @@ import {
   watch,
   type Work,
 } from '../request';
+import { settingsReady } from '../claims/settings';
 import { identifiedEntries, wireList } from '../wire';
 import { responseToTraveler, responseToUser, userToRequest } from './records';
 
@@ -166,7 +167,11 @@ function* UploadProfileImages(
   yield* runRequest({
     kind: 'refreshing',
     action,
-    call: () => handleMultipleImages(queryArray, dataArray),
+    // Photos to send wait for the upload limit, fetched when none is stored.
+    call: async () => {
+      if (dataArray.some((file) => file?.uri)) await settingsReady();
+      return handleMultipleImages(queryArray, dataArray);
+    },
     // A batch is never sent again after a token refresh (a visa would be added twice): any
     // item that is not 2xx, 401 included, fails it.
     judge: (result) => judgeResult(result, 'plain'),
