@@ -154,3 +154,30 @@ export function getToken(): string {
 export function getRefreshToken(): string {
   return AuthSession.refreshToken;
 }
+
+/** The headers a server photo is loaded with: the session token, and no cached copy. */
+export function serverPhotoHeaders(): Headers {
+  return { Authorization: getToken(), Pragma: 'no-cache' };
+}
+
+/**
+ * A server photo's bytes, read with `serverPhotoHeaders`, for pictures that cannot send headers
+ * themselves (the browser's image). Rejects when the server refuses or nothing arrives.
+ */
+export async function fetchServerPhoto(url: string, signal?: AbortSignal): Promise<Blob> {
+  const headers = serverPhotoHeaders();
+  return withDeadline(timeouts.request, async (deadline) => {
+    const controller = new AbortController();
+    const stop = () => controller.abort();
+    deadline.addEventListener('abort', stop);
+    signal?.addEventListener('abort', stop);
+    try {
+      const response = await fetch(url, { headers, signal: controller.signal });
+      if (!response.ok) throw new Error(`The photo was refused with status ${response.status}.`);
+      return await response.blob();
+    } finally {
+      deadline.removeEventListener('abort', stop);
+      signal?.removeEventListener('abort', stop);
+    }
+  });
+}

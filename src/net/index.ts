@@ -6,11 +6,13 @@ export {
   deleteRequest,
   fetchMedPayResponse,
   fetchResponse,
+  fetchServerPhoto,
   getRefreshToken,
   getToken,
   postMedPayRequest,
   postRequest,
   putRequest,
+  serverPhotoHeaders,
 } from './http';
 export { query, readyMade, segment, serverFileUrl } from './url';
 export type { QueryValue } from './url';

@@ -11,7 +11,7 @@ import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';
-import { isLocalPath, photoSource } from '@/ui/serverPhoto';
+import { isLocalPath, usePhotoSource } from '@/ui/serverPhoto';
 
 import type { DrawerProps } from './DrawerMenu';
 import {
@@ -73,8 +73,9 @@ function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: 
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
   const isLocal = !!user.localProfileImage?.url || isLocalPath(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const photo = usePhotoSource(url || undefined);
   // A picture that failed is tried again with the next set of properties.
-  const showImage = hasPicture(user) && failed !== url;
+  const showImage = hasPicture(user) && failed !== url && !photo.failed;
   const imageLoading = showImage && !isLocal && loadedUrl !== url;
   return (
     <View testID="drawer-profile" style={styles.profile}>
@@ -86,7 +87,7 @@ function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: 
         {showImage ? (
           <Image
             testID="drawer-profile-image"
-            source={photoSource(url)}
+            source={photo.source}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             onLoadEnd={() => setLoadedUrl(url)}
             onError={() => setFailed(url)}

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type DimensionValue, type S
 
 import { AppColors } from '@/theme';
 
-import { isLocalPath, photoSource } from '../serverPhoto';
+import { isLocalPath, usePhotoSource } from '../serverPhoto';
 import { PressOverlay } from './PressOverlay';
 
 export interface ImageTileProps {
@@ -40,12 +40,15 @@ export function ImageTile({
     setHasImage(!!imagePath);
   }
 
+  const photo = usePhotoSource(imagePath);
+
   const boxHeight: DimensionValue | undefined = isCircle ? width : height;
   const shape: ViewStyle = isCircle
     ? { width, height: width, borderRadius: width / 2, overflow: 'hidden' }
     : { width, height: boxHeight, overflow: 'hidden' };
 
-  const full = hasImage && !!imagePath;
+  // A server photo the browser could not read counts as one that failed to load.
+  const full = hasImage && !!imagePath && !photo.failed;
   return (
     <View
       testID={testID}
@@ -55,7 +58,7 @@ export function ImageTile({
         <>
           <Image
             testID={`${testID}-image`}
-            source={photoSource(imagePath)}
+            source={photo.source}
             resizeMode="cover"
             style={[{ width, height: boxHeight }, isCircle && style]}
             onLoadEnd={() => setImageLoading(false)}
