@@ -38,6 +38,7 @@ import { UserActionTypes } from '@/store/user/actionTypes';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
 
 import { parseWireDateTime, toWireDateTime } from '../dates';
+import { settingsReady } from '../claims/settings';
 import { runRequest, showErrorDialog, watch, type Work } from '../request';
 import { handleExpenseReports, handleExpenses } from './handle';
 import { expenseToRequest, lastMonthRange } from './records';
@@ -219,6 +220,8 @@ function* DeleteExpense(action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_
 
 async function transferPhotos(queue: PhotoQueue) {
   if (queue.queryArray.length === 0) return [];
+  // Photos to send wait for the upload limit, fetched when none is stored.
+  if (queue.dataArray.some((file) => file?.uri)) await settingsReady();
   const results = await handleMultipleImages(queue.queryArray, queue.dataArray);
   if (!results) throw new Error('No upload settings are stored.');
   return results;
