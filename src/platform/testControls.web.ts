@@ -34,11 +34,19 @@ export const pushChannel = new Channel<PushMessage>(true);
 export const linkChannel = new Channel<string>(true);
 
 let backPresser: () => boolean = () => false;
+let languageSwitch: LanguageSwitch = { current: () => 'en', set: () => undefined };
 const openedUrls: string[] = [];
 let exitRequests = 0;
 
 export function setBackPresser(presser: () => boolean): void {
   backPresser = presser;
+}
+
+export type LanguageSwitch = { current(): 'he' | 'en'; set(language: 'he' | 'en'): void };
+
+/** How the test controls read and change the app's language (given by the shell). */
+export function setLanguageSwitch(given: LanguageSwitch): void {
+  languageSwitch = given;
 }
 
 export function recordOpenedUrl(url: string): void {
@@ -58,6 +66,9 @@ export type TestControls = {
   openedUrls(): string[];
   exitRequested(): boolean;
   clearRecords(): void;
+  /** The app's language, and the switch a user makes in the drawer. */
+  language(): 'he' | 'en';
+  setLanguage(language: 'he' | 'en'): void;
 };
 
 const controls: TestControls = {
@@ -71,6 +82,8 @@ const controls: TestControls = {
     openedUrls.length = 0;
     exitRequests = 0;
   },
+  language: () => languageSwitch.current(),
+  setLanguage: (language) => languageSwitch.set(language),
 };
 
 declare global {

@@ -33,7 +33,7 @@ jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash
 
 describe('root component', () => {
   const standIn = useStandIn();
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
 
   describe('double back press to leave', () => {
     it.each(['en', 'he'])('closes the app from the home hub (%s)', async (language) => {

@@ -5,8 +5,10 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { setCurrentLocale } from '@/i18n';
+import { isRTL, setCurrentLocale, setLanguage, subscribeLocale } from '@/i18n';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { keepSplashVisible } from '@/platform/splash';
+import { setLanguageSwitch, testControlsEnabled } from '@/platform/testControls';
 import { fontAssets } from '@/theme/useAppFonts';
 
 /** The name the native project starts the app by. */
@@ -23,7 +25,17 @@ export function registerApp(App: ComponentType, os: string = Platform.OS): void 
   AppRegistry.registerComponent(registrationName(os), () => App);
 }
 
+const currentLanguage = () => (isRTL() ? 'he' : 'en');
+
+/** Keeps the page's declared language in step with the app's; gives the test controls the switch. */
+function followLanguage(): void {
+  setDocumentLanguage(currentLanguage());
+  subscribeLocale(() => setDocumentLanguage(currentLanguage()));
+  if (testControlsEnabled) setLanguageSwitch({ current: currentLanguage, set: setLanguage });
+}
+
 export function start(): void {
+  followLanguage();
   keepSplashVisible();
   // The font files are fetched while the rest of the app is loaded; the font gate then finds
   // them in (or still loading, and waits for the same load). A failure is the gate's to handle.

@@ -62,3 +62,6 @@ export * from './icons/documentIcons';
 
 export { uiScenes, UI_OVERLAY_SCENES } from './scenes';
 export type { UiSceneKey } from './scenes';
+
+export { DELETE_ACTION, secondsLeft, SwipeToDeleteRow, UndoRow, UNDO_TICK_MS, UNDO_WINDOW_MS, useUndoDelete } from './undoDelete';
+export type { DeleteActionProps, UndoDelete, UndoRowProps } from './undoDelete';

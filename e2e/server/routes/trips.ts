@@ -161,7 +161,8 @@ export function register(r: RouteContext) {
   r.maker('DELETE', '/api/trips/:tripId', async (req, reply) => {
     const found = ownTrip(r, req, reply);
     if (!found) return reply;
-    if (found.trip.isCompanyIssued === true) {
+    // Only a user of a mobile company may delete a trip the company issued.
+    if (found.trip.isCompanyIssued === true && found.user.isMobileCompany !== true) {
       return reply.code(403).send({ message: 'A company trip cannot be deleted.' });
     }
     r.db.set(

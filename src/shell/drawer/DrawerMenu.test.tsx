@@ -56,7 +56,7 @@ describe('side drawer', () => {
     return app;
   }
 
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
 
   it.each([
     ['drawer-home', 'homePage', 'Clicked Navigate To Home'],

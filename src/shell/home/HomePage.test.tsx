@@ -40,7 +40,7 @@ describe('home hub', () => {
   });
   afterEach(() => {
     stopTap();
-    setLanguage('en');
+    step(() => setLanguage('en'));
   });
 
   it('starts the loads a fresh start needs, and checks MedPay once the user arrives', async () => {
@@ -62,7 +62,7 @@ describe('home hub', () => {
   it('on a later home screen brings the language on the server in line with the device', async () => {
     const { store } = await renderSignedIn(standIn);
     await loaded(store);
-    setLanguage('he');
+    step(() => setLanguage('he'));
     await waitFor(() => expect(plainStoreContents().locale).toBe('he'));
     step(() => Router.reset('mainRoot'));
     await waitFor(() => expect(store.getState().userState.user.language).toBe('he'));
@@ -79,6 +79,8 @@ describe('home hub', () => {
     });
     step(() => Router.reset('mainRoot'));
     expect(store.getState().currencyState.selectedCurrency?.currencyCode?.toLowerCase()).toBe('ils');
+    // The new hub goes on to look for the position.
+    await settle();
   });
 
   it('keeps the selection when the table holds no shekel', async () => {

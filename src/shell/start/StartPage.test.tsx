@@ -5,7 +5,7 @@ import { openedUrls, pressBack, setStorageReads, setStoreVersion } from '@/platf
 import { AuthSession } from '@/store/AuthSession';
 
 import { navigationStack, Router } from '../navigation/Router';
-import { openSession, renderApp, waitForScene } from '../testing';
+import { openSession, renderApp, step, waitForScene } from '../testing';
 
 describe('start page', () => {
   const standIn = useStandIn();
@@ -60,7 +60,7 @@ describe('start page', () => {
 
     it.each([
       ['Cancel', () => fireEvent.press(screen.getByTestId('download-latest-version-cancel'))],
-      ['the back button', () => pressBack()],
+      ['the back button', () => step(() => pressBack())],
     ])('goes on after %s without opening the store', async (_name, close) => {
       await renderApp({ stored: { onboardingWasRead: 'true' } });
       await waitForScene('downloadLatestVersionModal');

@@ -11,6 +11,12 @@ export function AttachedDocumentsReducer(
   action: Action,
 ): AttachedDocumentsState {
   switch (action.type) {
+    case AttachedDocumentsActionTypes.FETCH_ATTACHED_DOCUMENTS_REQUESTED: {
+      // Another traveller's documents are asked for: the previous trip's are not shown as theirs.
+      const { travelerId } = (action.payload ?? {}) as { travelerId?: string };
+      if (travelerId === state.travelerId) return state;
+      return { ...state, travelerId, attachedDocuments: [] };
+    }
     case AttachedDocumentsActionTypes.FETCH_ATTACHED_DOCUMENTS_SUCCEEDED:
       return { ...state, attachedDocuments: action.attachedDocuments as Document[] };
     default:

@@ -22,4 +22,6 @@ export interface Document {
 
 export interface AttachedDocumentsState {
   attachedDocuments: Document[];
+  /** The traveller whose documents were asked for last. */
+  travelerId?: string;
 }

@@ -29,5 +29,12 @@ export const setCurrentTripIndex = (
 
 export const locationError = (flag: boolean) => request(TripActionTypes.LOCATION_ERROR, flag);
 
-export const getTripsDetails = (travelerId: string) =>
-  request(TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, { travelerId });
+export interface TripsDetailsPayload {
+  travelerId: string;
+  /** Called when the details request fails (not when a refused token is being refreshed). */
+  onFailed?: () => void;
+}
+
+/** The traveller's expenses, flights and pinned services; `onFailed` hears a failed request. */
+export const getTripsDetails = (travelerId: string, onFailed?: () => void) =>
+  request(TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, { travelerId, onFailed } satisfies TripsDetailsPayload);

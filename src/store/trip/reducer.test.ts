@@ -1,5 +1,5 @@
 import { TripActionTypes } from './actionTypes';
-import { setCurrentTripIndex, setNewTrip } from './actions';
+import { getTripsDetails, setCurrentTripIndex, setNewTrip } from './actions';
 import { initialTripState, TripReducer } from './reducer';
 import { viewedTrip } from './selectors';
 import type { SplitTrips, Trip, TripState } from './types';
@@ -59,6 +59,19 @@ describe('TripReducer', () => {
     expect(loading.finishedLoadingTrip).toBe(false);
     expect(TripReducer(loading, { type: TripActionTypes.FETCH_TRIPS_DETAILS_FAILED }).finishedLoadingTrip).toBe(false);
     expect(TripReducer(loading, { type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED }).finishedLoadingTrip).toBe(true);
+  });
+
+  it("ends the loading only with the details of the traveller asked for last", () => {
+    const asked = run(
+      initialTripState,
+      getTripsDetails('tr-a'),
+      { type: TripActionTypes.RESET_TRIP_LOADING },
+      getTripsDetails('tr-b'),
+      { type: TripActionTypes.RESET_TRIP_LOADING },
+    );
+    const late = TripReducer(asked, { type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, travelerId: 'tr-a' });
+    expect(late).toBe(asked);
+    expect(TripReducer(late, { type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, travelerId: 'tr-b' }).finishedLoadingTrip).toBe(true);
   });
 
   it('gives the same slice back for a foreign action or a failure', () => {

@@ -44,8 +44,16 @@ export function TripReducer(state: TripState = initialTripState, action: Action)
     }
     case TripActionTypes.LOCATION_ERROR:
       return { ...state, locationNotFound: action.payload as boolean };
-    case TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED:
+    case TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED: {
+      const { travelerId } = (action.payload ?? {}) as { travelerId?: string };
+      return { ...state, detailsTravelerId: travelerId };
+    }
+    case TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED: {
+      // A late answer for a trip the user has left does not end the new trip's loading.
+      const travelerId = action.travelerId as string | undefined;
+      if (state.detailsTravelerId !== undefined && travelerId !== state.detailsTravelerId) return state;
       return { ...state, finishedLoadingTrip: true };
+    }
     case TripActionTypes.RESET_TRIP_LOADING:
       return { ...state, finishedLoadingTrip: false };
     default:

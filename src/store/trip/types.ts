@@ -85,4 +85,6 @@ export interface TripState extends SplitTrips {
   currentTripId?: string;
   locationNotFound?: boolean;
   finishedLoadingTrip?: boolean;
+  /** The traveller whose details were asked for last; only their answer ends the loading. */
+  detailsTravelerId?: string;
 }

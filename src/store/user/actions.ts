@@ -107,8 +107,9 @@ export const validate = (phone: string, code: string) =>
   request(UserActionTypes.VALIDATION_REQUESTED, { phone, code });
 export const logout = () => request(UserActionTypes.LOGOUT, undefined);
 export const resetLogin = () => request(UserActionTypes.RESET_LOGIN, undefined);
-export const getTraveler = (tripId: string) =>
-  request(UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId });
+/** The user's traveller record of a trip; `onFailed` hears a failed request (not a token refresh). */
+export const getTraveler = (tripId: string, onFailed?: () => void) =>
+  request(UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId, onFailed });
 export const updateTraveler = (traveler: Traveler) =>
   request(UserActionTypes.UPDATE_TRAVELER_REQUESTED, { traveler });
 

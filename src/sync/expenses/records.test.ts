@@ -8,12 +8,15 @@ import type { Expense } from '@/store/expenses/types';
 
 import { setClock } from '../dates';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '../trip/travelTesting';
+import { heldCurrency } from './currencies';
 import {
   approvalToRequest,
   expenseReportToRequest,
   expenseToRequest,
+  expensesTotal,
   getDefaultExpense,
   lastMonthRange,
+  newExpense,
   responseToApproval,
   responseToExpense,
   responseToExpenseReport,
@@ -204,6 +207,66 @@ describe('getDefaultExpense', () => {
 
   it('ignores a stored text that is not JSON', () => {
     expect(getDefaultExpense(user, false, byCode('USD'), '{broken').currency).toEqual(byCode('USD'));
+  });
+});
+
+describe('expensesTotal', () => {
+  // Built when read, once the table is filled.
+  const spent = (amount: number | undefined, code: string, estimatedAmountInUSD?: number) => (): Expense => ({
+    amount,
+    currency: heldCurrency(code),
+    estimatedAmountInUSD,
+  });
+  const business10Usd = spent(10, 'USD');
+  const personal20Eur = spent(20, 'EUR');
+
+  it.each([
+    ['dollars and euros in shekels', [business10Usd, personal20Eur], byCode('ILS'), 117.43, '₪'],
+    ['no currency chosen: the dollar', [business10Usd, personal20Eur], undefined, 31.74, '$'],
+    ['an unrated currency: from its dollar estimate', [spent(50, 'XYZ', 12.5)], byCode('EUR'), 11.5, '€'],
+    ['an unrated currency without an estimate adds nothing', [spent(50, 'XYZ'), business10Usd], byCode('USD'), 10, '$'],
+    ['no amount or 0 adds nothing, even with an estimate', [spent(undefined, 'USD', 7), spent(0, 'USD', 7)], byCode('USD'), 0, '$'],
+    ['an unrated chosen currency: the dollar', [personal20Eur], { ...byCode('GBP'), rate: Number.NaN }, 21.74, '$'],
+    ['the sum rounded to cents', [spent(0.1, 'USD'), spent(0.2, 'USD')], byCode('USD'), 0.3, '$'],
+  ])('%s', (_name, expenses, selected, total, symbol) => {
+    const result = expensesTotal(
+      expenses.map((make) => make()),
+      selected,
+    );
+    expect(result?.total).toBe(total);
+    expect(result?.currency.symbol).toBe(symbol);
+  });
+
+  it('gives nothing while the currency table is empty', () => {
+    emptyCurrencyTable();
+    expect(expensesTotal([business10Usd()], byCode('USD'))).toBeUndefined();
+  });
+});
+
+describe('newExpense', () => {
+  const user = { _id: 'u-1', companyId: 'c-1' };
+
+  it('is in the chosen currency, or the dollar while none is', () => {
+    expect(newExpense(user, true, byCode('EUR'), null, 'tr-1')).toMatchObject({ currency: byCode('EUR'), companyId: 'c-1', travelerId: 'tr-1' });
+    expect(newExpense(user, false, undefined, '')?.currency).toEqual(byCode('USD'));
+  });
+
+  it("reads a stored default's currencies again by code, with today's rates", () => {
+    const stored = JSON.stringify({ currency: { ...byCode('GBP'), rate: 0.5 }, convertedCurrency: { ...byCode('ILS'), rate: 3 }, category: 1 });
+    expect(newExpense(user, false, byCode('USD'), stored)).toMatchObject({ currency: byCode('GBP'), convertedCurrency: byCode('ILS'), category: 1 });
+  });
+
+  it('keeps a stored code the table lacks unrated, and shows amounts in the chosen currency', () => {
+    const stored = JSON.stringify({ currency: { currencyCode: 'XYZ', rate: 2 }, convertedCurrency: { currencyCode: 'XYZ', rate: 2 } });
+    const expense = newExpense(user, false, byCode('EUR'), stored);
+    expect(expense?.currency).toEqual(heldCurrency('XYZ'));
+    expect(expense?.currency?.rate).toBeUndefined();
+    expect(expense?.convertedCurrency).toEqual(byCode('EUR'));
+  });
+
+  it('is not built while the currency table is empty', () => {
+    emptyCurrencyTable();
+    expect(newExpense(user, false, byCode('USD'), null)).toBeUndefined();
   });
 });
 

@@ -22,6 +22,7 @@ import type { ImageRef, User } from '@/store/user/types';
 import { convert, roundToCents } from '../currency/convert';
 import { now, nowMs, parseWireDateTime, toWireDateTime } from '../dates';
 import { imageToRef } from '../user/records';
+import { CurrencyTable } from '../currency/CurrencyTable';
 import { hasRate, heldCurrency, tableCurrency } from './currencies';
 
 import { identifiedRecord, recordEntries, type Wire, WireError, wireRecord } from '../wire';
@@ -55,21 +56,59 @@ function enumValue<E extends EnumObject>(enumObject: E, name: unknown): E[keyof 
 }
 
 /**
- * The amount shown in the selected currency: converted from the expense's own currency when
- * it has an amount and a rate, else from the dollar estimate.
+ * An expense's amount in `target`: from its own currency when it has an amount and a rate, else
+ * from its dollar estimate; nothing when neither can be converted.
  */
-function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): unknown {
-  let converted: unknown = source.amount;
-  if (!hasRate(selected)) return converted;
-  const amount = source.amount;
+export function amountInCurrency(
+  target: Currency,
+  amount: unknown,
+  own: HeldCurrency | undefined,
+  estimatedAmountInUSD: unknown,
+): number | undefined {
   if (amount !== null && amount !== undefined && Number(amount) !== 0 && hasRate(own)) {
-    return convert(Number(amount), selected, own);
+    const converted = convert(Number(amount), target, own);
+    return Number.isFinite(converted) ? converted : undefined;
   }
   const dollar = tableCurrency(DEFAULT_CODE);
-  if (hasRate(dollar) && isNumber(source.estimatedAmountInUSD)) {
-    converted = convert(source.estimatedAmountInUSD, selected, dollar);
+  if (hasRate(dollar) && isNumber(estimatedAmountInUSD)) return convert(estimatedAmountInUSD, target, dollar);
+  return undefined;
+}
+
+/** The amount shown in the selected currency; the raw amount when it cannot be converted. */
+function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): unknown {
+  if (!hasRate(selected)) return source.amount;
+  return amountInCurrency(selected, source.amount, own, source.estimatedAmountInUSD) ?? source.amount;
+}
+
+/** The currency totals and new expenses are in: the selected one, or the table's dollar. */
+export function totalsCurrency(selected: Currency | undefined): Currency | undefined {
+  if (CurrencyTable.currencies.length === 0) return undefined;
+  if (hasRate(selected)) return selected;
+  const dollar = tableCurrency(DEFAULT_CODE);
+  return hasRate(dollar) ? dollar : undefined;
+}
+
+export interface ExpensesTotal {
+  total: number;
+  currency: Currency;
+}
+
+/**
+ * The sum of the expenses' amounts in the selected currency (or dollars while none is
+ * selected), rounded to cents; an expense without an amount adds nothing. Nothing while the
+ * currency table is empty.
+ */
+export function expensesTotal(expenses: readonly Expense[], selected: Currency | undefined): ExpensesTotal | undefined {
+  const currency = totalsCurrency(selected);
+  if (!currency) return undefined;
+  let sum = 0;
+  for (const expense of expenses) {
+    const { amount } = expense;
+    if (!isNumber(amount) || amount === 0) continue;
+    const converted = amountInCurrency(currency, amount, expense.currency, expense.estimatedAmountInUSD) ?? 0;
+    if (Number.isFinite(converted)) sum += converted;
   }
-  return converted;
+  return { total: roundToCents(sum), currency };
 }
 
 /** One wire expense; it must carry its identity and its photo list (null photos are skipped). */
@@ -299,6 +338,31 @@ export function getDefaultExpense(
     expense.category = EXPENSE_CATEGORIES.Food;
     expense.paymentType = PAYMENT_TYPES.Cash;
   }
+  return expense;
+}
+
+/**
+ * A new expense built by `getDefaultExpense` in the currency of `totalsCurrency`, once the
+ * currency table is filled (nothing before). A stored default's currencies are looked up again
+ * by code, so they carry today's rates (a code the table lacks stays unrated).
+ */
+export function newExpense(
+  user: User,
+  isBusiness: boolean,
+  selected: Currency | undefined,
+  storedDefault: string | null | undefined,
+  travelerId?: string,
+): Expense | undefined {
+  const currency = totalsCurrency(selected);
+  if (!currency) return undefined;
+  const expense = getDefaultExpense(user, isBusiness, currency, storedDefault, travelerId);
+  const code = (held: HeldCurrency | undefined) =>
+    typeof held?.currencyCode === 'string' && held.currencyCode !== '' ? held.currencyCode : undefined;
+  const ownCode = code(expense.currency);
+  expense.currency = ownCode ? heldCurrency(ownCode) : currency;
+  const shownCode = code(expense.convertedCurrency);
+  const shown = shownCode ? tableCurrency(shownCode) : undefined;
+  expense.convertedCurrency = hasRate(shown) ? shown : currency;
   return expense;
 }
 

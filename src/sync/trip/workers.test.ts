@@ -153,6 +153,17 @@ describe('trip workers', () => {
       expect(viewedTrip(state)).toBeUndefined();
     });
 
+    it("lets a mobile company's user delete a trip the company issued", async () => {
+      signInDemoUser(standIn, 'u-mobile');
+      const t = await withTrips();
+      const [berlin] = t.store.getState().tripState.trips;
+      expect(berlin).toMatchObject({ _id: 't-mobile-1', isCompanyIssued: true });
+      t.store.dispatch(deleteTrip(berlin));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_SUCCEEDED, 2);
+      expect(t.store.getState().tripState.trips).toEqual([]);
+      expect(t.of(TripActionTypes.DELETE_TRIP_FAILED)).toEqual([]);
+    });
+
     it.each([
       ['401, without a token refresh', 401],
       ['a refusal', 403],
@@ -191,7 +202,7 @@ describe('trip workers', () => {
       expect(openedDialogs()).toEqual([errorCard(key)]);
       expect(t.of(TripActionTypes.FETCH_TRIPS_REQUESTED)).toEqual([]);
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
-      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3']);
+      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3', 't-mobile-1']);
     });
   });
 
@@ -264,6 +275,34 @@ describe('trip workers', () => {
       const state = t.store.getState();
       expect(state.flightsState.flights.map((f) => f._id)).toEqual(['f-demo-3']);
       expect(state.expensesState.expenses).toEqual([]);
+      expect(t.of(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED).map((a) => a.travelerId)).toEqual(['tr-demo-2', 'tr-demo-1']);
+    });
+
+    it("does not end the new trip's loading with the previous trip's late answer", async () => {
+      standIn.fault({ path: '/api/traveler/tr-demo-1/details', delayMs: 100 });
+      standIn.fault({ path: '/api/traveler/tr-demo-2/details', delayMs: 400 });
+      const t = storeUnderTest();
+      t.store.dispatch(getTripsDetails('tr-demo-1'));
+      t.store.dispatch(getTripsDetails('tr-demo-2'));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED);
+      expect(t.store.getState().tripState.finishedLoadingTrip).toBe(false);
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, 2);
+      expect(t.store.getState().tripState.finishedLoadingTrip).toBe(true);
+    });
+
+    it('tells the caller of a failure, not of a token being refreshed', async () => {
+      const onFailed = jest.fn();
+      standIn.fault({ path: '/api/traveler/*/details', status: 401, body: { message: 'expired' } });
+      const t = storeUnderTest();
+      t.store.dispatch(getTripsDetails('tr-demo-1', onFailed));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED);
+      expect(onFailed).not.toHaveBeenCalled();
+
+      standIn.fault({ path: '/api/traveler/*/details', status: 500, body: { message: 'Down.' } });
+      t.store.dispatch(getTripsDetails('tr-demo-1', onFailed));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_DETAILS_FAILED);
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(openedDialogs()).toEqual([errorCard('FetchTripsDetailsFailed')]);
     });
   });
 });

@@ -10,6 +10,7 @@ import { getExpensesSucceeded } from '@/store/expenses/actions';
 import { FlightActionTypes } from '@/store/flights/actionTypes';
 import { MedicalActionTypes } from '@/store/medical/actionTypes';
 import { TripActionTypes } from '@/store/trip/actionTypes';
+import type { TripsDetailsPayload } from '@/store/trip/actions';
 import type { Trip } from '@/store/trip/types';
 import { UserActionTypes } from '@/store/user/actionTypes';
 
@@ -95,10 +96,8 @@ interface TripDetails {
   pinnedMedicalServices?: unknown;
 }
 
-function* FetchTripsDetails(
-  action: RequestAction<TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, { travelerId: string }>,
-): Work {
-  const { travelerId } = action.payload;
+function* FetchTripsDetails(action: RequestAction<TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED, TripsDetailsPayload>): Work {
+  const { travelerId, onFailed } = action.payload;
   yield put({ type: TripActionTypes.RESET_TRIP_LOADING });
   yield* runRequest<TripDetails>({
     kind: 'refreshing',
@@ -114,9 +113,13 @@ function* FetchTripsDetails(
       yield* handleExpenses(expenses, (mapped) => getExpensesSucceeded(mapped, travelerId));
       yield put({ type: FlightActionTypes.FETCH_FLIGHTS_SUCCEEDED, flights, travelerId });
       yield put({ type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED, pinnedMedicalServices });
-      yield put({ type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED });
+      yield put({ type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, travelerId });
     },
-    failed: { type: TripActionTypes.FETCH_TRIPS_DETAILS_FAILED, key: 'FetchTripsDetailsFailed' },
+    failed: {
+      type: TripActionTypes.FETCH_TRIPS_DETAILS_FAILED,
+      key: 'FetchTripsDetailsFailed',
+      onFailure: () => onFailed?.(),
+    },
   });
 }
 

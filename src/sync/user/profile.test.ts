@@ -263,5 +263,19 @@ describe('profile workers', () => {
       await t.waitFor(UserActionTypes.FETCH_TRAVELER_SUCCEEDED, 2);
       expect(t.store.getState().userState.traveler._id).toBe('tr-demo-1');
     });
+
+    it('tells the caller of a failure, after its answer, and not of a token being refreshed', async () => {
+      const t = await signedIn();
+      const onFailed = jest.fn();
+      standIn.fault({ path: '/api/trips/*/travelers', status: 401, body: { message: 'expired' } });
+      t.store.dispatch(getTraveler('t-demo-1', onFailed));
+      await t.waitFor(UserActionTypes.FETCH_TRAVELER_SUCCEEDED);
+      expect(onFailed).not.toHaveBeenCalled();
+
+      standIn.fault({ path: '/api/trips/*/travelers', status: 500, body: { message: 'Down.' } });
+      t.store.dispatch(getTraveler('t-demo-1', () => onFailed(t.of(UserActionTypes.FETCH_TRAVELER_FAILED).length)));
+      await t.waitFor(UserActionTypes.FETCH_TRAVELER_FAILED);
+      expect(onFailed.mock.calls).toEqual([[1]]);
+    });
   });
 });

@@ -60,7 +60,7 @@ function* FetchUser(action: RequestAction<UserActionTypes.FETCH_USER_REQUESTED, 
 }
 
 function* FetchTraveler(
-  action: RequestAction<UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId: string }>,
+  action: RequestAction<UserActionTypes.FETCH_TRAVELER_REQUESTED, { tripId: string; onFailed?: () => void }>,
 ): Work {
   yield* runRequest({
     kind: 'refreshing',
@@ -75,7 +75,11 @@ function* FetchTraveler(
         traveler: first === undefined ? undefined : responseToTraveler(first),
       });
     },
-    failed: { type: UserActionTypes.FETCH_TRAVELER_FAILED, key: 'FetchTravelerFailed' },
+    failed: {
+      type: UserActionTypes.FETCH_TRAVELER_FAILED,
+      key: 'FetchTravelerFailed',
+      onFailure: () => action.payload.onFailed?.(),
+    },
   });
 }
 

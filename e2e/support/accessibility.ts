@@ -1,0 +1,88 @@
+// The accessibility check of the journeys: axe-core run over the screen as it is drawn, in both
+// languages. A critical or serious finding fails the journey.
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import type { Language } from './texts';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const FAILING: ImpactValue[] = ['critical', 'serious'];
+
+const OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: {
+    // `region` wants every text inside a page landmark (main, nav, footer…). That is the layout
+    // of a web page; an app screen is one view with no landmarks to put its parts in.
+    region: { enabled: false },
+  },
+};
+
+type Finding = { rule: string; impact: string; help: string; elements: string[] };
+
+type Window = { axe?: { run(context: unknown, options: RunOptions): Promise<AxeResults> } };
+
+async function findings(page: Page): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => (window as unknown as Window).axe !== undefined);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(
+    (options) => (window as unknown as Required<Window>).axe.run(document, options),
+    OPTIONS,
+  );
+  return results.violations
+    .filter((violation) => violation.impact && FAILING.includes(violation.impact))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      elements: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 200)}`),
+    }));
+}
+
+function report(screen: string, language: Language, found: Finding[]): string {
+  const lines = found.flatMap((finding) => [
+    `  ${finding.impact} ${finding.rule}: ${finding.help}`,
+    ...finding.elements.map((element) => `    ${element}`),
+  ]);
+  return `Accessibility check of the screen "${screen}" in ${language === 'he' ? 'Hebrew' : 'English'}:\n${lines.join('\n')}`;
+}
+
+type WithControls = { __testControls?: { language(): Language; setLanguage(language: Language): void } };
+
+async function language(page: Page): Promise<Language> {
+  await page.waitForFunction(() => (window as unknown as WithControls).__testControls !== undefined);
+  return page.evaluate(() => (window as unknown as Required<WithControls>).__testControls.language());
+}
+
+/** Switches the app's language and waits until the page has drawn itself in it. */
+async function switchTo(page: Page, next: Language): Promise<void> {
+  await page.evaluate((value) => (window as unknown as Required<WithControls>).__testControls.setLanguage(value), next);
+  await page.waitForFunction((value) => document.documentElement.lang === value, next);
+  // Two frames: the re-render after the switch is committed and laid out.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Checks the screen now shown, in the app's language and then in the other one, and leaves the
+ * app in the language it had. Fails with every critical or serious finding: the rule, the
+ * elements and the screen.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const first = await language(page);
+  const other: Language = first === 'he' ? 'en' : 'he';
+  const problems: string[] = [];
+  const inFirst = await findings(page);
+  if (inFirst.length > 0) problems.push(report(screen, first, inFirst));
+  await switchTo(page, other);
+  try {
+    const inOther = await findings(page);
+    if (inOther.length > 0) problems.push(report(screen, other, inOther));
+  } finally {
+    await switchTo(page, first);
+  }
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}

@@ -1,0 +1,75 @@
+// A list row that slides left (in both languages) to reveal its delete button. Screen readers
+// cannot swipe: the row's own press target gets the same delete as an accessibility action.
+import { useRef, type ReactNode } from 'react';
+import { type AccessibilityActionEvent, type AccessibilityActionInfo, Pressable, StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n';
+import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
+import { AppColors } from '@/theme';
+
+import { TrashIcon } from '../icons/shapeIcons';
+
+export interface SwipeToDeleteRowProps {
+  id: string;
+  onDelete: () => void;
+  /** The row came open: the list closes any other (see `useUndoDelete`). */
+  onOpen?: (id: string, close: () => void) => void;
+  onClose?: (id: string) => void;
+  /** Draws the row; spread `deleteAction` on its press target. */
+  children: (deleteAction: DeleteActionProps) => ReactNode;
+  testID?: string;
+}
+
+export interface DeleteActionProps {
+  accessibilityActions: AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+}
+
+export const DELETE_ACTION = 'delete';
+
+export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, testID }: SwipeToDeleteRowProps) {
+  const row = useRef<SwipeableRowHandle>(null);
+  const close = () => row.current?.close();
+  const deleteAction: DeleteActionProps = {
+    accessibilityActions: [{ name: DELETE_ACTION, label: translate('Delete') }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === DELETE_ACTION) onDelete();
+    },
+  };
+  return (
+    <SwipeableRow
+      testID={testID}
+      ref={row}
+      friction={2}
+      rightThreshold={40}
+      onSwipeOpen={() => onOpen?.(id, close)}
+      onSwipeClose={() => onClose?.(id)}
+      renderRightActions={(handle) => (
+        <Pressable
+          testID={testID ? `${testID}-delete` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={translate('Delete')}
+          onPress={() => {
+            handle.close();
+            onDelete();
+          }}
+          style={styles.delete}
+        >
+          <TrashIcon width={24} height={24} />
+        </Pressable>
+      )}
+    >
+      {children(deleteAction)}
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  delete: {
+    width: 80,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.velmorBackground,
+  },
+});
