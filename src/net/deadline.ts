@@ -1,6 +1,6 @@
 // Every request waits for its answer only so long, and no longer than the session that sent it.
 import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/config';
-import { AuthSession, sessionSignal } from '@/store/AuthSession';
+import { AuthSession, sessionSignal } from './AuthSession';
 
 /** Time-outs in milliseconds, from the settings; tests may shorten them. */
 export const timeouts = { request: REQUEST_TIMEOUT_MS, upload: UPLOAD_TIMEOUT_MS };

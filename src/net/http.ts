@@ -1,7 +1,7 @@
 // JSON family of the HTTP client. Every call completes with a result value (see ./results);
 // it rejects only when the request cannot be built. A request without an answer within the
 // time-out, or still out when its session ends, completes as "no answer". No retry.
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 import { timeouts, withDeadline } from './deadline';
 import { isJSON } from './json';

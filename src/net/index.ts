@@ -27,7 +27,6 @@ export {
   postFormRequest,
   postImageRequest,
   postMedPayImageRequest,
-  SETTINGS_KEY,
 } from './transfer';
 export type { DocumentRecord, FormPart, ImageBytes } from './transfer';
 export { judgeTransfer, serverMessage } from './judge';

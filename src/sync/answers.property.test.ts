@@ -5,6 +5,7 @@
 import * as fc from 'fast-check';
 
 import { getArray, maxFileSizeOf } from '@/net';
+import { fillCurrencyTable } from '@/testing/currencies';
 
 import { mergeAttachedDocuments, responseToDocument } from './attachedDocuments/records';
 import { listedEnum, ticketToBaggageClaim, ticketToMedicalClaim, EVENT_TYPE_WORDS } from './claims/records';
@@ -16,7 +17,6 @@ import { responseToMedicalServices, responseToPinnedServices } from './medical/r
 import { judgeResult } from './request';
 import { pinnedService } from './trip/workers';
 import { responseToTrip, responseToTripTraveler } from './trip/records';
-import { fillCurrencyTable } from './trip/travelTesting';
 import { imageToRef, responseToTraveler, responseToUser } from './user/records';
 import { hasIdentity, identifiedEntries, isWireRecord, wireList } from './wire';
 

@@ -6,18 +6,15 @@ import * as fc from 'fast-check';
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
-import type { Action } from '@/store/action';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { getFlights } from '@/store/flights/actions';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { getTrips, getTripsDetails } from '@/store/trip/actions';
-import type { AppState } from '@/store/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { getTraveler, getUser } from '@/store/user/actions';
+import type { Action, AppState } from '@/store';
+import { FlightActionTypes, getFlights } from '@/store/flights';
+import { getTrips, getTripsDetails, TripActionTypes } from '@/store/trip';
+import { getTraveler, getUser, UserActionTypes } from '@/store/user';
+import { fillCurrencyTable } from '@/testing/currencies';
+import { resetSession, signInDemoUser } from '@/testing/session';
+import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
-import { openedDialogs, resetSession, stopStores, storeUnderTest, type StoreUnderTest } from './testing';
-import { fillCurrencyTable, signInDemoUser } from './trip/travelTesting';
 
 const ENGINE_TEXT = /Cannot read|is not a function|is not iterable|undefined is not|null is not|Cannot convert|Cannot use 'in'/;
 
@@ -107,10 +104,10 @@ describe('workers against hostile answers', () => {
   const standIn = useStandIn();
   let warn: jest.SpyInstance;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
     warn = jest.spyOn(console, 'warn');
   });

@@ -5,15 +5,14 @@ import { API_ENDPOINT, setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { fetchResponse } from '@/net';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { deleteProfileImage, getUser, login, validate } from '@/store/user/actions';
-import type { User } from '@/store/user/types';
-import { expectConsole } from '@/testing/console';
+import { AuthSession } from '@/net/AuthSession';
+import { deleteProfileImage, getUser, login, type User, UserActionTypes, validate } from '@/store/user';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { judgeResult, runRequest, watch } from './request';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from './testing';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
+import { expectConsole } from '@/testing/console';
 
 type Fault = Parameters<ReturnType<typeof useStandIn>['fault']>[0];
 

@@ -8,20 +8,17 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { fetchResponse, handleMultipleImages, timeouts } from '@/net';
 import { storage } from '@/platform/storage';
-import type { Action } from '@/store/action';
-import { advanceSession, AuthSession } from '@/store/AuthSession';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
-import { getClaims } from '@/store/claims/actions';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { getFlights } from '@/store/flights/actions';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { getTrips } from '@/store/trip/actions';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { getTraveler, getUser, login, logout, validate } from '@/store/user/actions';
+import { advanceSession, AuthSession } from '@/net/AuthSession';
+import type { Action } from '@/store';
+import { ClaimActionTypes, getClaims } from '@/store/claims';
+import { FlightActionTypes, getFlights } from '@/store/flights';
+import { getTrips, TripActionTypes } from '@/store/trip';
+import { getTraveler, getUser, login, logout, UserActionTypes, validate } from '@/store/user';
+import { resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { runRequest } from './request';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from './testing';
 
 const DEMO = { id: '123456782', phone: '+972501234567', code: '123456' };
 const NOA = { id: '012345674', phone: '+972549876543', code: '246810' };

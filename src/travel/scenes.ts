@@ -1,18 +1,19 @@
 // Scenes of trips, flights, trip documents and the flight-cancellation purchase, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/shell/scenes/Placeholder';
-import type { SceneMap } from '@/shell/scenes/types';
+import { placeholderScene } from '@/ui/screen';
+import type { SceneMap } from '@/navigation/sceneTypes';
+import type { Trip } from '@/store/trip';
 
-export const travelScenes: SceneMap = {
-  travelDomainWelcome: placeholderScene('travelDomainWelcome'),
+export const travelScenes = {
+  travelDomainWelcome: placeholderScene<{ tripIdToNavigateTo?: string; isUserInCompany?: boolean }>('travelDomainWelcome'),
   travelDomain: placeholderScene('travelDomain'),
-  tripPage: placeholderScene('tripPage'),
+  tripPage: placeholderScene<{ trip?: Trip }>('tripPage'),
   flights: placeholderScene('flights'),
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: placeholderScene('additionalDocuments'),
   insuranceDetails: placeholderScene('insuranceDetails'),
-  flightDetails: placeholderScene('flightDetails'),
+  flightDetails: { component: placeholderScene('flightDetails'), needsProps: true },
   newFlight: placeholderScene('newFlight'),
   flightWasAdded: placeholderScene('flightWasAdded'),
   additionalTravelServicesModal: placeholderScene('additionalTravelServicesModal'),
@@ -21,10 +22,10 @@ export const travelScenes: SceneMap = {
   hotLineDeniedModal: placeholderScene('hotLineDeniedModal'),
   tripAutoCreateModal: placeholderScene('tripAutoCreateModal'),
   flightCancellationTripDetails: placeholderScene('flightCancellationTripDetails'),
-  flightCancellationTravelerDetails: placeholderScene('flightCancellationTravelerDetails'),
-  flightCancellationCardDetails: placeholderScene('flightCancellationCardDetails'),
-  flightCancellationDateErrorModal: placeholderScene('flightCancellationDateErrorModal'),
-  flightCancellationStatementModal: placeholderScene('flightCancellationStatementModal'),
-  quorvelCountryPicker: placeholderScene('quorvelCountryPicker'),
-  thankYouForPurchasingModal: placeholderScene('thankYouForPurchasingModal'),
-};
+  flightCancellationTravelerDetails: { component: placeholderScene('flightCancellationTravelerDetails'), needsProps: true },
+  flightCancellationCardDetails: { component: placeholderScene('flightCancellationCardDetails'), needsProps: true },
+  flightCancellationDateErrorModal: { component: placeholderScene('flightCancellationDateErrorModal'), needsProps: true },
+  flightCancellationStatementModal: { component: placeholderScene('flightCancellationStatementModal'), needsProps: true },
+  quorvelCountryPicker: { component: placeholderScene('quorvelCountryPicker'), needsProps: true },
+  thankYouForPurchasingModal: { component: placeholderScene<{ insuranceId: unknown; email?: string }>('thankYouForPurchasingModal'), needsProps: true },
+} satisfies SceneMap;

@@ -6,12 +6,11 @@ import { setLanguage } from '@/i18n';
 import { plainStoreContents, setPositionResults } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { changeSelectedCurrency } from '@/store/currency/actions';
-import { CountryTable } from '@/sync/country/CountryTable';
-import type { Currency } from '@/store/currency/types';
-import { CurrencyTable } from '@/sync/currency/CurrencyTable';
+import { changeSelectedCurrency, type Currency, CurrencyTable } from '@/store/currency';
+import { CountryTable } from '@/store/country';
 
-import { clearRouterCalls, routerCalls, Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
 import { renderSignedIn, step, waitForScene } from '../testing';
 
 type WireUser = Record<string, unknown>;

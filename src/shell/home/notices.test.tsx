@@ -5,7 +5,7 @@ import { CALENDLY_URL } from '@/config';
 import { setLanguage } from '@/i18n';
 import { openedUrls, plainStoreContents, pressBack } from '@/platform/testing';
 
-import { Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
 import { renderSignedIn, step } from '../testing';
 
 describe('home notices', () => {

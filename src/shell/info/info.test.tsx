@@ -6,7 +6,7 @@ import { VELMOR_EMAIL, VELMOR_PHONE, VELMOR_WEB_SITE } from '@/config';
 import { setLanguage } from '@/i18n';
 import { appEventNames, exitRequests, openedUrls, pressBack, setCanOpenUrl, usageEvents } from '@/platform/testing';
 
-import { Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
 import { renderSignedIn, step } from '../testing';
 
 describe('information pages', () => {

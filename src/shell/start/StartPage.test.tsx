@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { openedUrls, pressBack, setStorageReads, setStoreVersion } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
-import { navigationStack, Router } from '../navigation/Router';
+import { navigationStack, Router } from '@/navigation/Router';
 import { openSession, renderApp, step, waitForScene } from '../testing';
 
 describe('start page', () => {

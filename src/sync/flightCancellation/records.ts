@@ -6,7 +6,7 @@ import type {
   CancellationPassenger,
   FlightCancellation,
   QuorvelCountry,
-} from '@/store/flightCancellation/types';
+} from '@/store/flightCancellation';
 
 import { wireList, wireRecord, wireText } from '../wire';
 

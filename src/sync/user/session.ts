@@ -10,11 +10,11 @@ import { API_ENDPOINT } from '@/config';
 import { postRequest } from '@/net';
 import { getVersion } from '@/platform/device';
 import { clearSessionTokens, writeSessionTokens } from '@/platform/sessionTokens';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
-import { advanceSession, AuthSession } from '@/store/AuthSession';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { advanceSession, AuthSession } from '@/net/AuthSession';
+import { TripActionTypes } from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import {
   endRefreshRound,
