@@ -66,16 +66,19 @@ function hasPicture(user: DrawerProps['user']): boolean {
   return !!(user.localProfileImage?.url || user.profileImage?.url);
 }
 
-function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: () => void }) {
+type ProfileHeaderProps = { user: DrawerProps['user']; onPress: () => void };
+
+function ProfileHeader(props: ProfileHeaderProps) {
+  const { user, onPress } = props;
   const { wp } = useScreenPercent();
   const size = wp(20);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [failedWith, setFailedWith] = useState<ProfileHeaderProps | undefined>(undefined);
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
   const isLocal = !!user.localProfileImage?.url || isLocalPath(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   const photo = usePhotoSource(url || undefined);
-  // A picture that failed is tried again with the next set of properties.
-  const showImage = hasPicture(user) && failed !== url && !photo.failed;
+  // A picture that failed is tried again with the next set of properties (the next store change).
+  const showImage = hasPicture(user) && failedWith !== props && !photo.failed;
   const imageLoading = showImage && !isLocal && loadedUrl !== url;
   return (
     <View testID="drawer-profile" style={styles.profile}>
@@ -90,7 +93,7 @@ function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: 
             source={photo.source}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             onLoadEnd={() => setLoadedUrl(url)}
-            onError={() => setFailed(url)}
+            onError={() => setFailedWith(props)}
           />
         ) : (
           <DefaultAvatar size={size} />
