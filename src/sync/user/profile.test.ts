@@ -147,7 +147,8 @@ describe('profile workers', () => {
       await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
       expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED)).toEqual([]);
       expect(openedDialogs()).toEqual([]);
-      expect(onSettled.mock.calls).toEqual([[true]]);
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(onSettled.mock.calls[0][0]).toBe(true);
       expect(standIn.log({ method: 'GET', path: '/prod/api/settings' })).toEqual([]);
     });
 
