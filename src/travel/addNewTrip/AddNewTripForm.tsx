@@ -1,7 +1,7 @@
 // The trip form: where, the departure day and the return date. Only a mobile company's user
 // can save; days are compared by their start.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -32,6 +32,33 @@ type DateSide = 'departure' | 'return';
 
 const startOf = (date: Dayjs | Date) => dayjs(date).startOf('day');
 const notBefore = (later: Dayjs | Date, earlier: Dayjs | Date) => startOf(later).diff(startOf(earlier)) >= 0;
+
+interface DateBlockProps {
+  side: DateSide;
+  label: string;
+  date?: Dayjs;
+  validationPredicate: (value: unknown) => boolean;
+  onPress: () => void;
+  ref: Ref<DateFieldHandle>;
+}
+
+function DateBlock({ side, label, date, validationPredicate, onPress, ref }: DateBlockProps) {
+  return (
+    <View>
+      <TranslatedText content={label} textStyle={styles.label} />
+      <DateField
+        ref={ref}
+        testID={`add-new-trip-${side}`}
+        placeholder="Choose"
+        hideLabelOnSelection
+        date={date}
+        warningText="IncorrectDate"
+        validationPredicate={validationPredicate}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
 
 export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreate, onUpdate }: AddNewTripFormProps) {
   const [isMobileCompany] = useState(() => user?.isMobileCompany === true);
@@ -117,32 +144,22 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
             />
           </View>
         </Pressable>
-        <View>
-          <TranslatedText content="DepartureDate" textStyle={styles.label} />
-          <DateField
-            ref={departureRef}
-            testID="add-new-trip-departure"
-            placeholder="Choose"
-            hideLabelOnSelection
-            date={record.departureDate}
-            warningText="IncorrectDate"
-            validationPredicate={validationPredicateDepartureDate}
-            onPress={() => openPicker('departure')}
-          />
-        </View>
-        <View>
-          <TranslatedText content="FlightReturn" textStyle={styles.label} />
-          <DateField
-            ref={returnRef}
-            testID="add-new-trip-return"
-            placeholder="Choose"
-            hideLabelOnSelection
-            date={record.returnDate}
-            warningText="IncorrectDate"
-            validationPredicate={validationPredicateReturnDate}
-            onPress={() => openPicker('return')}
-          />
-        </View>
+        <DateBlock
+          ref={departureRef}
+          side="departure"
+          label="DepartureDate"
+          date={record.departureDate}
+          validationPredicate={validationPredicateDepartureDate}
+          onPress={() => openPicker('departure')}
+        />
+        <DateBlock
+          ref={returnRef}
+          side="return"
+          label="FlightReturn"
+          date={record.returnDate}
+          validationPredicate={validationPredicateReturnDate}
+          onPress={() => openPicker('return')}
+        />
         <AppButton testID="add-new-trip-save" isLoading={isLoading} onPress={onSave} style={styles.button}>
           {trip ? 'Save' : 'Add'}
         </AppButton>
