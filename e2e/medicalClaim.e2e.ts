@@ -99,9 +99,10 @@ test('a minor\'s medical claim walks from the claims menu to the card step and s
   await scene(page, 'currencyPicker');
   await byId(page, 'currency-picker').getByText(/Euro|EUR/).first().click();
   await addPhoto(page, 'expense-0-report-add-press');
-  await visible(byId(page, 'expense-0-report-0'));
+  // A photo picked in the browser is drawn from its local address.
+  await visible(byId(page, 'expense-0-report-0-image'));
   await addPhoto(page, 'expense-0-receipt-add-press');
-  await visible(byId(page, 'expense-0-receipt-0'));
+  await visible(byId(page, 'expense-0-receipt-0-image'));
   await keepScreenshot(page, 'medical-claim-expenses-en');
   await next(page, 'medicalClaimExpensesDetails');
 
