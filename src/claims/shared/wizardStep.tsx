@@ -62,7 +62,7 @@ export function StepButton({ kind, onPress }: { kind: 'next' | 'previous'; onPre
         testID={`step-${kind}-press`}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={translate(kind === 'next' ? 'Next' : 'Previous')}
+        accessibilityLabel={translate(kind === 'next' ? 'Next' : 'AccessibilityPrevious')}
       />
     </View>
   );

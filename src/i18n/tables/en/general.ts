@@ -16,7 +16,7 @@ const rows: Record<string, string> = {
   OkCapital: 'OK',
   Continue: 'Continue',
   Next: 'Next',
-  Previous: 'Previous',
+  AccessibilityPrevious: 'Previous',
   Delete: 'Delete',
   Search: 'Search',
   DontShowAgain: 'Don\'t Show Again',

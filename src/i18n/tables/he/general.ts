@@ -16,7 +16,7 @@ const rows: Record<string, string> = {
   OkCapital: 'אישור',
   Continue: 'המשך',
   Next: 'הבא',
-  Previous: 'הקודם',
+  AccessibilityPrevious: 'הקודם',
   Delete: 'מחיקה',
   Search: 'חיפוש',
   DontShowAgain: 'לא להציג שוב',
