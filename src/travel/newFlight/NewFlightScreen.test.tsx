@@ -191,12 +191,12 @@ describe('flight editor', () => {
     typeInto('companion-1-first', 'Noaנ');
     expect(screen.getByTestId('companion-1-first-input').props.value).toBe('Noa');
     typeInto('companion-1-last', 'Bar');
-    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).toBe(AppColors.red);
+    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).toBe(AppColors.warningText);
     press('new-flight-main');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(addBodies()).toEqual([]);
     typeInto('companion-1-first', 'Noa');
-    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).not.toBe(AppColors.red);
+    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).not.toBe(AppColors.warningText);
     press('new-flight-main');
     await waitFor(() => expect(addBodies()).toHaveLength(1));
     expect((addBodies()[0].companions as unknown[])[1]).toEqual({ title: 'Mrs', firstName: 'Noa', lastName: 'Bar' });
