@@ -31,7 +31,6 @@ function ClosestFlightCard({ flight, onPress }: { flight: Flight; onPress: (flig
     <Pressable
       testID="closest-flight"
       accessibilityRole="button"
-      accessibilityLabel={`${flight.departureIata ?? ''} ${flight.arrivalIata ?? ''} ${flight.airlineIata ?? ''} ${textOf(flight.flightNumber)}`}
       onPress={() => onPress(flight)} style={styles.card}>
       <View style={[styles.cardLine, row]}>
         <Text style={styles.bigCode}>{flight.departureIata ?? ''}</Text>

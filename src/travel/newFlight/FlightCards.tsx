@@ -62,8 +62,7 @@ export function FlightSummaryCard({ item, index, shouldShowItem, pressedIndex, o
     <Pressable
       testID="flight-summary-card"
       accessibilityRole="button"
-      accessibilityLabel={`${item.airlineIata ?? ''} ${textOf(item.flightNumber)} ${item.departureTime ?? ''} ${dayOf(item, 'departure')}`}
-      {...controlState({ disabled: !shouldShowItem, selected: index === pressedIndex })}
+      {...controlState({ disabled: !shouldShowItem || index === pressedIndex })}
       onPress={() => {
         if (shouldShowItem) onPress(item, index);
       }}
@@ -86,7 +85,6 @@ export function FoundFlightCard({ item, index, pressedIndex, onPress }: CardProp
     <Pressable
       testID={`found-flight-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`0${index + 1} ${item.departureIata ?? ''} ${item.departureTime ?? ''} ${item.arrivalIata ?? ''} ${item.arrivalTime ?? ''}`}
       {...controlState({ disabled: !allowed })}
       onPress={() => {
         if (allowed) onPress(item, index);
