@@ -86,10 +86,14 @@ describe('flight editor', () => {
   async function search(code: string, day: Dayjs, results = 1) {
     typeInto('new-flight-code', code);
     pickDate(day);
+    const before = standIn.log(SEARCH).length;
     press('new-flight-search-button');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-flight-search-button', { includeHiddenElements: true }));
     await screen.findByTestId(results === 1 ? 'flight-summary-card' : `found-flight-card-${results - 1}`);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    // A second press while the search ran sent nothing.
+    expect(standIn.log(SEARCH)).toHaveLength(before + 1);
   }
 
   const inFiveDays = () => dayjs().add(5, 'day').startOf('day').hour(9);
