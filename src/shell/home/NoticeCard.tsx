@@ -7,7 +7,7 @@ import { AppColors, AppStyles } from '@/theme';
 
 export function NoticeCard({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   return (
-    <TouchableHighlight testID={testID} style={StyleSheet.absoluteFill} underlayColor="#FFFFFF" onPress={onClose}>
+    <TouchableHighlight testID={testID} style={StyleSheet.absoluteFill} underlayColor={AppColors.white} onPress={onClose}>
       <View style={[AppStyles.modal, styles.backdrop]}>
         <View style={styles.card} onStartShouldSetResponder={() => true}>
           <Text testID={`${testID}-close`} style={styles.close} onPress={onClose}>
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.velmorBackground,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: `${AppColors.black}`,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -30,7 +30,7 @@ export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void })
             x
           </Text>
         ) : (
-          <Button testID="contact-us-close" title="x" color="black" onPress={onSubmit} />
+          <Button testID="contact-us-close" title="x" color={AppColors.black} onPress={onSubmit} />
         )}
       </View>
       <View style={[styles.picture, { width: width * 0.5, height: height * 0.5 }]}>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRTL } from '../direction';
+import { AppColors } from '@/theme';
 
 export interface RadioButtonItem {
   label: string;
@@ -19,8 +20,8 @@ type FullItem = Required<RadioButtonItem>;
 
 function withDefaults(items: RadioButtonItem[]): FullItem[] {
   const full = items.map((item) => ({
-    color: '#444',
-    labelColor: '#444',
+    color: `${AppColors.radioGrey}`,
+    labelColor: `${AppColors.radioGrey}`,
     layout: 'row' as const,
     size: 24,
     disabled: false,

@@ -51,7 +51,7 @@ export function CustomModal({ title, subTitle, isError = false, topImage, childr
     <TouchableHighlight
       testID="custom-modal"
       style={StyleSheet.absoluteFill}
-      underlayColor="rgba(0,0,0,0.2)"
+      underlayColor={AppColors.pressUnderlay}
       onPress={onPress ?? (() => Router.pop())}
     >
       {card}
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: '75%',
     height: '50%',
     borderRadius: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: `${AppColors.lightContainerBackgroundColor}`,
     marginVertical: 20,
     overflow: 'hidden',
   },
