@@ -19,6 +19,7 @@ export const AppColors = Object.freeze({
   lightContainerBackgroundColor: '#F8FAFC',
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
+  sparkleYellow: '#FFD600',
   errorRed: '#E53935',
   iconGrey: '#646771',
   sunYellow: '#F4B400',

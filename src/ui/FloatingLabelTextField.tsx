@@ -35,7 +35,7 @@ import {
   type ValidationResult,
 } from '@/validation/validators';
 
-export const FOCUSED_LINE_COLOR = `${AppColors.focusedLine}`;
+export const FOCUSED_LINE_COLOR = AppColors.focusedLine;
 const WARNING_ROOM = 16;
 
 export interface FloatingLabelTextFieldHandle {

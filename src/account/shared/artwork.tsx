@@ -8,8 +8,8 @@ import { AppColors } from '@/theme';
 
 export const LIME = AppColors.velmorBackground;
 export const INK = AppColors.selectedIconColor;
-const GREY = `${AppColors.grayBorderColor}`;
-const NAVY = `${AppColors.navy}`;
+const GREY = AppColors.grayBorderColor;
+const NAVY = AppColors.navy;
 
 export interface DrawingProps {
   width?: number | string;
@@ -86,7 +86,7 @@ export function MakerMark(props: DrawingProps) {
 }
 
 /** Small white warning triangle. */
-export function WarningTriangle({ color = `${AppColors.white}`, ...props }: DrawingProps & { color?: string }) {
+export function WarningTriangle({ color = AppColors.white, ...props }: DrawingProps & { color?: string }) {
   return (
     <Drawing box={[16, 16]} testID="art-warning" {...props}>
       <Path d="M8 1.5 15 14.5H1z" fill="none" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />

@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 10 },
   web: { flex: 1, backgroundColor: 'transparent' },
-  leave: { height: 50, borderRadius: 10, backgroundColor: `${AppColors.white}`, marginTop: 10 },
+  leave: { height: 50, borderRadius: 10, backgroundColor: AppColors.white, marginTop: 10 },
 });

@@ -17,7 +17,7 @@ function Icon({ size, children, name }: { size: number; children: ReactNode; nam
   );
 }
 
-const ink = `${AppColors.darkGrey}`;
+const ink = AppColors.darkGrey;
 
 /** A: home. */
 export const HomeRowIcon = ({ size, color = ink }: RowIconProps) => (
@@ -27,7 +27,7 @@ export const HomeRowIcon = ({ size, color = ink }: RowIconProps) => (
 );
 
 /** B: wallet, on a disc. */
-export const WalletRowIcon = ({ size, color = `${AppColors.lightGrey}`, background = `${AppColors.iconBackground}` }: RowIconProps) => (
+export const WalletRowIcon = ({ size, color = AppColors.lightGrey, background = AppColors.iconBackground }: RowIconProps) => (
   <Icon size={size} name="wallet">
     <Circle cx={12} cy={12} r={12} fill={background} />
     <Rect x={5} y={8} width={14} height={10} rx={2} fill="none" stroke={color} strokeWidth={1.6} />

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.velmorBackground,
     borderRadius: 8,
-    shadowColor: `${AppColors.black}`,
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

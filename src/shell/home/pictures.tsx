@@ -21,7 +21,7 @@ const STAR = (x: number, y: number, r: number) =>
   `M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y}L${x + r * 0.3} ${y + r * 0.3}L${x} ${y + r}L${x - r * 0.3} ${y + r * 0.3}L${x - r} ${y}L${x - r * 0.3} ${y - r * 0.3}Z`;
 
 export function HealthTileIcon({ width = 118, height = 76, testID = 'picture-health-tile' }: PictureProps) {
-  const ink = `${AppColors.selectedIconColor}`;
+  const ink = AppColors.selectedIconColor;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -34,7 +34,7 @@ export function HealthTileIcon({ width = 118, height = 76, testID = 'picture-hea
 }
 
 export function ExpensesTileIcon({ width = 118, height = 76, testID = 'picture-expenses-tile' }: PictureProps) {
-  const ink = `${AppColors.selectedIconColor}`;
+  const ink = AppColors.selectedIconColor;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -48,7 +48,7 @@ export function ExpensesTileIcon({ width = 118, height = 76, testID = 'picture-e
 }
 
 export function TravelTileIcon({ width = 118, height = 76, testID = 'picture-travel-tile' }: PictureProps) {
-  const ink = `${AppColors.white}`;
+  const ink = AppColors.white;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -61,7 +61,7 @@ export function TravelTileIcon({ width = 118, height = 76, testID = 'picture-tra
 }
 
 export function EmergencyTileIcon({ width = 118, height = 76, testID = 'picture-emergency-tile' }: PictureProps) {
-  const ink = `${AppColors.white}`;
+  const ink = AppColors.white;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />

@@ -122,7 +122,7 @@ const perRoot = {
   drawerStack: perRootComponents(DrawerStack, 'DrawerStack'),
 };
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: `${AppColors.lightContainerBackgroundColor}` } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.lightContainerBackgroundColor } };
 
 export interface SceneRouterProps {
   driver: SceneRouterDriver;

@@ -16,12 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analytics';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import {
-  type BaggageClaim,
-  ClaimActionTypes,
-  type FetchClaimsPayload,
-  type MedicalClaim,
-} from '@/store/claims';
+import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type MedicalClaim } from '@/store/claims';
 import { validateIsraeliId } from '@/validation/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';

@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: 30,
-    backgroundColor: `${AppColors.offlineRed}`,
+    backgroundColor: AppColors.offlineRed,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  text: { color: `${AppColors.white}`, textAlign: 'center' },
+  text: { color: AppColors.white, textAlign: 'center' },
 });

@@ -20,8 +20,8 @@ type FullItem = Required<RadioButtonItem>;
 
 function withDefaults(items: RadioButtonItem[]): FullItem[] {
   const full = items.map((item) => ({
-    color: `${AppColors.radioGrey}`,
-    labelColor: `${AppColors.radioGrey}`,
+    color: AppColors.radioGrey,
+    labelColor: AppColors.radioGrey,
     layout: 'row' as const,
     size: 24,
     disabled: false,

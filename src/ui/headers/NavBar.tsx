@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     height: 50,
-    backgroundColor: `${AppColors.white}`,
+    backgroundColor: AppColors.white,
     paddingHorizontal: Platform.OS === 'ios' ? 4 : 0,
   },
   // The row lies over `center`, so whatever the bar's style, it lets the title show through.

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   arrow: { margin: 10 },
   callTouch: { margin: 4, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 2, zIndex: 2 },
-  raised: { backgroundColor: `${AppColors.white}`, elevation: 2 },
+  raised: { backgroundColor: AppColors.white, elevation: 2 },
   titleLayer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     alignItems: 'center',
@@ -160,11 +160,11 @@ const styles = StyleSheet.create({
   searchRow: {
     width: '100%',
     height: 50,
-    backgroundColor: `${AppColors.white}`,
+    backgroundColor: AppColors.white,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   searchField: { flex: 1, marginHorizontal: 10, marginBottom: 10 },
-  searchLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: `${AppColors.regularTextColor}` },
+  searchLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.regularTextColor },
   searchInput: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor },
 });

@@ -26,7 +26,7 @@ export function WarningSign({ testID = 'picture-warning', ...props }: PicturePro
   );
 }
 
-export function FieldArrow({ testID = 'picture-field-arrow', color = `${AppColors.darkGrey}`, ...props }: PictureProps & { color?: string }) {
+export function FieldArrow({ testID = 'picture-field-arrow', color = AppColors.darkGrey, ...props }: PictureProps & { color?: string }) {
   return (
     <Picture viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
       <Path d="M1.5 3.2 5 6.8l3.5-3.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
@@ -41,7 +41,7 @@ interface BoxPictureProps extends PictureProps {
   customColor?: string;
 }
 
-export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = `${AppColors.selectedIconColor}`, customColor = `${AppColors.white}`, ...props }: BoxPictureProps) {
+export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = AppColors.selectedIconColor, customColor = AppColors.white, ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1} y={1} width={18} height={18} rx={3} fill={tintColor} />
@@ -50,7 +50,7 @@ export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = `$
   );
 }
 
-export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = `${AppColors.selectedIconColor}`, customColor = 'transparent', ...props }: BoxPictureProps) {
+export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppColors.selectedIconColor, customColor = 'transparent', ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1.75} y={1.75} width={16.5} height={16.5} rx={3} stroke={tintColor} strokeWidth={1.5} fill={customColor} />

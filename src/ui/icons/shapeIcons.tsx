@@ -18,7 +18,7 @@ function TouchThrough({ children, testID }: { children: ReactNode; testID: strin
   );
 }
 
-export function ArrowIcon({ iconColor = `${AppColors.darkGrey}`, testID = 'icon-arrow', ...props }: ShapeIconProps & { iconColor?: string }) {
+export function ArrowIcon({ iconColor = AppColors.darkGrey, testID = 'icon-arrow', ...props }: ShapeIconProps & { iconColor?: string }) {
   return (
     <TouchThrough testID={testID}>
       <Svg viewBox="0 0 16 12" {...props}>
@@ -49,8 +49,8 @@ export function VerticalDotsIcon({ testID = 'icon-vertical-dots', ...props }: Sh
 
 /** A disc with a handset cut out of it, over a slightly smaller disc that shows through the cut. */
 export function HeaderCallIcon({
-  backgroundColor = `${AppColors.iconBackground}`,
-  iconColor = `${AppColors.white}`,
+  backgroundColor = AppColors.iconBackground,
+  iconColor = AppColors.white,
   testID = 'icon-header-call',
   ...props
 }: ShapeIconProps & { backgroundColor?: string; iconColor?: string }) {
@@ -66,7 +66,7 @@ export function HeaderCallIcon({
 
 export function PlaneCircleIcon({
   backgroundColor = AppColors.iconBackground,
-  color = `${AppColors.regularTextColor}`,
+  color = AppColors.regularTextColor,
   testID = 'icon-plane-circle',
   ...props
 }: ShapeIconProps & { backgroundColor?: string; color?: string }) {

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: '75%',
     height: '50%',
     borderRadius: 8,
-    backgroundColor: `${AppColors.lightContainerBackgroundColor}`,
+    backgroundColor: AppColors.lightContainerBackgroundColor,
     marginVertical: 20,
     overflow: 'hidden',
   },

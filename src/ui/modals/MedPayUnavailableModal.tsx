@@ -58,7 +58,7 @@ export function MedPayUnavailableModal({ unlockParent }: MedPayUnavailableModalP
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: `${AppColors.lightContainerBackgroundColor}`,
+    backgroundColor: AppColors.lightContainerBackgroundColor,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',

@@ -109,8 +109,8 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: `${AppColors.lightContainerBackgroundColor}` },
-  picture: { backgroundColor: `${AppColors.lightContainerBackgroundColor}`, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  picture: { backgroundColor: AppColors.lightContainerBackgroundColor, overflow: 'hidden' },
   controls: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', margin: 10 },
   control: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

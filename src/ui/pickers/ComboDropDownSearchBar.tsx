@@ -59,6 +59,6 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: `${AppColors.lightContainerBackgroundColor}` },
+  backdrop: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   fill: { flex: 1 },
 });

@@ -32,6 +32,6 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: `${AppColors.lightGrey}` },
+  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   text: { fontSize: 13, color: AppColors.selectedIconColor },
 });

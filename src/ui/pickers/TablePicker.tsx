@@ -69,5 +69,5 @@ export function TablePicker<T extends Named>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: `${AppColors.lightContainerBackgroundColor}` },
+  list: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
 });

@@ -40,5 +40,5 @@ export function placeholders(keys: readonly string[]): Record<string, ComponentT
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: `${AppColors.lightContainerBackgroundColor}` },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
 });

@@ -23,7 +23,7 @@ function Loader({ isOpaque = false }: { isOpaque?: boolean }) {
   }, [rotation]);
 
   return (
-    <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? `${AppColors.white}` : 'transparent' }]}>
+    <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? AppColors.white : 'transparent' }]}>
       <View style={[AppStyles.modal, styles.raised]}>
         <Animated.View testID="full-screen-loader-turning" style={[styles.turning, { transform: [{ rotate: spin }] }]}>
           <View style={[styles.logoBox, { width }]}>

@@ -13,7 +13,7 @@ import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures'
 import { PlaneCircleIcon } from '../icons/shapeIcons';
 import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 
-const PLAIN_CIRCLE = `${AppColors.clear}`;
+const PLAIN_CIRCLE = AppColors.clear;
 
 type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
 
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
     borderTopWidth: 1,
-    borderTopColor: `${AppColors.tabBarBorder}`,
-    backgroundColor: `${AppColors.tabBarBackground}`,
+    borderTopColor: AppColors.tabBarBorder,
+    backgroundColor: AppColors.tabBarBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
