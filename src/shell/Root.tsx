@@ -5,9 +5,11 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setEnvironment } from '@/config';
+import { translate } from '@/i18n';
 import { addBackHandler } from '@/platform/backButton';
 import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
+import { DocumentViewerHost } from '@/platform/DocumentViewerHost';
 import { hideSplash } from '@/platform/splash';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/store';
@@ -23,6 +25,8 @@ import { SceneRouter } from './navigation/SceneRouter';
 import { SceneRouterDriver } from './navigation/driver';
 import { NotificationService, onNotificationReceived, onTokenReceived } from './push/notifications';
 import { sceneTable } from './scenes/sceneTable';
+
+const documentCloseLabel = () => translate('BackToScreen');
 
 /** Release builds keep the user's screen free of warnings and send crash reports unasked. */
 export const isRelease = !__DEV__;
@@ -86,6 +90,7 @@ export function AppRoot({ store }: { store: AppStore }) {
         currentRoot={navigation.currentRoot}
       />
       <ToastHost />
+      <DocumentViewerHost closeLabel={documentCloseLabel} />
     </Provider>
   );
 }

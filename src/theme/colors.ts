@@ -12,6 +12,10 @@ export const AppColors = Object.freeze({
   buttonTextColor: '#383838',
   overlay: '#FFFFFF55',
   blue: '#22DDF1',
+  // The blue of links on the light pages: dark enough to read there (contrast above 4.5:1).
+  blueOnLight: '#007A87',
+  // The red of warning texts: dark enough to read on the light pages (contrast above 4.5:1).
+  warningText: '#D80000',
   regularTextColor: '#464852',
   sentColor: '#B5C6FF',
   rejectedColor: '#FF8D8D',

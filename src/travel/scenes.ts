@@ -5,17 +5,21 @@ import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 import type { Trip } from '@/store/trip';
 
+import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
+import { FlightsScreen } from './flights/FlightsScreen';
+import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
+
 export const travelScenes = {
   travelDomainWelcome: placeholderScene<{ tripIdToNavigateTo?: string; isUserInCompany?: boolean }>('travelDomainWelcome'),
   travelDomain: placeholderScene('travelDomain'),
   tripPage: placeholderScene<{ trip?: Trip }>('tripPage'),
-  flights: placeholderScene('flights'),
+  flights: FlightsScreen,
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: placeholderScene('additionalDocuments'),
   insuranceDetails: placeholderScene('insuranceDetails'),
-  flightDetails: { component: placeholderScene('flightDetails'), needsProps: true },
+  flightDetails: { component: FlightDetailsScreen, needsProps: true },
   newFlight: placeholderScene('newFlight'),
-  flightWasAdded: placeholderScene('flightWasAdded'),
+  flightWasAdded: FlightWasAddedScreen,
   additionalTravelServicesModal: placeholderScene('additionalTravelServicesModal'),
   companyIssuedWarningModal: placeholderScene('companyIssuedWarningModal'),
   documentDeletedModal: placeholderScene('documentDeletedModal'),

@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type DimensionValue, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors } from '@/theme';
 
 import { isLocalPath, photoSource } from '../serverPhoto';
@@ -17,28 +18,30 @@ export interface ImageTileProps {
   onImagePress?: () => void;
   style?: StyleProp<ViewStyle & ImageStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The tile's name for a screen reader; "Photo" unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function ImageTile({
-  imagePath,
-  width,
-  height,
-  isCircle = false,
-  placeholder,
-  isRequired = false,
-  onImagePress,
-  style,
-  wrapperStyle,
-  testID = 'image-tile',
-}: ImageTileProps) {
-  const [shownPath, setShownPath] = useState(imagePath);
-  const [hasImage, setHasImage] = useState(!!imagePath);
+export function ImageTile(props: ImageTileProps) {
+  const {
+    imagePath,
+    width,
+    height,
+    isCircle = false,
+    placeholder,
+    isRequired = false,
+    onImagePress,
+    style,
+    wrapperStyle,
+    accessibilityLabel,
+    testID = 'image-tile',
+  } = props;
+  // A failed load empties the tile until the next set of properties, which tries it again (the
+  // failure may have been an expired token or a dropped connection).
+  const [failedWith, setFailedWith] = useState<ImageTileProps | undefined>(undefined);
+  const hasImage = failedWith !== props;
   const [imageLoading, setImageLoading] = useState(!!imagePath && !isLocalPath(imagePath));
-  if (imagePath !== shownPath) {
-    setShownPath(imagePath);
-    setHasImage(!!imagePath);
-  }
 
   const boxHeight: DimensionValue | undefined = isCircle ? width : height;
   const shape: ViewStyle = isCircle
@@ -61,7 +64,7 @@ export function ImageTile({
             onLoadEnd={() => setImageLoading(false)}
             onError={() => {
               setImageLoading(false);
-              setHasImage(false);
+              setFailedWith(props);
             }}
           />
           {imageLoading ? (
@@ -75,7 +78,11 @@ export function ImageTile({
           {placeholder}
         </View>
       )}
-      <PressOverlay onPress={onImagePress} testID={`${testID}-press`} />
+      <PressOverlay
+        onPress={onImagePress}
+        accessibilityLabel={accessibilityLabel ?? translate('AccessibilityPhoto')}
+        testID={`${testID}-press`}
+      />
     </View>
   );
 }

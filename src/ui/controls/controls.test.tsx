@@ -207,7 +207,7 @@ describe('RadioGroupContainer', () => {
   const selected = () =>
     [0, 1, 2]
       .filter((i) => screen.queryByTestId(`radio-group-item-${i}`))
-      .map((i) => screen.getByTestId(`radio-group-item-${i}`).props.accessibilityState.selected);
+      .map((i) => screen.getByTestId(`radio-group-item-${i}`).props.accessibilityState.checked);
 
   it.each([
     ['two marked selected keeps the first', [{ label: 'A' }, { label: 'B', selected: true }, { label: 'C', selected: true }], [false, true, false]],
@@ -282,6 +282,16 @@ describe('ImageTile', () => {
     expect(style('image-tile')).toMatchObject({ borderWidth: 1, borderColor: AppColors.red });
     fireEvent.press(screen.getByTestId('image-tile-press'));
     expect(onImagePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed photo again with the next set of properties, with the token held then', () => {
+    const tile = () => <ImageTile imagePath="abc123" width={100} height={60} placeholder={<Text>add</Text>} />;
+    const view = render(tile());
+    fireEvent(screen.getByTestId('image-tile-image'), 'error');
+    expect(screen.queryByTestId('image-tile-image')).toBeNull();
+    AuthSession.token = 'Bearer fresh';
+    view.rerender(tile());
+    expect(screen.getByTestId('image-tile-image').props.source.headers.Authorization).toBe('Bearer fresh');
   });
 
   it('draws a circle as high as it is wide and takes a new path', () => {
