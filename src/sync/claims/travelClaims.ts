@@ -6,7 +6,6 @@ import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
   fetchMedPayResponse,
   fetchResponse,
-  getArray,
   isHttpError,
   postMedPayRequest,
   postRequest,
@@ -20,6 +19,7 @@ import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type Medi
 import { validateIsraeliId } from '@/validation/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { recordEntries, wireList } from '../wire';
 import {
   baggageClaimToMedPayTicket,
   type BaggageTicket,
@@ -30,7 +30,6 @@ import {
 } from './records';
 import { baggagePhotos, type Chain, isEmpty, medicalReportPhotos, receiptPhotos } from './claimPhotos';
 
-type Wire = Record<string, unknown>;
 
 /** Judges with `judgeResult` and tells `onFailure` the message of any failure first. */
 function judgeReporting(onFailure: (message: string | undefined) => void) {
@@ -71,7 +70,7 @@ function* FetchClaims(action: RequestAction<ClaimActionTypes.FETCH_CLAIMS_REQUES
           showAlert(listed);
           return;
         }
-        const tickets = getArray(listed as Wire[] | Record<string, Wire>);
+        const tickets = recordEntries(wireList(listed, 'claim'));
         lists = { baggageClaims: [], medicalClaims: [] };
         for (const ticket of tickets) {
           if (ticket?.type === 'baggage') lists.baggageClaims.push(ticketToBaggageClaim(ticket));

@@ -9,7 +9,6 @@ import {
   deleteImageRequest,
   deleteRequest,
   fetchResponse,
-  getArray,
   handleMultipleImages,
   judgeTransfer,
   postRequest,
@@ -32,7 +31,9 @@ import {
 import type { ImageRef } from '@/store/user';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
+import { settingsReady } from '../claims/settings';
 import { runRequest, showErrorDialog, watch, type Work } from '../request';
+import { wireList } from '../wire';
 import { handleExpenseReports, handleExpenses } from './handle';
 import { expenseToRequest, lastMonthRange } from './records';
 
@@ -58,7 +59,7 @@ function* FetchExpenses(action: RequestAction<ExpenseActionTypes.FETCH_EXPENSES_
     call: () => fetchResponse(expenseAt(travelerId)),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenses(getArray(data as unknown[]), (expenses) => getExpensesSucceeded(expenses, travelerId));
+      yield* handleExpenses(wireList(data, 'expense'), (expenses) => getExpensesSucceeded(expenses, travelerId));
     },
     failed: { type: ExpenseActionTypes.FETCH_EXPENSES_FAILED, key: 'FetchExpensesFailed' },
   });
@@ -76,7 +77,7 @@ function* FetchUsersExpenses(action: RequestAction<ExpenseActionTypes.FETCH_USER
     call: () => fetchResponse(usersExpensesUrl()),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenses(getArray(data as unknown[]), getUsersExpensesSucceeded);
+      yield* handleExpenses(wireList(data, 'expense'), getUsersExpensesSucceeded);
     },
     failed: { type: ExpenseActionTypes.FETCH_USERS_EXPENSES_FAILED, key: 'FetchExpensesFailed' },
   });
@@ -92,7 +93,7 @@ function* FetchReportsExpenses(
     call: () => fetchResponse(`${api()}/expense-reports/expenses/${segment(reportId)}`),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenses(getArray(data as unknown[]), getReportExpensesSucceeded);
+      yield* handleExpenses(wireList(data, 'expense'), getReportExpensesSucceeded);
     },
     failed: { type: ExpenseActionTypes.FETCH_REPORTS_EXPENSES_FAILED, key: 'FetchExpensesFailed' },
   });
@@ -106,7 +107,7 @@ function* FetchExpenseReports(action: RequestAction<ExpenseActionTypes.FETCH_EXP
     call: () => fetchResponse(`${api()}/expense-reports`),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenseReports(getArray(data as unknown[]), getExpenseReportsSucceeded);
+      yield* handleExpenseReports(wireList(data, 'expense report'), getExpenseReportsSucceeded);
     },
     failed: { type: ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED, key: 'FetchExpenseReportsFailed' },
   });
@@ -213,6 +214,8 @@ function* DeleteExpense(action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_
 
 async function transferPhotos(queue: PhotoQueue) {
   if (queue.queryArray.length === 0) return [];
+  // Photos to send wait for the upload limit, fetched when none is stored.
+  if (queue.dataArray.some((file) => file?.uri)) await settingsReady();
   const results = await handleMultipleImages(queue.queryArray, queue.dataArray);
   if (!results) throw new Error('No upload settings are stored.');
   return results;
