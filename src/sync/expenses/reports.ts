@@ -40,9 +40,13 @@ function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXP
       }),
     requireData: true,
     *onSuccess({ data }) {
-      traveler.expensesSubmitted = data.expensesSubmitted;
-      traveler.expensesSubmittedAt = parseWireDateTime(data.expensesSubmittedAt);
-      yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler } });
+      // A copy: the record handed in may be the store's own.
+      const updated = {
+        ...traveler,
+        expensesSubmitted: data.expensesSubmitted,
+        expensesSubmittedAt: parseWireDateTime(data.expensesSubmittedAt),
+      };
+      yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler: updated } });
       yield put({ type: ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, payload: { travelerId: traveler._id } });
     },
     failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
@@ -68,9 +72,12 @@ function* SubmitLocalExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_LO
 }
 
 function* ResubmitExpenseReport(
-  action: RequestAction<ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT, { unsubmittedExpenses: Expense[]; callback?: () => void }>,
+  action: RequestAction<
+    ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT,
+    { unsubmittedExpenses: Expense[]; callback?: () => void; onFailure?: () => void }
+  >,
 ): Work {
-  const { unsubmittedExpenses, callback } = action.payload;
+  const { unsubmittedExpenses, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -79,7 +86,13 @@ function* ResubmitExpenseReport(
       callback?.();
       Router.open('expensesSubmitted', { description: 'UpdatedExpenseSubmitted' });
     },
-    failed: { type: ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED, key: 'ResubmitExpenseReportFailed' },
+    failed: {
+      type: ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED,
+      key: 'ResubmitExpenseReportFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 

@@ -93,14 +93,17 @@ function* FetchReportsExpenses(
     call: () => fetchResponse(`${api()}/expense-reports/expenses/${segment(reportId)}`),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenses(wireList(data, 'expense'), getReportExpensesSucceeded);
+      yield* handleExpenses(wireList(data, 'expense'), (expenses) => getReportExpensesSucceeded(expenses, reportId));
     },
     failed: { type: ExpenseActionTypes.FETCH_REPORTS_EXPENSES_FAILED, key: 'FetchExpensesFailed' },
   });
   if (outcome !== 'succeeded') callback?.();
 }
 
-function* FetchExpenseReports(action: RequestAction<ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, unknown>): Work {
+function* FetchExpenseReports(
+  action: RequestAction<ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, { onFailure?: () => void } | undefined>,
+): Work {
+  const onFailed = action.payload?.onFailure;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -109,7 +112,13 @@ function* FetchExpenseReports(action: RequestAction<ExpenseActionTypes.FETCH_EXP
     *onSuccess({ data }) {
       yield* handleExpenseReports(wireList(data, 'expense report'), getExpenseReportsSucceeded);
     },
-    failed: { type: ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED, key: 'FetchExpenseReportsFailed' },
+    failed: {
+      type: ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED,
+      key: 'FetchExpenseReportsFailed',
+      *onFailure() {
+        onFailed?.();
+      },
+    },
   });
 }
 
@@ -143,16 +152,18 @@ function photoBatch(queue: PhotoQueue, saved: SavedExpense): Action {
   return { type: ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE, payload };
 }
 
-type SavePayload = { expense: Expense; callback: () => void };
+type SavePayload = { expense: Expense; callback: () => void; onFailure?: () => void };
 
 function* AddExpense(action: RequestAction<ExpenseActionTypes.ADD_EXPENSE, SavePayload>): Work {
-  const { expense, callback } = action.payload;
+  const { expense, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
     call: () => putRequest(`${api()}/expenses`, expenseToRequest(expense)),
     *onSuccess({ data }) {
       const saved = savedExpense(data);
+      // The form closes first, so that a card opened here is not what the pop closes.
+      Router.pop();
       if (Array.isArray(expense.localPhotos)) {
         const queue: PhotoQueue = { queryArray: [], dataArray: [] };
         if (expense.localPhotos.length <= MAX_EXPENSE_PHOTOS) {
@@ -164,23 +175,29 @@ function* AddExpense(action: RequestAction<ExpenseActionTypes.ADD_EXPENSE, SaveP
       } else {
         yield put(refreshAction(saved.travelerId, saved.userId));
       }
-      Router.pop();
       callback();
     },
-    failed: { type: ExpenseActionTypes.ADD_EXPENSE_FAILED, key: 'AddExpenseFailed' },
+    failed: {
+      type: ExpenseActionTypes.ADD_EXPENSE_FAILED,
+      key: 'AddExpenseFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 
 function* UpdateExpense(
   action: RequestAction<ExpenseActionTypes.UPDATE_EXPENSE_REQUESTED, SavePayload & { isCompanyIssued?: unknown }>,
 ): Work {
-  const { expense, callback } = action.payload;
+  const { expense, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
     call: () => postRequest(expenseAt(expense._id), expenseToRequest(expense)),
     *onSuccess({ data }) {
       const saved = savedExpense(data);
+      Router.pop();
       const queue: PhotoQueue = { queryArray: [], dataArray: [] };
       if (Array.isArray(expense.localPhotos)) {
         const count = (expense.photos?.length ?? 0) + expense.localPhotos.length;
@@ -192,21 +209,29 @@ function* UpdateExpense(
         queue.dataArray.push(undefined);
       }
       yield put(queue.queryArray.length > 0 ? photoBatch(queue, saved) : refreshAction(saved.travelerId, saved.userId));
-      Router.pop();
       callback();
     },
-    failed: { type: ExpenseActionTypes.UPDATE_EXPENSE_FAILED, key: 'UpdateExpenseFailed' },
+    failed: {
+      type: ExpenseActionTypes.UPDATE_EXPENSE_FAILED,
+      key: 'UpdateExpenseFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 
-function* DeleteExpense(action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense: Expense }>): Work {
-  const { expense } = action.payload;
+function* DeleteExpense(
+  action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense: Expense; onDeleted?: () => void }>,
+): Work {
+  const { expense, onDeleted } = action.payload;
   yield* runRequest({
     kind: 'plain',
     action,
     call: () => deleteRequest(expenseAt(expense._id)),
     *onSuccess() {
       yield put(refreshAction(expense.travelerId, expense.userId));
+      onDeleted?.();
     },
     failed: { type: ExpenseActionTypes.DELETE_EXPENSE_FAILED, key: 'DeleteExpenseFailed' },
   });
