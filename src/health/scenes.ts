@@ -3,6 +3,7 @@
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
+import type { AccountInfo, HealthClaim } from '@/store/claims';
 
 import { BankPickerScreen } from './bankPicker/BankPickerScreen';
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
@@ -17,6 +18,7 @@ import {
   HelpOnlineInstructionPage,
   WellInstructionPage,
 } from './instructionPages/InstructionPage';
+import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRefundFirstPage';
 import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
 import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
@@ -27,8 +29,11 @@ export const healthScenes = {
   healthInsuranceWarning: { component: HealthInsuranceWarningScreen, needsProps: true },
   healthInsurancePage: HealthInsurancePage,
   insuranceRefundInstructionsPage: InsuranceRefundInstructionsPage,
-  insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
-  insuranceRefundSecondPage: { component: placeholderScene('insuranceRefundSecondPage'), needsProps: true },
+  insuranceRefundFirstPage: InsuranceRefundFirstPage,
+  insuranceRefundSecondPage: {
+    component: placeholderScene<{ accountInfo?: AccountInfo; medicalClaim?: HealthClaim; unlockParent?: () => void }>('insuranceRefundSecondPage'),
+    needsProps: true,
+  },
   insuranceRefundModal: InsuranceRefundModal,
   bankPicker: { component: BankPickerScreen, needsProps: true },
   branchPicker: { component: BranchPickerScreen, needsProps: true },

@@ -81,7 +81,10 @@ export const getSignLink = (
 
 export const getSettings = () => request(ClaimActionTypes.GET_SETTINGS_REQUESTED, {});
 
-export const getAccountInfo = (callback?: (accountInfo: AccountInfo) => void) =>
+/** Called with the account information, or with `failed` set on any other outcome. */
+export type AccountInfoCallback = (accountInfo: AccountInfo | undefined, failed?: true) => void;
+
+export const getAccountInfo = (callback?: AccountInfoCallback) =>
   request(ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback });
 
 /**

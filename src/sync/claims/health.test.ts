@@ -283,15 +283,19 @@ describe('health claim workers', () => {
       expect(callback.mock.calls[0][0]).toEqual({ medicalCategories: [] });
     });
 
-    it('shows its dialog and does not call back after a refusal', async () => {
-      standIn.fault({ path: '/api/health-insurance/account-info', status: 500, body: { message: 'down' } });
+    it.each([
+      ['a refusal', { status: 500, body: { message: 'down' } }, true],
+      ['no answer', { drop: true }, true],
+      ['an empty answer', { status: 200, body: '' }, false],
+    ])('after %s calls back as failed, once', async (_name, fault, withDialog) => {
+      standIn.fault({ path: '/api/health-insurance/account-info', ...fault });
       const t = storeUnderTest();
       const callback = jest.fn();
       t.store.dispatch(getAccountInfo(callback));
-      const [failed] = await t.waitFor(ClaimActionTypes.GET_ACCOUNT_INFO_FAILED);
-      expect(failed.message).toBe('down');
-      expect(callback).not.toHaveBeenCalled();
-      expect(openedDialogs()).toEqual([dialog('GetAccountInfoFailed')]);
+      await t.until(() => callback.mock.calls.length === 1);
+      await settle();
+      expect(callback.mock.calls).toEqual([[undefined, true]]);
+      expect(openedDialogs()).toEqual(withDialog ? [dialog('GetAccountInfoFailed')] : []);
     });
   });
 });

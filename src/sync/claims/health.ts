@@ -26,6 +26,7 @@ import {
 import type { RequestAction } from '@/store/action';
 import {
   type AccountInfo,
+  type AccountInfoCallback,
   ClaimActionTypes,
   type HealthClaim,
   type HealthClaimPayload,
@@ -230,7 +231,7 @@ function* GetSignLink(action: RequestAction<ClaimActionTypes.GET_SIGN_LINK_REQUE
 }
 
 function* GetAccountInfo(
-  action: RequestAction<ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback?: (info: AccountInfo) => void }>,
+  action: RequestAction<ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback?: AccountInfoCallback }>,
 ): Work {
   const { callback } = action.payload;
   yield* runRequest({
@@ -239,12 +240,20 @@ function* GetAccountInfo(
     call: () => fetchResponse(`${API_ENDPOINT_HEALTH_INSURANCE}/account-info`),
     *onSuccess({ data }) {
       yield put({ type: ClaimActionTypes.GET_ACCOUNT_INFO_SUCCEEDED });
-      if (!present(data)) return;
+      // An empty answer is told apart, so the caller is never left waiting.
+      if (!present(data)) {
+        callback?.(undefined, true);
+        return;
+      }
       const body = data as { result?: Record<string, unknown>; medicalCategories?: AccountInfo['medicalCategories'] };
       const result = body.result !== null && typeof body.result === 'object' ? body.result : {};
       callback?.({ ...result, medicalCategories: body.medicalCategories });
     },
-    failed: { type: ClaimActionTypes.GET_ACCOUNT_INFO_FAILED, key: 'GetAccountInfoFailed' },
+    failed: {
+      type: ClaimActionTypes.GET_ACCOUNT_INFO_FAILED,
+      key: 'GetAccountInfoFailed',
+      onFailure: () => callback?.(undefined, true),
+    },
   });
 }
 
