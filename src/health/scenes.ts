@@ -3,7 +3,6 @@
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
-import type { AccountInfo, HealthClaim } from '@/store/claims';
 
 import { BankPickerScreen } from './bankPicker/BankPickerScreen';
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
@@ -19,6 +18,7 @@ import {
   WellInstructionPage,
 } from './instructionPages/InstructionPage';
 import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRefundFirstPage';
+import { InsuranceRefundSecondPage } from './insuranceRefundSecondPage/InsuranceRefundSecondPage';
 import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
 import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
@@ -30,10 +30,7 @@ export const healthScenes = {
   healthInsurancePage: HealthInsurancePage,
   insuranceRefundInstructionsPage: InsuranceRefundInstructionsPage,
   insuranceRefundFirstPage: InsuranceRefundFirstPage,
-  insuranceRefundSecondPage: {
-    component: placeholderScene<{ accountInfo?: AccountInfo; medicalClaim?: HealthClaim; unlockParent?: () => void }>('insuranceRefundSecondPage'),
-    needsProps: true,
-  },
+  insuranceRefundSecondPage: { component: InsuranceRefundSecondPage, needsProps: true },
   insuranceRefundModal: InsuranceRefundModal,
   bankPicker: { component: BankPickerScreen, needsProps: true },
   branchPicker: { component: BranchPickerScreen, needsProps: true },

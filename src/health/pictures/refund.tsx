@@ -47,3 +47,33 @@ export function RefundHandIllustration({ width = 178, height = 123, testID = 'pi
     </Picture>
   );
 }
+
+/** The brand disc with a plus: the add line of a document row. */
+export function AddPlusCircleIcon({ width = 30, height = 30, testID = 'picture-add-plus' }: PictureProps) {
+  return (
+    <Picture width={width} height={height} testID={testID} viewBox="0 0 30 30">
+      <Circle cx={15} cy={15} r={15} fill={AppColors.velmorBackground} />
+      <Path d="M15 9v12M9 15h12" {...line} />
+    </Picture>
+  );
+}
+
+/** A white disc with a grey cross: removes a document photo. */
+export function DeleteCrossIcon({ width = 20, height = 20, testID = 'picture-delete-cross' }: PictureProps) {
+  return (
+    <Picture width={width} height={height} testID={testID} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={10} fill={AppColors.white} />
+      <Path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke={AppColors.darkGrey} strokeWidth={1.6} strokeLinecap="round" />
+    </Picture>
+  );
+}
+
+/** The 30 by 30 page drawn while a document photo loads. */
+export function DocumentPlaceholderIcon({ width = 30, height = 30, testID = 'picture-document-placeholder' }: PictureProps) {
+  return (
+    <Picture width={width} height={height} testID={testID} viewBox="0 0 30 30">
+      <Path d="M8 4h10l6 6v16H8z" {...line} strokeWidth={1.6} />
+      <Path d="M12 15h8M12 19h8" {...line} strokeWidth={1.6} />
+    </Picture>
+  );
+}
