@@ -2,15 +2,14 @@
 // parent's. Next passes a complete record on; an incomplete one marks each empty field.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { GENDER, HMO_TYPES, LOCAL_CLAIMANT_TYPES, memberNames, nameOf, valueOf } from '@/enums';
 import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { HealthClaim } from '@/store/claims';
 import type { Company } from '@/store/company';
 import type { User } from '@/store/user';
-import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
@@ -21,6 +20,7 @@ import { TitleBackHeader } from '@/ui/headers/headers';
 import { formatNational } from '@/validation/validators';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
+import { PastDatePicker, refundStyles } from '../refundForm';
 import type { InsuranceRefundFirstFormProps } from './controller';
 
 const filled = (text: string | undefined) => text !== undefined && text !== '';
@@ -215,35 +215,22 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
         {input('phoneNumber', 'PhoneNumber', { numeric: true })}
         {input('email', 'Email')}
         <Combo testID="refund-first-hmo" label="Hmo" ref={comboRef('hmo')} value={claim.hmo} enumObject={HMO_TYPES} onPress={() => openPicker('hmo')} />
-        <AppButton testID="refund-first-next" onPress={onNext} isLoading={isLoading} style={styles.next}>
+        <AppButton testID="refund-first-next" onPress={onNext} isLoading={isLoading} style={styles.mainButton}>
           Next
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="refund-first-birth-date-picker"
         isVisible={isDateTimePickerVisible}
-        date={claim.birthDate ? dayjs(claim.birthDate).toDate() : new Date()}
-        maximumDate={new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          const picked = dayjs(date);
+        date={claim.birthDate}
+        onPick={(picked) => {
           dateRef.current?.validate(picked);
           update({ birthDate: picked });
-          setDatePickerVisible(false);
         }}
-        onCancel={() => setDatePickerVisible(false)}
+        onClose={() => setDatePickerVisible(false)}
       />
     </KeyboardAvoidingContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  subtitle: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginTop: 16 },
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, marginTop: 10 },
-  note: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.regularTextColor, marginTop: 10 },
-  input: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor },
-  next: { height: 50, alignSelf: 'stretch', marginTop: 30, borderRadius: 8, backgroundColor: AppColors.velmorBackground },
-});
+const styles = refundStyles;

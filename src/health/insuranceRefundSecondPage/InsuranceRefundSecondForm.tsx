@@ -18,6 +18,7 @@ import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
+import { refundStyles } from '../refundForm';
 import {
   getMedicalInfoByValue,
   getRequiredFiles,
@@ -283,7 +284,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
             />
           </>
         ) : null}
-        <AppButton testID="refund-second-submit" onPress={onSubmit} isLoading={isLoading} style={styles.submit}>
+        <AppButton testID="refund-second-submit" onPress={onSubmit} isLoading={isLoading} style={styles.mainButton}>
           BagageClaimTileAction1
         </AppButton>
       </ScrollView>
@@ -291,15 +292,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: 20, paddingBottom: 40 },
-  subtitle: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginTop: 16 },
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, marginTop: 10 },
-  note: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.regularTextColor, marginTop: 6 },
-  error: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.red, marginTop: 6 },
-  input: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor },
-  box: { width: '80%', marginTop: 14 },
-  boxText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.selectedIconColor },
-  submit: { height: 50, alignSelf: 'stretch', marginTop: 30, borderRadius: 8, backgroundColor: AppColors.velmorBackground },
-});
+const styles = {
+  ...refundStyles,
+  ...StyleSheet.create({ error: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.red, marginTop: 6 } }),
+};

@@ -6,7 +6,7 @@ import { memberNames, nameOf, PAYMENT_RECEIPT_TYPES, valueOf } from '@/enums';
 import { translate } from '@/i18n';
 import type { Bank, Branch } from '@/store/bank';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
-import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { AppColors, TranslatedText } from '@/theme';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { ComboBoxField } from '@/ui/controls/ComboBoxField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
@@ -14,6 +14,7 @@ import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 
 import { chosen, type FieldHandles, filled } from './fields';
 import { RequiredComboField } from './RequiredComboField';
+import { refundStyles } from '../refundForm';
 
 type OwnerField = 'accountFirstName' | 'accountId' | 'accountCellPhone';
 
@@ -153,12 +154,12 @@ export function PaymentSection({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, marginTop: 10 },
-  note: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.regularTextColor, marginTop: 10 },
-  input: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor },
+  label: refundStyles.label,
+  note: refundStyles.note,
+  input: refundStyles.input,
   bankLine: { alignItems: 'flex-end' },
   column: { flex: 1, paddingHorizontal: 4 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.grayBorderColor, marginVertical: 6 },
-  box: { width: '80%', marginTop: 14 },
-  boxText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.selectedIconColor },
+  box: refundStyles.box,
+  boxText: refundStyles.boxText,
 });

@@ -4,9 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
-import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { PastDatePicker, refundStyles } from '../refundForm';
+import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
@@ -76,20 +75,15 @@ export function RefundExpenseRow({
           />
         </View>
       </View>
-      <DatePickerModal
+      <PastDatePicker
         testID="refund-second-service-date-picker"
         isVisible={pickerVisible}
-        date={expenses.date ? dayjs(expenses.date).toDate() : new Date()}
-        maximumDate={new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          const picked = dayjs(date);
+        date={expenses.date}
+        onPick={(picked) => {
           dateRef.current?.validate(picked);
           onChange({ ...expenses, date: picked });
-          setPickerVisible(false);
         }}
-        onCancel={() => setPickerVisible(false)}
+        onClose={() => setPickerVisible(false)}
       />
     </>
   );
@@ -98,6 +92,6 @@ export function RefundExpenseRow({
 const styles = StyleSheet.create({
   line: { gap: 12 },
   half: { flex: 1 },
-  label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, marginTop: 10 },
-  input: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor },
+  label: refundStyles.label,
+  input: refundStyles.input,
 });
