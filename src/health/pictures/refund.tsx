@@ -24,11 +24,11 @@ export function RefundHeaderIllustration({ width = 375, height = 60, testID = 'p
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 375 60">
       <CoinWithArrows cx={34} cy={30} r={16} />
-      <Path d={sparkle(80, 14, 4)} fill="#FFD600" />
-      <Path d={sparkle(300, 44, 3)} fill="#FFD600" />
-      <Circle cx={250} cy={16} r={4} fill="none" stroke="#22DDF1" strokeWidth={1.2} />
-      <Path d={cloud(320, 22)} fill="#E8EEF6" />
-      <Path d={cloud(140, 48)} fill="#E8EEF6" />
+      <Path d={sparkle(80, 14, 4)} fill={AppColors.sparkleYellow} />
+      <Path d={sparkle(300, 44, 3)} fill={AppColors.sparkleYellow} />
+      <Circle cx={250} cy={16} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
+      <Path d={cloud(320, 22)} fill={AppColors.refundCloud} />
+      <Path d={cloud(140, 48)} fill={AppColors.refundCloud} />
     </Picture>
   );
 }
@@ -38,12 +38,12 @@ export function RefundHandIllustration({ width = 178, height = 123, testID = 'pi
     <Picture width={width} height={height} testID={testID} viewBox="0 0 178 123">
       <CoinWithArrows cx={89} cy={40} r={24} />
       <Path d="M40 104c14-10 26-14 40-12h22a6 6 0 010 12H84M102 98l26-14a7 7 0 018 11l-30 20H58l-18 6" {...line} />
-      <Path d={sparkle(40, 24, 5)} fill="#FFD600" />
-      <Path d={sparkle(140, 60, 4)} fill="#FFD600" />
-      <Circle cx={136} cy={20} r={4} fill="none" stroke="#22DDF1" strokeWidth={1.2} />
-      <Circle cx={30} cy={66} r={2} fill="#FF8D8D" />
-      <Path d={cloud(140, 104)} fill="#E8EEF6" />
-      <Path d={cloud(8, 40)} fill="#E8EEF6" />
+      <Path d={sparkle(40, 24, 5)} fill={AppColors.sparkleYellow} />
+      <Path d={sparkle(140, 60, 4)} fill={AppColors.sparkleYellow} />
+      <Circle cx={136} cy={20} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
+      <Circle cx={30} cy={66} r={2} fill={AppColors.rejectedColor} />
+      <Path d={cloud(140, 104)} fill={AppColors.refundCloud} />
+      <Path d={cloud(8, 40)} fill={AppColors.refundCloud} />
     </Picture>
   );
 }
