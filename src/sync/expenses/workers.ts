@@ -37,7 +37,7 @@ import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFor
 
 import { parseWireDateTime, toWireDateTime } from '../dates';
 import { settingsReady } from '../claims/settings';
-import { runRequest, showErrorDialog, watch, type Work } from '../request';
+import { runRequest, showErrorDialog, watch, type Failure, type Work } from '../request';
 import { wireList } from '../wire';
 import { handleExpenseReports, handleExpenses } from './handle';
 import { expenseToRequest, lastMonthRange } from './records';
@@ -318,6 +318,20 @@ interface SubmitAnswer {
   expensesSubmittedAt?: unknown;
 }
 
+/**
+ * A report submission's failure. A failure with an answer calls `callback(true)` after its dialog
+ * (from the outcome); a 401 whose token refresh gives up ends here alone, so it calls it here.
+ */
+function submitFailed(callback: (failed: boolean) => void): Failure {
+  return {
+    type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED,
+    key: 'SubmitExpensesFailed',
+    onFailure: (cause) => {
+      if (cause.kind === 'session') callback(true);
+    },
+  };
+}
+
 function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXPENSES, SubmitTripExpensesPayload>): Work {
   const { traveler, expenses, tripPurpose, storeLocally, reportName, callback } = action.payload;
   const outcome = yield* runRequest<SubmitAnswer>({
@@ -343,7 +357,7 @@ function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXP
       yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler: updated } });
       yield put({ type: ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, payload: { travelerId: traveler._id } });
     },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
+    failed: submitFailed(callback),
   });
   if (outcome === 'succeeded') callback(false);
   else if (outcome === 'failed') callback(true);
@@ -359,7 +373,7 @@ function* SubmitLocalExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_LO
     *onSuccess() {
       yield put({ type: ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED, payload: { userId } });
     },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
+    failed: submitFailed(callback),
   });
   if (outcome === 'succeeded') callback(false);
   else if (outcome === 'failed') callback(true);
