@@ -4,14 +4,19 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { DeclarationModalScreen } from './declarationModal/DeclarationModalScreen';
+import { MedicalDetailsScreen } from './medicalDetails/MedicalDetailsScreen';
+import { MedicalServicesScreen } from './medicalServices/MedicalServicesScreen';
+import { ConsultRequestSubmitted, ShortcutWasAdded } from './requestNotices/RequestNotices';
+
 export const claimsScenes = {
-  medicalServices: placeholderScene('medicalServices'),
-  declarationModal: placeholderScene('declarationModal'),
-  medicalDetails: { component: placeholderScene('medicalDetails'), needsProps: true },
+  medicalServices: MedicalServicesScreen,
+  declarationModal: DeclarationModalScreen,
+  medicalDetails: { component: MedicalDetailsScreen, needsProps: true },
   medicalAdvicePage: placeholderScene('medicalAdvicePage'),
   insuranceReportPage: placeholderScene('insuranceReportPage'),
-  consultRequestSubmitted: placeholderScene('consultRequestSubmitted'),
-  shortcutWasAdded: placeholderScene('shortcutWasAdded'),
+  consultRequestSubmitted: ConsultRequestSubmitted,
+  shortcutWasAdded: ShortcutWasAdded,
   claimsAndRefunds: placeholderScene('claimsAndRefunds'),
   claimsPage: placeholderScene('claimsPage'),
   medicalDeclarationModal: { component: placeholderScene('medicalDeclarationModal'), needsProps: true },
