@@ -5,7 +5,7 @@ import { ENVIRONMENTS } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import { connectRouter, Router } from '@/navigation/Router';
 import { openedUrls, plainStoreContents, pressBack, setCanOpenUrl, setPositionResults } from '@/platform/testing';
-import { getMedicalServices, MedicalActionTypes } from '@/store/medical';
+import { getMedicalServices } from '@/store/medical';
 import { getUser, UserActionTypes } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
 import { untypedRouter } from '@/testing/router';
@@ -72,7 +72,7 @@ describe('medical services', () => {
       ['left alone', [], undefined],
     ])('confirmed %s replaces the opener by the list, storing the flag only when ticked', async (_case, taps, stored) => {
       const page = await open('declarationModal', { below: ['tripPage'] });
-      for (const _tap of taps) press('declaration-modal-dont-show');
+      taps.forEach(() => press('declaration-modal-dont-show'));
       press('declaration-modal-confirm');
       expect(page.stack()).toEqual(['medicalServices']);
       await waitFor(() => expect(plainStoreContents().medicalDeclarationWasRead).toBe(stored));
