@@ -5,6 +5,7 @@ import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { DeclarationModalScreen } from './declarationModal/DeclarationModalScreen';
+import { InsuranceReportPage, MedicalAdvicePage } from './medicalAdvicePage/MedicalAdvicePage';
 import { MedicalDetailsScreen } from './medicalDetails/MedicalDetailsScreen';
 import { MedicalServicesScreen } from './medicalServices/MedicalServicesScreen';
 import { ConsultRequestSubmitted, ShortcutWasAdded } from './requestNotices/RequestNotices';
@@ -13,8 +14,8 @@ export const claimsScenes = {
   medicalServices: MedicalServicesScreen,
   declarationModal: DeclarationModalScreen,
   medicalDetails: { component: MedicalDetailsScreen, needsProps: true },
-  medicalAdvicePage: placeholderScene('medicalAdvicePage'),
-  insuranceReportPage: placeholderScene('insuranceReportPage'),
+  medicalAdvicePage: MedicalAdvicePage,
+  insuranceReportPage: InsuranceReportPage,
   consultRequestSubmitted: ConsultRequestSubmitted,
   shortcutWasAdded: ShortcutWasAdded,
   claimsAndRefunds: placeholderScene('claimsAndRefunds'),
