@@ -49,7 +49,7 @@ export function DeclarationModalView({ onSubmit }: DeclarationModalHandlers) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'stretch' },
   illustration: { height: 200, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center', color: AppColors.selectedIconColor },

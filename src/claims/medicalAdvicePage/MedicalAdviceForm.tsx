@@ -18,7 +18,7 @@ import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/
 
 import type { MedicalAdviceHandlers } from './controller';
 
-const RADIO_GREEN = '#2E9E5B';
+const RADIO_GREEN = AppColors.starGreen;
 const filled = (text: string | undefined) => text !== undefined && text !== '';
 /** The age as the record keeps it: the leading digits as a number, or none. */
 export const readAge = (text: string): number | undefined => {

@@ -13,7 +13,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import { ContactIcon, StarIcon } from '../pictures/medical';
 import type { MedicalDetailsHandlers } from './controller';
 
-const ICON_COLOR = '#95a1ba';
+const ICON_COLOR = AppColors.iconBackground;
 
 export function MedicalDetailsHeader(name: string, onBack: () => void) {
   return (
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   button: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.6 },
   pairs: { paddingHorizontal: 20, paddingBottom: 20 },
-  pair: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E7EB' },
+  pair: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   label: { fontFamily: AppFonts.light, fontSize: 13, color: AppColors.selectedIconColor },
   value: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor, marginTop: 2 },
 });

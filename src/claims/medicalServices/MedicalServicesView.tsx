@@ -111,7 +111,7 @@ export function MedicalServicesView(props: MedicalServicesHandlers) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   filters: { justifyContent: 'space-around', paddingVertical: 6, backgroundColor: AppColors.white },
   filter: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   banner: { backgroundColor: AppColors.white, marginVertical: 8, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },

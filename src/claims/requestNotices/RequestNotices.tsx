@@ -68,7 +68,7 @@ export function ShortcutWasAdded() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, backgroundColor: AppColors.lightContainerBackgroundColor },
   white: { backgroundColor: AppColors.white },
   illustration: { alignItems: 'center', justifyContent: 'center' },
   line: { fontFamily: AppFonts.regular, fontSize: 16, textAlign: 'center', color: AppColors.selectedIconColor, marginTop: 10 },
