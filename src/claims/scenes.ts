@@ -6,23 +6,28 @@ import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
 import { ClaimsAndRefundsScreen } from './claimsAndRefunds/ClaimsAndRefundsScreen';
+import { ConsultRequestSubmitted, ShortcutWasAdded } from './requestNotices/RequestNotices';
+import { DeclarationModalScreen } from './declarationModal/DeclarationModalScreen';
 import { ExtraExpenseDeclarationScreen } from './extraExpenseDeclaration/ExtraExpenseDeclarationScreen';
+import { InsuranceReportPage, MedicalAdvicePage } from './medicalAdvicePage/MedicalAdvicePage';
 import { MedicalClaimEventDescriptionScreen } from './medicalClaimEventDescription/MedicalClaimEventDescriptionScreen';
-import { MedicalClaimExpensesDetailsScreen } from './medicalClaimExpensesDetails/MedicalClaimExpensesDetailsScreen';
 import { MedicalClaimExpensesDeclarationScreen } from './medicalClaimExpensesDeclaration/MedicalClaimExpensesDeclarationScreen';
+import { MedicalClaimExpensesDetailsScreen } from './medicalClaimExpensesDetails/MedicalClaimExpensesDetailsScreen';
 import { MedicalClaimPersonalInformationScreen } from './medicalClaimPersonalInformation/MedicalClaimPersonalInformationScreen';
 import { MedicalClaimServiceDescriptionScreen } from './medicalClaimServiceDescription/MedicalClaimServiceDescriptionScreen';
 import { MedicalDeclarationModal } from './medicalDeclarationModal/MedicalDeclarationModal';
+import { MedicalDetailsScreen } from './medicalDetails/MedicalDetailsScreen';
+import { MedicalServicesScreen } from './medicalServices/MedicalServicesScreen';
 import { MissingDocumentsWarningModal } from './missingDocumentsWarningModal/MissingDocumentsWarningModal';
 
 export const claimsScenes = {
-  medicalServices: placeholderScene('medicalServices'),
-  declarationModal: placeholderScene('declarationModal'),
-  medicalDetails: { component: placeholderScene('medicalDetails'), needsProps: true },
-  medicalAdvicePage: placeholderScene('medicalAdvicePage'),
-  insuranceReportPage: placeholderScene('insuranceReportPage'),
-  consultRequestSubmitted: placeholderScene('consultRequestSubmitted'),
-  shortcutWasAdded: placeholderScene('shortcutWasAdded'),
+  medicalServices: MedicalServicesScreen,
+  declarationModal: DeclarationModalScreen,
+  medicalDetails: { component: MedicalDetailsScreen, needsProps: true },
+  medicalAdvicePage: MedicalAdvicePage,
+  insuranceReportPage: InsuranceReportPage,
+  consultRequestSubmitted: ConsultRequestSubmitted,
+  shortcutWasAdded: ShortcutWasAdded,
   claimsAndRefunds: ClaimsAndRefundsScreen,
   claimsPage: placeholderScene('claimsPage'),
   medicalDeclarationModal: { component: MedicalDeclarationModal, needsProps: true },

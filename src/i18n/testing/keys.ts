@@ -7,7 +7,8 @@ export const KEYS_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
     'ToLower', 'Required', 'DeletePhoto', 'MoreLower', 'Cancel', 'OkCapital', 'Continue', 'Next', 'Delete',
     'Search', 'DontShowAgain', 'NoInternetConnection', 'Error', 'ValueNotEntered', 'TryAgain',
     'CancelQuestion', 'TooManyPhotosUploaded', 'UnsupportedPhotoType', 'AccessibilityBack', 'AccessibilityOpenMenu',
-    'AccessibilityClose', 'AccessibilityCall', 'AccessibilityChat', 'AccessibilityPhoto', 'AccessibilityReplacePhoto', 'AccessibilityPrevious',
+    'AccessibilityClose', 'AccessibilityCall', 'AccessibilityPin', 'AccessibilityChat', 'AccessibilityPhoto', 'AccessibilityReplacePhoto',
+    'AccessibilityPrevious',
   ],
   drawer: [
     'NavigateToProfile', 'NavigateToLogin', 'NavigateToTravelDomain', 'NavigateToTravelDomainPersonal',

@@ -16,6 +16,8 @@ export interface MedicalServicesPayload {
 export interface AdvicePayload {
   medicalAdvice: MedicalAdvice;
   token: MedPayToken;
+  /** `callback()` after a sent request, `callback(true)` after any failure (its card is shown). */
+  callback?: (failed?: true) => void;
 }
 
 const request = <T extends MedicalActionTypes, P>(type: T, payload: P): RequestAction<T, P> => ({ type, payload });
@@ -32,8 +34,8 @@ export const updatePinnedServices = (travelerId: string, pinnedMedicalServices: 
   request(MedicalActionTypes.UPDATE_PINNED_REQUESTED, { travelerId, pinnedMedicalServices });
 
 /** Sends a medical opinion request, its photos first. */
-export const createMedicalAdvice = (medicalAdvice: MedicalAdvice, token: MedPayToken) =>
-  request(MedicalActionTypes.UPLOAD_ADVICE_IMAGES_REQUESTED, { medicalAdvice, token } satisfies AdvicePayload);
+export const createMedicalAdvice = (medicalAdvice: MedicalAdvice, token: MedPayToken, callback?: (failed?: true) => void) =>
+  request(MedicalActionTypes.UPLOAD_ADVICE_IMAGES_REQUESTED, { medicalAdvice, token, callback } satisfies AdvicePayload);
 
 export const checkMedPay = (token: MedPayToken) => request(MedicalActionTypes.CHECK_MEDPAY_REQUESTED, { token });
 

@@ -32,7 +32,12 @@ export function MedicalReducer(state: MedicalState = initialMedicalState, action
       return { ...state, isMedPayAvailable: false, medicalLoading: false };
     case MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED: {
       const pinned = action.pinnedMedicalServices as MedicalService[];
-      return { ...state, medicalServices: markPinned(state.medicalServices, pinned), pinnedMedicalServices: pinned };
+      return {
+        ...state,
+        medicalServices: markPinned(state.medicalServices, pinned),
+        pinnedMedicalServices: pinned,
+        pinnedTravelerId: action.travelerId as string | undefined,
+      };
     }
     case MedicalActionTypes.UPDATE_PINNED_REQUESTED:
       return {

@@ -96,6 +96,8 @@ export interface HealthConsultationRequest {
 export interface MedicalState {
   medicalServices: MedicalService[];
   pinnedMedicalServices: MedicalService[];
+  /** The traveller whose pinned list the slice holds; absent until one arrived. */
+  pinnedTravelerId?: string;
   isMedPayAvailable: boolean;
   medicalLoading?: boolean;
 }

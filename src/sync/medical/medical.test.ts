@@ -221,11 +221,10 @@ describe('medical services', () => {
     };
     const sentAdvice = () => standIn.log({ method: 'POST', path: '/medpay-prod/rest/api/medical-advice/' });
 
-    it('uploads the accepted photos, sends the request with their ids and closes the form', async () => {
+    it('uploads the photos, sends the request with their ids and calls back', async () => {
       const t = storeUnderTest();
-      t.store.dispatch(
-        createMedicalAdvice(advice([photo('a.jpg'), photo('b.png', 'image/png'), photo('c.gif', 'image/gif')]), MEDPAY_TOKEN),
-      );
+      const callback = jest.fn();
+      t.store.dispatch(createMedicalAdvice(advice([photo('a.jpg'), photo('b.png', 'image/png')]), MEDPAY_TOKEN, callback));
       await t.waitFor(MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED);
 
       const uploads = standIn.log({ method: 'POST', path: '/medpay-prod/rest/api/file' });
@@ -240,7 +239,9 @@ describe('medical services', () => {
         { image: expect.stringMatching(/^mpf-/), type: 'document' },
         { image: expect.stringMatching(/^mpf-/), type: 'document' },
       ]);
-      expect(routerCalls()).toContainEqual({ kind: 'pop' });
+      // The form closes itself through the callback; the worker pops nothing.
+      expect(callback.mock.calls).toEqual([[]]);
+      expect(routerCalls()).not.toContainEqual({ kind: 'pop' });
       expect(openedDialogs()).toEqual([]);
       expect(events('CREATE_MEDICAL_ADVICE_SUCCEEDED')[0]).toEqual({
         sink: 'usage',
@@ -249,26 +250,42 @@ describe('medical services', () => {
       });
     });
 
-    it('leaves out one refused upload with its dialog and still sends the rest', async () => {
-      standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } });
+    it.each([
+      ['a refused upload', { method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } }],
+      ['an unanswered upload', { method: 'POST', path: '/rest/api/file', drop: true }],
+    ])('after %s sends no request and calls back with the failure', async (_what, fault) => {
+      standIn.fault(fault);
       const t = storeUnderTest();
-      t.store.dispatch(createMedicalAdvice(advice([photo('a.jpg'), photo('b.jpg')]), MEDPAY_TOKEN));
-      await t.waitFor(MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED);
+      const callback = jest.fn();
+      t.store.dispatch(createMedicalAdvice(advice([photo('a.jpg'), photo('b.jpg')]), MEDPAY_TOKEN, callback));
+      await t.waitFor(MedicalActionTypes.UPLOAD_ADVICE_IMAGES_FAILED);
+      await settle();
+      expect(sentAdvice()).toEqual([]);
       expect(openedDialogs()).toEqual([dialogOf('UploadMedicalAdviceImagesFailed')]);
-      expect((sentAdvice()[0].body as { images: unknown[] }).images).toHaveLength(1);
+      expect(callback.mock.calls).toEqual([[true]]);
     });
 
-    it.each([
-      ['no photos', undefined, []],
-      ['only photos of other types', [{ url: `${FAKE_CACHE}x.heic`, type: 'image/heic' }], []],
-      ['51 photos', Array.from({ length: 51 }, (_, i) => ({ url: `${FAKE_CACHE}p${i}.jpg`, type: 'image/jpeg' })), [dialogOf('TooManyPhotosUploaded')]],
-    ])('with %s sends the request without images', async (_what, photos, dialogs) => {
+    it('without photos sends the request without images', async () => {
       const t = storeUnderTest();
-      t.store.dispatch(createMedicalAdvice(advice(photos), MEDPAY_TOKEN));
+      t.store.dispatch(createMedicalAdvice(advice(), MEDPAY_TOKEN));
       await t.waitFor(MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED);
       expect(standIn.log({ path: '/medpay-prod/rest/api/file' })).toEqual([]);
       expect(sentAdvice()[0].body).not.toHaveProperty('images');
-      expect(openedDialogs()).toEqual(dialogs);
+    });
+
+    it.each([
+      ['a photo of another type', [{ url: `${FAKE_CACHE}x.heic`, type: 'image/heic' }], 'UnsupportedPhotoType'],
+      ['51 photos', Array.from({ length: 51 }, (_, i) => ({ url: `${FAKE_CACHE}p${i}.jpg`, type: 'image/jpeg' })), 'TooManyPhotosUploaded'],
+    ])('refuses a list with %s before any upload', async (_what, photos, key) => {
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(createMedicalAdvice(advice(photos), MEDPAY_TOKEN, callback));
+      await t.waitFor(MedicalActionTypes.UPLOAD_ADVICE_IMAGES_FAILED);
+      await settle();
+      expect(standIn.log({ path: '/medpay-prod/rest/api/file' })).toEqual([]);
+      expect(sentAdvice()).toEqual([]);
+      expect(openedDialogs()).toEqual([dialogOf(key)]);
+      expect(callback.mock.calls).toEqual([[true]]);
     });
 
     it('uploads exactly 50 photos', async () => {
@@ -295,9 +312,10 @@ describe('medical services', () => {
     ])('after %s keeps the form open and shows the failure', async (_what, fault) => {
       standIn.fault(fault);
       const t = storeUnderTest();
-      t.store.dispatch(createMedicalAdvice(advice(), MEDPAY_TOKEN));
+      const callback = jest.fn();
+      t.store.dispatch(createMedicalAdvice(advice(), MEDPAY_TOKEN, callback));
       const [failed] = await t.waitFor(MedicalActionTypes.CREATE_MEDICAL_ADVICE_FAILED);
-      expect(routerCalls()).not.toContainEqual({ kind: 'pop' });
+      expect(callback.mock.calls).toEqual([[true]]);
       expect(openedDialogs()).toEqual([dialogOf('CreateMedicalAdviceFailed')]);
       expect(events('CREATE_MEDICAL_ADVICE_FAILED')[0]).toEqual({
         sink: 'usage',

@@ -3,17 +3,18 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_MEDPAY } from '@/config';
-import { fetchMedPayResponse, handleMultipleMedPayImages, isHttpError, postMedPayRequest } from '@/net';
+import { fetchMedPayResponse, handleMultipleMedPayImages, postMedPayRequest } from '@/net';
 import { trackEvent } from '@/platform/analytics';
-import { Router } from '@/navigation/Router';
+import { translate } from '@/i18n';
 import type { RequestAction } from '@/store/action';
 import {
   type AdvicePayload,
   MedicalActionTypes,
   type MedicalAdvice,
   type MedicalServicesPayload,
-  type MedPayFileRef,
+  type AdvicePhoto,
 } from '@/store/medical';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 import { type FailureCause, judgeResult, runRequest, showErrorDialog, type Judgement, watch, type Work } from '../request';
 import { collectMedPayUploads, medicalAdviceToMedPay, responseToMedicalServices } from './records';
@@ -95,49 +96,58 @@ function fileIdOf(result: unknown): string {
   return String(id);
 }
 
+/** Why a photo list cannot be sent, or none: too many photos, or one that is not jpg or png. */
+function photosRefusal(photos: readonly AdvicePhoto[]): string | undefined {
+  if (photos.length > MAX_ADVICE_PHOTOS) return 'TooManyPhotosUploaded';
+  if (photos.some((photo) => !photo?.url || !validateFileFormat(PHOTO_SUBTYPES, photo.type))) return 'UnsupportedPhotoType';
+  return undefined;
+}
+
 function* UploadAdviceImages(action: RequestAction<MedicalActionTypes.UPLOAD_ADVICE_IMAGES_REQUESTED, AdvicePayload>): Work {
-  const { medicalAdvice, token } = action.payload ?? ({} as AdvicePayload);
+  const { medicalAdvice, token, callback } = action.payload ?? ({} as AdvicePayload);
   // The request goes on as a copy, so photos of an earlier attempt are never sent again.
   const advice: MedicalAdvice = { ...medicalAdvice, photos: undefined };
   delete advice.photos;
   const photos = medicalAdvice?.localPhotos ?? [];
+  // A list that cannot be sent whole is refused before any upload.
+  const refusal = photosRefusal(photos);
+  if (refusal) {
+    yield put({ type: MedicalActionTypes.UPLOAD_ADVICE_IMAGES_FAILED, message: translate(refusal) });
+    callback?.(true);
+    showErrorDialog(refusal);
+    return;
+  }
   yield* runRequest<unknown[]>({
     kind: 'plain',
     action,
     call: async () => {
       const urls: string[] = [];
       const bodies: Uint8Array[] = [];
-      if (photos.length > MAX_ADVICE_PHOTOS) {
-        showErrorDialog('TooManyPhotosUploaded');
-      } else if (photos.length > 0) {
-        await collectMedPayUploads(photos, `${API_ENDPOINT_MEDPAY}/file`, urls, bodies);
-      }
+      if (photos.length > 0) await collectMedPayUploads(photos, `${API_ENDPOINT_MEDPAY}/file`, urls, bodies);
       return bodies.length === 0 ? [] : handleMultipleMedPayImages(urls, bodies, token);
     },
-    // Each upload is judged on its own below: one refused photo does not stop the request.
-    judge: (results) => ({ ok: true, data: results as unknown[], result: results }),
+    // Any refused or unanswered upload fails the send: no request goes without its photos.
+    judge: (results, kind) =>
+      (results as unknown[]).length === 0 ? { ok: true, data: [], result: results } : judgeResult<unknown[]>(results, kind),
     *onSuccess({ data: results }) {
-      if (results.length > 0) {
-        const uploaded: MedPayFileRef[] = [];
-        for (const result of results) {
-          if (isHttpError(result)) showErrorDialog('UploadMedicalAdviceImagesFailed');
-          else uploaded.push({ image: fileIdOf(result), type: 'document' });
-        }
-        advice.photos = uploaded;
-      }
+      if (results.length > 0) advice.photos = results.map((result) => ({ image: fileIdOf(result), type: 'document' }));
       yield put({
         type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_REQUESTED,
-        payload: { medicalAdvice: advice, token } satisfies AdvicePayload,
+        payload: { medicalAdvice: advice, token, callback } satisfies AdvicePayload,
       });
     },
-    failed: { type: MedicalActionTypes.UPLOAD_ADVICE_IMAGES_FAILED, key: 'UploadMedicalAdviceImagesFailed' },
+    failed: {
+      type: MedicalActionTypes.UPLOAD_ADVICE_IMAGES_FAILED,
+      key: 'UploadMedicalAdviceImagesFailed',
+      onFailure: () => callback?.(true),
+    },
   });
 }
 
 function* CreateMedicalAdvice(
   action: RequestAction<MedicalActionTypes.CREATE_MEDICAL_ADVICE_REQUESTED, AdvicePayload>,
 ): Work {
-  const { medicalAdvice, token } = action.payload ?? ({} as AdvicePayload);
+  const { medicalAdvice, token, callback } = action.payload ?? ({} as AdvicePayload);
   yield* runRequest<unknown>({
     kind: 'plain',
     action,
@@ -145,12 +155,15 @@ function* CreateMedicalAdvice(
     *onSuccess({ result }) {
       trackEvent('CREATE_MEDICAL_ADVICE_SUCCEEDED');
       yield put({ type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED, response: result });
-      Router.pop();
+      callback?.();
     },
     failed: {
       type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_FAILED,
       key: 'CreateMedicalAdviceFailed',
-      onFailure: failureEvent('CREATE_MEDICAL_ADVICE_FAILED'),
+      onFailure: (cause) => {
+        failureEvent('CREATE_MEDICAL_ADVICE_FAILED')(cause);
+        callback?.(true);
+      },
     },
   });
 }

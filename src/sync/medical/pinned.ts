@@ -21,6 +21,7 @@ function* FetchPinned(action: RequestAction<MedicalActionTypes.FETCH_PINNED_SERV
       yield put({
         type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED,
         pinnedMedicalServices: responseToPinnedServices(data),
+        travelerId: action.payload?.travelerId,
       });
     },
     failed: { type: MedicalActionTypes.FETCH_PINNED_SERVICES_FAILED, key: 'FetchPinnedMedicalServicesFailed' },

@@ -111,7 +111,7 @@ function* FetchTripsDetails(action: RequestAction<TripActionTypes.FETCH_TRIPS_DE
       const pinnedMedicalServices = recordEntries(wireList(details.pinnedMedicalServices, 'pinned service')).map(pinnedService);
       yield* handleExpenses(expenses, (mapped) => getExpensesSucceeded(mapped, travelerId));
       yield put({ type: FlightActionTypes.FETCH_FLIGHTS_SUCCEEDED, flights, travelerId });
-      yield put({ type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED, pinnedMedicalServices });
+      yield put({ type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED, pinnedMedicalServices, travelerId });
       yield put({ type: TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED, travelerId });
     },
     failed: {

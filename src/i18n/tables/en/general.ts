@@ -31,6 +31,7 @@ const rows: Record<string, string> = {
   AccessibilityOpenMenu: 'Open menu',
   AccessibilityClose: 'Close',
   AccessibilityCall: 'Call',
+  AccessibilityPin: 'Pin',
   AccessibilityChat: 'Chat with support',
   AccessibilityPhoto: 'Photo',
   AccessibilityReplacePhoto: 'Replace photo',

@@ -31,6 +31,7 @@ const rows: Record<string, string> = {
   AccessibilityOpenMenu: 'פתיחת תפריט',
   AccessibilityClose: 'סגירה',
   AccessibilityCall: 'חיוג',
+  AccessibilityPin: 'נעיצה',
   AccessibilityChat: 'צ׳אט עם התמיכה',
   AccessibilityPhoto: 'תמונה',
   AccessibilityReplacePhoto: 'החלפת תמונה',
