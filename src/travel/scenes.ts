@@ -5,20 +5,22 @@ import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 import type { Trip } from '@/store/trip';
 
+import { AddNewTripScreen } from './addNewTrip/AddNewTripScreen';
 import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
 import { FlightsScreen } from './flights/FlightsScreen';
 import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
+import { NewFlightScreen } from './newFlight/NewFlightScreen';
 
 export const travelScenes = {
   travelDomainWelcome: placeholderScene<{ tripIdToNavigateTo?: string; isUserInCompany?: boolean }>('travelDomainWelcome'),
   travelDomain: placeholderScene('travelDomain'),
   tripPage: placeholderScene<{ trip?: Trip }>('tripPage'),
   flights: FlightsScreen,
-  addNewTrip: placeholderScene('addNewTrip'),
+  addNewTrip: AddNewTripScreen,
   additionalDocuments: placeholderScene('additionalDocuments'),
   insuranceDetails: placeholderScene('insuranceDetails'),
   flightDetails: { component: FlightDetailsScreen, needsProps: true },
-  newFlight: placeholderScene('newFlight'),
+  newFlight: NewFlightScreen,
   flightWasAdded: FlightWasAddedScreen,
   additionalTravelServicesModal: placeholderScene('additionalTravelServicesModal'),
   companyIssuedWarningModal: placeholderScene('companyIssuedWarningModal'),
