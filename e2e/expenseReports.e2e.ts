@@ -1,5 +1,5 @@
-// The expense reports: from the drawer to the report list, a report's expenses and its menu,
-// sharing by e-mail; then the list again in Hebrew.
+// The expense reports: from the drawer to the report list, a report's expenses, one of them
+// read-only, the menu and sharing by e-mail; then the list again in Hebrew.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
@@ -39,6 +40,16 @@ test("Dana follows her reports, opens one and shares last month's expenses", asy
   await checkedScene(page, 'expenseReportDetails');
   await visible(byId(page, 'report-expense-0').getByText('Fair registration', { exact: true }));
   await keepScreenshot(page, 'expense-report-details-en');
+  await tap(page, 'report-expense-0');
+  await scene(page, 'expenseReadonlyDetails');
+  // The receipt is loaded before the check: its spinner is gone.
+  await visible(byId(page, 'expense-readonly-photo-0-image'));
+  await poll(async () => ((await byId(page, 'expense-readonly-photo-0-loading').count()) === 0 ? true : undefined), 'the receipt to load');
+  await checkAccessibility(page, 'expenseReadonlyDetails');
+  await visible(byId(page, 'expense-readonly-description').getByText('Fair registration', { exact: true }));
+  await keepScreenshot(page, 'expense-readonly-en');
+  await (await visible(byId(page, 'scene-expenseReadonlyDetails').getByTestId('header-back'))).click();
+  await scene(page, 'expenseReportDetails');
   await tap(page, 'header-menu');
   await checkedScene(page, 'expenseReportDetailsModal');
   await tap(page, 'report-menu-share');
@@ -53,7 +64,7 @@ test("Dana follows her reports, opens one and shares last month's expenses", asy
   assert.equal((await server.log({ method: 'GET', path: '/api/expense-reports/expenses/R-2041', env: 'prod' })).length, 1);
 
   // Back on the list, which is fetched again; then in Hebrew, the symbol before the total.
-  await tap(page, 'header-back');
+  await (await visible(byId(page, 'scene-expenseReportDetails').getByTestId('header-back'))).click();
   await scene(page, 'expenseReportsPage');
   await poll(async () => ((await server.log({ method: 'GET', path: '/api/expense-reports', env: 'prod' })).length >= 2 ? true : undefined), 'the list fetched again');
   await openDrawer(page, 'expenseReportsPage');

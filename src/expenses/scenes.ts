@@ -3,8 +3,9 @@
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
-import type { Expense, ExpenseReport, REPORT_TYPE } from '@/store/expenses';
+import type { Expense, REPORT_TYPE } from '@/store/expenses';
 
+import { ExpenseReadonlyDetailsScreen } from './expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
 import { ExpenseReportDetailsScreen } from './expenseReportDetails/ExpenseReportDetailsScreen';
 import { ExpenseReportMenu } from './expenseReportDetailsModal/ExpenseReportMenu';
 import { ExpenseReportsScreen } from './expenseReportsPage/ExpenseReportsScreen';
@@ -19,11 +20,6 @@ interface ExpenseFormProps {
   onGoBackCallback?: (expense: Expense) => void;
 }
 
-interface ReadonlyExpenseProps {
-  expense: Expense;
-  expenseReport: ExpenseReport;
-  lockExpenses: boolean;
-}
 
 export const expensesScenes = {
   expenses: placeholderScene('expenses'),
@@ -32,7 +28,7 @@ export const expensesScenes = {
   expenseReportsPage: ExpenseReportsScreen,
   expenseReportDetails: { component: ExpenseReportDetailsScreen, needsProps: true },
   expenseReportDetailsModal: { component: ExpenseReportMenu, needsProps: true },
-  expenseReadonlyDetails: { component: placeholderScene<ReadonlyExpenseProps>('expenseReadonlyDetails'), needsProps: true },
+  expenseReadonlyDetails: { component: ExpenseReadonlyDetailsScreen, needsProps: true },
   expenseDetails: { component: placeholderScene<ExpenseFormProps>('expenseDetails'), needsProps: true },
   expenseCategories: { component: placeholderScene('expenseCategories'), needsProps: true },
   addReceiptPhotoWarning: { component: placeholderScene('addReceiptPhotoWarning'), needsProps: true },
