@@ -2,10 +2,8 @@
 // read-only, the menu and sharing by e-mail; then the list again in Hebrew.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
@@ -13,11 +11,6 @@ import { poll } from './support/control';
 
 const SHARE = { method: 'POST', path: '/api/expenses/share', env: 'prod' } as const;
 
-async function openDrawer(page: Page, from: string): Promise<void> {
-  await (await visible(byId(page, `scene-${from}`).getByTestId('drawer-toggle'))).click();
-  const drawer = byId(page, 'drawer-menu');
-  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
-}
 
 test("Dana follows her reports, opens one and shares last month's expenses", async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
-import { changeSelectedCurrency } from '@/store/currency';
 import { type Expense, type ExpenseReport, getReportsExpenses } from '@/store/expenses';
-import { getUser } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
-import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 
 import { useStandIn } from '../../../e2e/server/testing';
+import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
 import { ExpenseReadonlyDetailsScreen } from './ExpenseReadonlyDetailsScreen';
 
 const report = (status: string): ExpenseReport => ({ _id: 'r-demo-1', reportId: 'R-2041', name: 'New York trade fair', reportType: 'trip', status });
@@ -22,24 +16,15 @@ describe('read-only expense', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => {
-    resetSession();
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
-    fillCurrencyTable();
-  });
+  beforeEach(() => resetExpensesWorld());
   afterEach(() => {
     host?.stop();
-    emptyCurrencyTable();
-    setLanguage('en');
+    leaveExpensesWorld();
   });
 
   /** The report's expense as the details screen holds it. */
   async function open(status = 'submitted') {
-    await signInDemoUser(standIn);
-    const store = configureAppStore();
-    store.dispatch(getUser());
-    store.dispatch(changeSelectedCurrency(byCode('USD')));
+    const store = await signedInExpensesStore(standIn, 'USD');
     store.dispatch(getReportsExpenses('R-2041'));
     await waitFor(() => expect(store.getState().expensesState.reportsExpenses).toHaveLength(1));
     const expense = store.getState().expensesState.reportsExpenses[0];

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS, EXPENSE_TYPES } from '@/enums';
+import { EXPENSE_TYPES } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { pressBack, usageEvents } from '@/platform/testing';
-import { changeSelectedCurrency } from '@/store/currency';
 import { type Expense, type ExpenseReport, getReportsExpenses } from '@/store/expenses';
-import { getUser } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
-import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { routerCalls } from '@/testing/router';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 
 import { useStandIn } from '../../../e2e/server/testing';
+import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
 import { ExpenseReportMenu } from '../expenseReportDetailsModal/ExpenseReportMenu';
 import { ExpenseReportDetailsScreen } from './ExpenseReportDetailsScreen';
 
@@ -28,26 +23,13 @@ describe('expense report details', () => {
   const seeded = (id: string) =>
     standIn.db.get<Record<string, unknown>[]>('expenses').find((expense) => expense._id === id) as Record<string, unknown>;
 
-  beforeEach(() => {
-    resetSession();
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
-    fillCurrencyTable();
-  });
+  beforeEach(() => resetExpensesWorld());
   afterEach(() => {
     host?.stop();
-    emptyCurrencyTable();
-    setLanguage('en');
+    leaveExpensesWorld();
   });
 
-  async function signedIn() {
-    await signInDemoUser(standIn);
-    const store = configureAppStore();
-    store.dispatch(getUser());
-    store.dispatch(changeSelectedCurrency(byCode('USD')));
-    await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
-    return store;
-  }
+  const signedIn = () => signedInExpensesStore(standIn, 'USD');
   const reportsFetches = () => standIn.log({ path: '/prod/api/expense-reports/expenses/*' }).length;
   // Waits on the request log: a query that polls the screen while the loader turns never settles.
   async function fetchedTimes(count: number) {

@@ -1,43 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { storage } from '@/platform/storage';
 import { pressBack, usageEvents } from '@/platform/testing';
 import { CurrencyTable } from '@/store/currency';
-import { getUser } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
-import { emptyCurrencyTable } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 
 import { useStandIn } from '../../../e2e/server/testing';
+import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
 import { ExpenseReportsScreen } from './ExpenseReportsScreen';
 
 describe('expense report list', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => {
-    resetSession();
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
-    emptyCurrencyTable();
-  });
+  beforeEach(() => resetExpensesWorld({ currencies: false }));
   afterEach(() => {
     host?.stop();
-    emptyCurrencyTable();
-    setLanguage('en');
+    leaveExpensesWorld();
   });
 
   async function open(props: Record<string, unknown> = {}) {
-    await signInDemoUser(standIn);
     await storage.setItem('selectedCurrency', 'ils');
-    const store = configureAppStore();
-    store.dispatch(getUser());
-    await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+    const store = await signedInExpensesStore(standIn);
     host = startSceneHost({ expenseReportsPage: ExpenseReportsScreen }, { scene: 'expenseReportsPage', props }, store);
     return host;
   }

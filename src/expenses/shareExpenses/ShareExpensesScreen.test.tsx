@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
-import { setLanguage, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
-import { configureAppStore } from '@/sync/appStore';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 
 import { useStandIn } from '../../../e2e/server/testing';
+import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
 import { ExpensesSubmittedScreen } from '../expensesSubmitted/ExpensesSubmittedScreen';
 import { NoBusinessExpensesScreen } from '../noBusinessExpenses/NoBusinessExpensesScreen';
 import { ShareExpensesScreen } from './ShareExpensesScreen';
@@ -20,16 +17,14 @@ describe('share form and report notices', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => {
-    resetSession();
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
+  beforeEach(() => resetExpensesWorld());
+  afterEach(() => {
+    host?.stop();
+    leaveExpensesWorld();
   });
-  afterEach(() => host?.stop());
 
   async function open(scene: keyof typeof scenes, props: Record<string, unknown>) {
-    await signInDemoUser(standIn);
-    host = startSceneHost(scenes, { scene: 'homePage' }, configureAppStore());
+    host = startSceneHost(scenes, { scene: 'homePage' }, await signedInExpensesStore(standIn));
     act(() => Router.open(scene, props as never));
     return host;
   }
