@@ -12,6 +12,7 @@ import { ExpenseReportsScreen } from './expenseReportsPage/ExpenseReportsScreen'
 import { ExpensesSubmittedScreen } from './expensesSubmitted/ExpensesSubmittedScreen';
 import { NoBusinessExpensesScreen } from './noBusinessExpenses/NoBusinessExpensesScreen';
 import { ShareExpensesScreen } from './shareExpenses/ShareExpensesScreen';
+import { SubmitExpensesScreen } from './submitExpenses/SubmitExpensesScreen';
 
 interface ExpenseFormProps {
   expense: Expense;
@@ -32,7 +33,7 @@ export const expensesScenes = {
   expenseDetails: { component: placeholderScene<ExpenseFormProps>('expenseDetails'), needsProps: true },
   expenseCategories: { component: placeholderScene('expenseCategories'), needsProps: true },
   addReceiptPhotoWarning: { component: placeholderScene('addReceiptPhotoWarning'), needsProps: true },
-  submitExpenses: { component: placeholderScene('submitExpenses'), needsProps: true },
+  submitExpenses: { component: SubmitExpensesScreen, needsProps: true },
   shareExpenses: { component: ShareExpensesScreen, needsProps: true },
   expensesSubmitted: { component: ExpensesSubmittedScreen, needsProps: true },
   noBusinessExpenses: NoBusinessExpensesScreen,
