@@ -39,7 +39,7 @@ export function SubmitExpensesForm({ reportType, reportName, company, expenses, 
   const [purpose, setPurpose] = useState('');
   const [loading, setLoading] = useState(false);
   const align = { textAlign: textAlign(rtl) };
-  const canSubmit = declared && (!isTrip || purpose !== '');
+  const canSubmit = declared && (!isTrip || purpose.trim() !== '');
   const symbol = expenses[0]?.convertedCurrency?.symbol ?? '';
 
   return (

@@ -55,6 +55,8 @@ describe('expense report submission', () => {
     expect(send()).toBeDisabled();
     press('submit-expenses-declaration');
     expect(send()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('submit-expenses-purpose-input'), '   ');
+    expect(send()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('submit-expenses-purpose-input'), '  Trade fair  ');
     press('submit-expenses-copy');
     const button = send();
