@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { Companion, Flight } from '@/store/flights';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { BackArrowButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
@@ -24,7 +25,7 @@ export interface FlightDetailsViewProps {
 
 function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.headerButton}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_HIT_SLOP} style={styles.headerButton}>
       {children}
     </Pressable>
   );

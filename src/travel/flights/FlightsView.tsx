@@ -28,7 +28,10 @@ function ClosestFlightCard({ flight, onPress }: { flight: Flight; onPress: (flig
   const rtl = useRTL();
   const row = { flexDirection: rowDirection(rtl) };
   return (
-    <Pressable testID="closest-flight" accessibilityRole="button" onPress={() => onPress(flight)} style={styles.card}>
+    <Pressable
+      testID="closest-flight"
+      accessibilityRole="button"
+      onPress={() => onPress(flight)} style={styles.card}>
       <View style={[styles.cardLine, row]}>
         <Text style={styles.bigCode}>{flight.departureIata ?? ''}</Text>
         <RouteArrow size={20} rtl={rtl} />

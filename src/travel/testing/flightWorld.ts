@@ -1,4 +1,4 @@
-// Shared set-up of the travel screen tests: a clean session on the stand-in's production
+// Shared set-up of the flight and trip form tests: a clean session on the stand-in's production
 // servers, English texts, the system clock, and a signed-in store holding one trip's traveller.
 import { waitFor } from '@testing-library/react-native';
 
@@ -15,7 +15,7 @@ import { resetSession, signInDemoUser } from '@/testing/session';
 
 type StandInLike = Parameters<typeof signInDemoUser>[0];
 
-export function resetTravelWorld(): void {
+export function resetFlightWorld(): void {
   resetSession();
   connectRouter(undefined);
   setEnvironment(ENVIRONMENTS.Prod);
