@@ -10,8 +10,7 @@ import { byCode } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signedInStore } from '../../travel/testing/travelWorld';
-import { leaveExpensesWorld, resetExpensesWorld } from '../testing/expensesWorld';
+import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
 import { SubmitExpensesScreen } from './SubmitExpensesScreen';
 
 const row = (_id: string, type: EXPENSE_TYPES, convertedAmount: number, extra: Partial<Expense> = {}): Expense => ({
@@ -34,8 +33,8 @@ describe('expense report submission', () => {
     setClock();
   });
 
-  async function open(props: Record<string, unknown>, tripId: string | null = 't-demo-1') {
-    const store = await signedInStore(standIn, { tripId });
+  async function open(props: Record<string, unknown>, tripId?: string) {
+    const store = await signedInExpensesStore(standIn, undefined, tripId);
     host = startSceneHost({ submitExpenses: SubmitExpensesScreen }, { scene: 'homePage' }, store);
     act(() => Router.open('submitExpenses', props as never));
     return host;
@@ -46,7 +45,7 @@ describe('expense report submission', () => {
   it('sends a trip report of the Business rows then the Personal ones, once, and closes with the notice', async () => {
     const onGoBack = jest.fn();
     const rows = [row('e-demo-3', EXPENSE_TYPES.Personal, 24), row('e-demo-1', EXPENSE_TYPES.Business, 531.65), row('e-demo-2', EXPENSE_TYPES.Business, 41.85)];
-    await open({ expenses: rows, reportType: 'trip', onGoBack });
+    await open({ expenses: rows, reportType: 'trip', onGoBack }, 't-demo-1');
     expect(usageEvents()).toContainEqual({ name: 'Entered Submit Expenses', properties: { Category: 'Screens' } });
     expect(screen.getByTestId('submit-expenses-name')).toHaveTextContent(translate('TripReportDefaultTitle'));
     expect(screen.getByTestId('submit-expenses-total')).toHaveTextContent(/\(\$597\.5\)$/);
@@ -73,7 +72,7 @@ describe('expense report submission', () => {
 
   it('names a monthly report by the month, needs only the declaration, and sends no Personal rows', async () => {
     setClock(new Date(2031, 2, 14, 10));
-    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 12.16), row('e-x', EXPENSE_TYPES.Personal, 3)], reportType: 'local' }, null);
+    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 12.16), row('e-x', EXPENSE_TYPES.Personal, 3)], reportType: 'local' });
     expect(screen.getByTestId('submit-expenses-name')).toHaveTextContent('Monthly expenses report March 2031');
     expect(screen.queryByTestId('submit-expenses-purpose')).toBeNull();
     press('submit-expenses-declaration');
@@ -85,7 +84,7 @@ describe('expense report submission', () => {
   it('stays usable after a failed submission, telling the opener nothing, and sends on the next try', async () => {
     standIn.fault({ path: '/api/expense-reports', status: 500, body: { message: 'Down.' } });
     const onGoBack = jest.fn();
-    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 12.16)], reportType: 'local', onGoBack }, null);
+    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 12.16)], reportType: 'local', onGoBack });
     press('submit-expenses-declaration');
     press('submit-expenses-send');
     await waitFor(() => expect(host?.stack()).toEqual(['homePage', 'submitExpenses', 'customModal']));
@@ -100,7 +99,7 @@ describe('expense report submission', () => {
 
   it('marks the declaration when it is cleared again, and Later closes', async () => {
     const unlockParent = jest.fn();
-    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 1)], reportType: 'local', unlockParent }, null);
+    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 1)], reportType: 'local', unlockParent });
     press('submit-expenses-declaration');
     expect(send()).toBeEnabled();
     press('submit-expenses-declaration');

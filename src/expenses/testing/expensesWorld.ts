@@ -7,7 +7,7 @@ import { ENVIRONMENTS } from '@/enums';
 import { setLanguage } from '@/i18n';
 import type { AppStore } from '@/store';
 import { changeSelectedCurrency } from '@/store/currency';
-import { getUser } from '@/store/user';
+import { getTraveler, getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { resetSession, signInDemoUser } from '@/testing/session';
@@ -27,12 +27,19 @@ export function leaveExpensesWorld(): void {
   setLanguage('en');
 }
 
-/** Signs the demo user in and loads their record; `selected` picks the shown currency by code. */
-export async function signedInExpensesStore(standIn: StandInLike, selected?: string): Promise<AppStore> {
+/**
+ * Signs the demo user in and loads their record; `selected` picks the shown currency by code,
+ * `tripId` loads that trip's traveller.
+ */
+export async function signedInExpensesStore(standIn: StandInLike, selected?: string, tripId?: string): Promise<AppStore> {
   await signInDemoUser(standIn);
   const store = configureAppStore();
   store.dispatch(getUser());
   if (selected) store.dispatch(changeSelectedCurrency(byCode(selected)));
   await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+  if (tripId) {
+    store.dispatch(getTraveler(tripId));
+    await waitFor(() => expect(store.getState().userState.traveler._id).toBeDefined());
+  }
   return store;
 }
