@@ -71,7 +71,7 @@ export function PopupMenu({ sceneKey, entries, unlockParent }: { sceneKey: strin
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)' },
+  layer: { flex: 1, backgroundColor: AppColors.overlay },
   row: { paddingTop: 50, paddingHorizontal: 12, justifyContent: 'flex-end' },
   card: {
     minWidth: 170,
