@@ -180,7 +180,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { flex: 1, padding: 24, justifyContent: 'space-evenly' },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor, marginBottom: 6 },
   button: { height: 50, borderRadius: 25, backgroundColor: AppColors.velmorBackground },

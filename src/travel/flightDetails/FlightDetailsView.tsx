@@ -133,8 +133,8 @@ export function FlightDetailsView({ flight, canChange, navigateToEditFlight, del
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
-  header: { backgroundColor: '#FFFFFF', elevation: 2 },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  header: { backgroundColor: AppColors.white, elevation: 2 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
   actions: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -140,7 +140,7 @@ export function FlightsView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { flex: 1 },
   card: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: AppColors.velmorBackground },
   cardLine: { alignItems: 'center', marginVertical: 3 },

@@ -109,20 +109,20 @@ export function FoundFlightCard({ item, index, pressedIndex, onPress }: CardProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 14,
     marginVertical: 8,
     minHeight: 44,
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  chosen: { borderColor: '#000000', opacity: 1 },
+  chosen: { borderColor: AppColors.black, opacity: 1 },
   faded: { opacity: 0.5 },
   row: { alignItems: 'center' },
   column: { flex: 1 },

@@ -275,7 +275,7 @@ export function NewFlightForm({ isEdit, editedFlight, user, foundFlights, stopLo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { padding: 20, paddingBottom: 40 },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor, marginTop: 10 },
   hint: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.darkGrey, marginVertical: 6 },
