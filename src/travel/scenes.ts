@@ -4,22 +4,35 @@
 import { placeholderScene } from '@/shell/scenes/Placeholder';
 import type { SceneMap } from '@/shell/scenes/types';
 
+import { AdditionalDocumentsScreen } from './additionalDocuments/AdditionalDocumentsScreen';
+import { AdditionalTravelServicesModal } from './additionalTravelServicesModal/AdditionalTravelServicesModal';
+import { CompanyIssuedWarningModal } from './companyIssuedWarningModal/CompanyIssuedWarningModal';
+import { DocumentDeletedModal } from './documentDeletedModal/DocumentDeletedModal';
+import { HotLineDeniedModal } from './hotLineDeniedModal/HotLineDeniedModal';
+import { InsuranceDetailsScreen } from './insuranceDetails/InsuranceDetailsScreen';
+import { TravelDomainScreen } from './travelDomain/TravelDomainScreen';
+import { TravelDomainWelcomeScreen } from './travelDomainWelcome/TravelDomainWelcomeScreen';
+import { TravelerDeclarationModal } from './travelerDeclarationModal/TravelerDeclarationModal';
+import { TripAutoCreateModal } from './tripAutoCreateModal/TripAutoCreateModal';
+import { TripPageScreen } from './tripPage/TripPageScreen';
+
 export const travelScenes: SceneMap = {
-  travelDomainWelcome: placeholderScene('travelDomainWelcome'),
-  travelDomain: placeholderScene('travelDomain'),
-  tripPage: placeholderScene('tripPage'),
+  travelDomainWelcome: TravelDomainWelcomeScreen,
+  travelDomain: TravelDomainScreen,
+  tripPage: TripPageScreen,
   flights: placeholderScene('flights'),
   addNewTrip: placeholderScene('addNewTrip'),
-  additionalDocuments: placeholderScene('additionalDocuments'),
-  insuranceDetails: placeholderScene('insuranceDetails'),
+  additionalDocuments: AdditionalDocumentsScreen,
+  insuranceDetails: InsuranceDetailsScreen,
   flightDetails: placeholderScene('flightDetails'),
   newFlight: placeholderScene('newFlight'),
   flightWasAdded: placeholderScene('flightWasAdded'),
-  additionalTravelServicesModal: placeholderScene('additionalTravelServicesModal'),
-  companyIssuedWarningModal: placeholderScene('companyIssuedWarningModal'),
-  documentDeletedModal: placeholderScene('documentDeletedModal'),
-  hotLineDeniedModal: placeholderScene('hotLineDeniedModal'),
-  tripAutoCreateModal: placeholderScene('tripAutoCreateModal'),
+  additionalTravelServicesModal: AdditionalTravelServicesModal,
+  travelerDeclarationModal: TravelerDeclarationModal,
+  companyIssuedWarningModal: CompanyIssuedWarningModal,
+  documentDeletedModal: DocumentDeletedModal,
+  hotLineDeniedModal: HotLineDeniedModal,
+  tripAutoCreateModal: TripAutoCreateModal,
   flightCancellationTripDetails: placeholderScene('flightCancellationTripDetails'),
   flightCancellationTravelerDetails: placeholderScene('flightCancellationTravelerDetails'),
   flightCancellationCardDetails: placeholderScene('flightCancellationCardDetails'),
