@@ -1,0 +1,56 @@
+// Set-up of the travel screen tests: the demo user signed in on the stand-in, English texts, a
+// currency table with known rates and a store that holds the trips (and a chosen trip's traveller).
+import { act, waitFor } from '@testing-library/react-native';
+
+import { clearRouterCalls } from '@/shell/navigation/Router';
+import { type AppStore, configureStore } from '@/store';
+import { getTrips, setCurrentTripIndex } from '@/store/trip/actions';
+import { getTraveler } from '@/store/user/actions';
+import { emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from '@/sync/trip/travelTesting';
+import { setPositionResults } from '@/platform/testing';
+
+import type { StandInHandle } from '../../../e2e/server/testing';
+import { resetScreenWorld } from '../../account/testing/screenTest';
+
+export function resetTravelWorld(standIn: StandInHandle, userId = 'u-demo'): void {
+  resetScreenWorld();
+  clearRouterCalls();
+  signInDemoUser(standIn, userId);
+  fillCurrencyTable();
+  setPositionResults([], { latitude: 51.5072, longitude: -0.1276 });
+}
+
+export function leaveTravelWorld(): void {
+  emptyCurrencyTable();
+}
+
+/** A store holding the trips; with `tripIndex`, that trip chosen and its traveller fetched. */
+export async function storeWithTrips(tripIndex?: number): Promise<AppStore> {
+  const store = configureStore();
+  store.dispatch(getTrips());
+  await waitFor(() => expect(store.getState().tripState.trips.length).toBeGreaterThan(0));
+  if (tripIndex !== undefined) {
+    const trip = store.getState().tripState.trips[tripIndex];
+    store.dispatch(setCurrentTripIndex(tripIndex));
+    store.dispatch(getTraveler(trip._id as string));
+    await waitFor(() => expect(store.getState().userState.traveler.tripId).toBe(trip._id));
+  }
+  return store;
+}
+
+/**
+ * Waits, letting React take the store's changes in between, until `check` passes (it throws
+ * otherwise, like an expectation).
+ */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+}
