@@ -126,7 +126,7 @@ describe('travel entry and notices', () => {
   describe('the employer documents', () => {
     const documents: Document[] = [
       { _id: 'a', description: 'Booking', url: 'a', size: 12, createdAt: '2024-04-20T09:00:00.000Z', status: 2 },
-      { _id: 'b', description: 'Empty size', url: 'b', size: 0, createdAt: '2024-04-21T09:00:00.000Z', status: 3 },
+      { _id: 'b', description: 'Empty size', url: 'b', size: 0, createdAt: '2024-04-21T09:00:00.000Z', status: 3 as never },
       { _id: 'c', description: 'No file' },
     ];
 
