@@ -9,6 +9,7 @@ import { addBackHandler } from '@/platform/backButton';
 import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
 import { hideSplash } from '@/platform/splash';
+import { GestureRoot } from '@/platform/swipeableRow';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -76,13 +77,18 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
-      <DeepLinkNavigator
-        canOpenFromLink={canOpenFromLink}
-        subscribeNavigation={navigation.subscribe}
-        currentRoot={navigation.currentRoot}
-      />
-      <ToastHost />
+      {/* Swipeable rows (and the drawer's swipe) need the gesture root around every screen. */}
+      <GestureRoot style={rootStyle}>
+        <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
+        <DeepLinkNavigator
+          canOpenFromLink={canOpenFromLink}
+          subscribeNavigation={navigation.subscribe}
+          currentRoot={navigation.currentRoot}
+        />
+        <ToastHost />
+      </GestureRoot>
     </Provider>
   );
 }
+
+const rootStyle = { flex: 1 };

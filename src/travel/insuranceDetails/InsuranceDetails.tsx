@@ -43,7 +43,6 @@ const PassengerCard = memo(function PassengerCard({
     <Pressable
       testID={`passenger-card-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ expanded: isOpen }}
       onPress={() => onToggle(index)}
       style={styles.card}

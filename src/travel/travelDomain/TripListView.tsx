@@ -65,7 +65,9 @@ const TripRow = memo(function TripRow({ trip, index, timeLeft, onPress, onDelete
   }
   return (
     <SwipeToDeleteRow id={trip._id ?? String(index)} testID={`trip-swipe-${trip._id}`} onDelete={() => onDelete(trip)} onOpen={onOpen} onClose={onClose}>
-      {(deleteAction) => <TripItem item={trip} index={index} onPress={onPress} deleteAction={deleteAction} />}
+      {({ deleteAction, guardPress }) => (
+        <TripItem item={trip} index={index} onPress={(item) => guardPress(() => onPress(item))()} deleteAction={deleteAction} />
+      )}
     </SwipeToDeleteRow>
   );
 });
