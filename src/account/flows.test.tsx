@@ -3,11 +3,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plainStoreContents, secureStoreContents } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 import { useStandIn as standInServers } from '../../e2e/server/testing';
 import { accountScenes } from './scenes';
-import { startSceneHost, type SceneHost } from './testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { ALEX, NOA, resetScreenWorld } from './testing/screenTest';
 
 describe('the roads in', () => {

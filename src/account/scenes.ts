@@ -1,7 +1,7 @@
 // Scenes of onboarding, welcome gate, sign-in, sign-up, profile, by scene key.
 // The scene table spreads this map in. An entry may also be { component, translucent,
 // needsProps } (see `SceneOptions`).
-import type { SceneMap } from '@/shell/scenes/types';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { ChangePhoneNumberScreen } from './changePhoneNumber/ChangePhoneNumberScreen';
 import { EditProfileScreen } from './editProfile/EditProfileScreen';
@@ -14,7 +14,7 @@ import { TermsOfUseScreen } from './termsOfUse/TermsOfUseScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 import { WelcomePart2Screen } from './welcomePart2/WelcomePart2Screen';
 
-export const accountScenes: SceneMap = {
+export const accountScenes = {
   onboarding: OnboardingScreen,
   welcome: WelcomeScreen,
   termsOfUse: TermsOfUseScreen,
@@ -23,6 +23,6 @@ export const accountScenes: SceneMap = {
   loginVerification: LoginVerificationScreen,
   register: RegisterScreen,
   editProfile: EditProfileScreen,
-  editProfileGoBackModal: EditProfileGoBackModal,
+  editProfileGoBackModal: { component: EditProfileGoBackModal, needsProps: true },
   changePhoneNumber: ChangePhoneNumberScreen,
-};
+} satisfies SceneMap;

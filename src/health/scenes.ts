@@ -1,18 +1,18 @@
 // Scenes of the health-insurance area, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/shell/scenes/Placeholder';
-import type { SceneMap } from '@/shell/scenes/types';
+import { placeholderScene } from '@/ui/screen';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
-export const healthScenes: SceneMap = {
-  healthInsuranceWarning: placeholderScene('healthInsuranceWarning'),
+export const healthScenes = {
+  healthInsuranceWarning: { component: placeholderScene<{ onGoBack: (accepted: boolean) => void }>('healthInsuranceWarning'), needsProps: true },
   healthInsurancePage: placeholderScene('healthInsurancePage'),
   insuranceRefundInstructionsPage: placeholderScene('insuranceRefundInstructionsPage'),
   insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
-  insuranceRefundSecondPage: placeholderScene('insuranceRefundSecondPage'),
+  insuranceRefundSecondPage: { component: placeholderScene('insuranceRefundSecondPage'), needsProps: true },
   insuranceRefundModal: placeholderScene('insuranceRefundModal'),
-  bankPicker: placeholderScene('bankPicker'),
-  branchPicker: placeholderScene('branchPicker'),
+  bankPicker: { component: placeholderScene('bankPicker'), needsProps: true },
+  branchPicker: { component: placeholderScene('branchPicker'), needsProps: true },
   agreementsPage: placeholderScene('agreementsPage'),
   extendedAgreementsPage: placeholderScene('extendedAgreementsPage'),
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
@@ -21,8 +21,8 @@ export const healthScenes: SceneMap = {
   addFamilyMemberModal: placeholderScene('addFamilyMemberModal'),
   benefitsPage: placeholderScene('benefitsPage'),
   policyDetailsPage: placeholderScene('policyDetailsPage'),
-  policyDetailsSubTopicPage: placeholderScene('policyDetailsSubTopicPage'),
-  policyDetailsDescriptionPage: placeholderScene('policyDetailsDescriptionPage'),
+  policyDetailsSubTopicPage: { component: placeholderScene('policyDetailsSubTopicPage'), needsProps: true },
+  policyDetailsDescriptionPage: { component: placeholderScene('policyDetailsDescriptionPage'), needsProps: true },
   letsMeet: placeholderScene('letsMeet'),
   healthOnlineInstructionPage: placeholderScene('healthOnlineInstructionPage'),
   healthOnlinePage: placeholderScene('healthOnlinePage'),
@@ -34,4 +34,4 @@ export const healthScenes: SceneMap = {
   harbituahInstructionsPage: placeholderScene('harbituahInstructionsPage'),
   harbituahPage: placeholderScene('harbituahPage'),
   harbituahModal: placeholderScene('harbituahModal'),
-};
+} satisfies SceneMap;

@@ -4,7 +4,6 @@ export {
   getLocale,
   getMonth,
   isRTL,
-  LOCALE_STORAGE_KEY,
   restoreLocale,
   setCurrentLocale,
   setLanguage,

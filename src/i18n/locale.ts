@@ -7,11 +7,11 @@ import { deviceLanguageTag } from '@/platform/deviceLanguage';
 import { storage } from '@/platform/storage';
 
 import { tables } from './tables';
+import { LOCALE_STORAGE_KEY } from '@/platform/storageKeys';
 
 export type Language = 'he' | 'en';
 export type TranslateOptions = Record<string, unknown>;
 
-export const LOCALE_STORAGE_KEY = 'locale';
 const DEFAULT_LANGUAGE: Language = 'en';
 // Keys are looked up whole: no key holds this character, so i18n-js never splits one.
 const NO_SEPARATOR = '\u0000';

@@ -5,9 +5,9 @@ import ts from 'typescript';
 
 import * as config from '@/config';
 
-import { EMPTY_ROWS, FIXED_ROWS, HEBREW_ENDINGS, JOIN_EDGES, SAME_TEXT, type Edges } from './fixedRows';
+import { EMPTY_ROWS, FIXED_ROWS, HEBREW_ENDINGS, JOIN_EDGES, SAME_TEXT, type Edges } from './testing/fixedRows';
 import { setLanguage, translate } from './index';
-import { ENGLISH_ONLY_KEYS, KEYS_BY_AREA, specifiedKeys, type Language } from './keys';
+import { ENGLISH_ONLY_KEYS, KEYS_BY_AREA, specifiedKeys, type Language } from './testing/keys';
 import { AREAS, areaTables, tables } from './tables';
 
 const LANGUAGES: Language[] = ['en', 'he'];
@@ -143,7 +143,7 @@ describe('lookups across the two tables', () => {
       }
     }
     expect(twice).toEqual([]);
-    expect(seen.size).toBe(1234);
+    expect(seen.size).toBe(1235);
   });
 });
 

@@ -17,7 +17,7 @@ import {
   query,
   type HttpResult,
 } from '@/net';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 const standIn = standInServer();
 

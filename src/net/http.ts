@@ -1,6 +1,6 @@
 // JSON family of the HTTP client. Every call completes with a result value (see ./results);
 // it rejects only when the request cannot be built. No time-out, no retry.
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 import { isJSON } from './json';
 import { randomUuidV4 } from './random';

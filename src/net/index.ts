@@ -24,7 +24,6 @@ export {
   postFormRequest,
   postImageRequest,
   postMedPayImageRequest,
-  SETTINGS_KEY,
 } from './transfer';
 export type { DocumentRecord, FormPart, ImageBytes } from './transfer';
 export { judgeTransfer, serverMessage } from './judge';

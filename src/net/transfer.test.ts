@@ -21,7 +21,7 @@ import {
 } from '@/net';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, putFile, storedFiles } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 const standIn = standInServer();
 const at = (path: string) => `${standIn.origin}${path}`;

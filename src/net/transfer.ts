@@ -8,8 +8,7 @@ import { storage } from '@/platform/storage';
 import { deleteImageRequest, makerHeaders, medPayHeaders, parseIfValid, send } from './http';
 import type { UploadFile } from './images';
 import { type HttpResult, type TransferResponse, wrapError } from './results';
-
-export const SETTINGS_KEY = 'settings';
+import { SETTINGS_KEY } from '@/platform/storageKeys';
 
 /** One part of a multipart form: text, or a local file (`data` is its path) streamed from disk. */
 export type FormPart =

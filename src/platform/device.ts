@@ -5,8 +5,7 @@ import { Platform } from 'react-native';
 
 import { newGuid } from './guid';
 import { secureStorage } from './secureStorage';
-
-const GENERATED_ID_KEY = 'deviceUniqueId';
+import { GENERATED_ID_KEY } from './storageKeys';
 
 async function generatedId(): Promise<string> {
   const stored = await secureStorage.getItem(GENERATED_ID_KEY);

@@ -2,6 +2,8 @@
 // key, a failed read or a read that takes too long all give the empty text.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { StorageKey } from './storageKeys';
+
 const READ_TIMEOUT_MS = 5000;
 
 function withTimeout<T>(work: Promise<T>, fallback: T): Promise<T> {
@@ -20,7 +22,7 @@ function withTimeout<T>(work: Promise<T>, fallback: T): Promise<T> {
   });
 }
 
-async function getItem(key: string): Promise<string> {
+async function getItem(key: StorageKey): Promise<string> {
   const value = await withTimeout(
     Promise.resolve().then(() => AsyncStorage.getItem(key)),
     null as string | null,
@@ -29,7 +31,7 @@ async function getItem(key: string): Promise<string> {
 }
 
 /** Like getItem, but a failed or timed-out read gives undefined rather than ''. */
-async function readItem(key: string): Promise<string | undefined> {
+async function readItem(key: StorageKey): Promise<string | undefined> {
   return withTimeout(
     Promise.resolve()
       .then(() => AsyncStorage.getItem(key))
@@ -39,7 +41,7 @@ async function readItem(key: string): Promise<string | undefined> {
 }
 
 /** Reads several keys at once; every key is present in the answer, absent ones as ''. */
-async function getItems<K extends string>(keys: readonly K[]): Promise<Record<K, string>> {
+async function getItems<K extends StorageKey>(keys: readonly K[]): Promise<Record<K, string>> {
   const values = await Promise.all(keys.map(getItem));
   const result = {} as Record<K, string>;
   keys.forEach((key, i) => {
@@ -49,7 +51,7 @@ async function getItems<K extends string>(keys: readonly K[]): Promise<Record<K,
 }
 
 /** Writes a value; resolves false when the store refused it (callers often do not await). */
-async function setItem(key: string, value: string): Promise<boolean> {
+async function setItem(key: StorageKey, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
     return true;
@@ -58,7 +60,7 @@ async function setItem(key: string, value: string): Promise<boolean> {
   }
 }
 
-async function removeItem(key: string): Promise<boolean> {
+async function removeItem(key: StorageKey): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
     return true;
@@ -68,7 +70,7 @@ async function removeItem(key: string): Promise<boolean> {
 }
 
 /** Parses the stored JSON text; gives `fallback` when the key is empty or not valid JSON. */
-async function getJSON<T>(key: string, fallback: T): Promise<T> {
+async function getJSON<T>(key: StorageKey, fallback: T): Promise<T> {
   const text = await getItem(key);
   if (!text) return fallback;
   try {
@@ -78,7 +80,7 @@ async function getJSON<T>(key: string, fallback: T): Promise<T> {
   }
 }
 
-function setJSON(key: string, value: unknown): Promise<boolean> {
+function setJSON(key: StorageKey, value: unknown): Promise<boolean> {
   return setItem(key, JSON.stringify(value));
 }
 

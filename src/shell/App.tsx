@@ -1,11 +1,11 @@
 // The root module: the app's one store, the navigation-stack mirror and the root component, drawn
 // once the fonts are in.
-import { configureStore } from '@/store';
+import { configureAppStore } from '@/sync/appStore';
 
 import { AppRoot, FontGate } from './Root';
 
-export const store = configureStore();
-export { navigationStack } from './navigation/Router';
+export const store = configureAppStore();
+export { navigationStack } from '@/navigation/Router';
 
 export default function App() {
   return (

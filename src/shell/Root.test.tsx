@@ -22,10 +22,11 @@ import {
 } from '@/platform/testing';
 
 import { registerApp, registrationName } from './entry';
-import { navigationStack, Router } from './navigation/Router';
+import { navigationStack, Router } from '@/navigation/Router';
+import { untypedRouter } from '@/testing/router';
 import { AppRoot, FontGate } from './Root';
-import { configureStore } from '@/store';
-import { setToken } from '@/store/user/actions';
+import { configureAppStore } from '@/sync/appStore';
+import { setToken } from '@/store/user';
 
 import { openSession, renderApp, renderSignedIn, step, waitForScene } from './testing';
 
@@ -33,7 +34,7 @@ jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash
 
 describe('root component', () => {
   const standIn = useStandIn();
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
 
   describe('double back press to leave', () => {
     it.each(['en', 'he'])('closes the app from the home hub (%s)', async (language) => {
@@ -150,7 +151,7 @@ describe('root component', () => {
       ['modalGlassixBot', {}, 'chat-bot-modal'],
     ];
     for (const [scene, props, testID] of scenes) {
-      step(() => Router.open(scene, props));
+      step(() => untypedRouter.open(scene, props));
       expect(screen.getByTestId(testID)).toBeTruthy();
       step(() => Router.pop());
     }
@@ -196,7 +197,7 @@ describe('font gate', () => {
 function renderGatedApp(): void {
   render(
     <FontGate>
-      <AppRoot store={configureStore()} />
+      <AppRoot store={configureAppStore()} />
     </FontGate>,
   );
 }

@@ -18,7 +18,8 @@ import { createBackPolicy } from './backPolicy';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { DeepLinkNavigator, handleOpenURL } from './links/DeepLinkNavigator';
 import { canOpenFromLink } from './links/linkable';
-import { connectRouter, Router } from './navigation/Router';
+import { LinkRulesProvider } from './links/linkRules';
+import { connectRouter, Router } from '@/navigation/Router';
 import { SceneRouter } from './navigation/SceneRouter';
 import { SceneRouterDriver } from './navigation/driver';
 import { NotificationService, onNotificationReceived, onTokenReceived } from './push/notifications';
@@ -79,7 +80,9 @@ export function AppRoot({ store }: { store: AppStore }) {
     <Provider store={store}>
       {/* Swipeable rows (and the drawer's swipe) need the gesture root around every screen. */}
       <GestureRoot style={rootStyle}>
-        <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
+        <LinkRulesProvider value={canOpenFromLink}>
+          <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
+        </LinkRulesProvider>
         <DeepLinkNavigator
           canOpenFromLink={canOpenFromLink}
           subscribeNavigation={navigation.subscribe}

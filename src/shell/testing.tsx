@@ -3,11 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { writeSessionTokens } from '@/platform/sessionTokens';
-import { configureStore, type AppStore } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
+import type { AppStore } from '@/store';
+import { configureAppStore } from '@/sync/appStore';
 
 import { AppRoot } from './Root';
-import { clearRouterCalls, Router } from './navigation/Router';
+import { Router } from '@/navigation/Router';
+import { resetSession, signInDemoUser, type DemoSession } from '@/testing/session';
 
 export type AppStart = {
   /** Plain device store values before the start. */
@@ -16,19 +17,11 @@ export type AppStart = {
   tokens?: { token: string; refreshToken: string };
 };
 
-export function clearSession(): void {
-  AuthSession.token = '';
-  AuthSession.refreshToken = '';
-  AuthSession.isRefreshing = false;
-  AuthSession.isLogout = false;
-}
-
 export async function renderApp({ stored = {}, tokens }: AppStart = {}): Promise<{ store: AppStore; unmount: () => void }> {
-  clearSession();
-  clearRouterCalls();
+  resetSession();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   if (tokens) await writeSessionTokens(tokens);
-  const store = configureStore();
+  const store = configureAppStore();
   const view = render(<AppRoot store={store} />);
   return { store, unmount: view.unmount };
 }
@@ -52,20 +45,9 @@ export function sentCode(standIn: StandInLike, phone: string): string {
   return (standIn.state.codes as Record<string, string>)[phone];
 }
 
-/** Signs the demo user in straight against the stand-in; the token pair it issued. */
-export async function openSession(standIn: StandInLike): Promise<{ token: string; refreshToken: string }> {
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${standIn.origin}/prod/api${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-    return (await answer.json()) as { token: string; refreshToken: string };
-  };
-  const { id, phone } = demoUser(standIn);
-  await post('/auth/2fa', { userId: id, phoneNumber: phone, sendCodeByEmail: false });
-  return post('/auth/2fa/validate', { phoneNumber: phone, code: sentCode(standIn, phone) });
+/** Signs the demo user in against the stand-in; the token pair it issued. */
+export function openSession(standIn: StandInLike): Promise<DemoSession> {
+  return signInDemoUser(standIn);
 }
 
 /** Starts the app with the demo user's session stored and waits for the home hub. */

@@ -1,17 +1,17 @@
 // The application store: 15 slices, three middleware (actions given as functions, the action
-// tap, the background workers) and the root worker started before the store is handed out.
+// tap, the background workers) and the caller's root worker, started before the store is handed
+// out. The app and the tests take it with the app's workers from `@/sync/appStore`.
 import { configureStore as createStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { actionTap } from './actionTap';
 import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import type { AppState } from './types';
 
 export type { AppState } from './types';
 export type { Action, RequestAction } from './action';
 
-export function configureStore(preloadedState?: AppState) {
+export function configureStore(rootSaga: Saga, preloadedState?: AppState) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore({
     reducer: rootReducer,

@@ -1,5 +1,5 @@
 import { onAction } from './actionTap';
-import { configureStore } from './index';
+import { configureAppStore } from '@/sync/appStore';
 import type { MedicalService } from './medical/types';
 import type { AppState } from './types';
 import { deleteUser, logout } from './user/actions';
@@ -7,7 +7,7 @@ import { getUserStateSelector } from './user/selectors';
 
 describe('the store', () => {
   it('holds the fifteen slices in their order', () => {
-    const state = configureStore().getState();
+    const state = configureAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'userState',
       'tripState',
@@ -36,7 +36,7 @@ describe('the store', () => {
   });
 
   it('keeps the very same state and selector result for an action no reducer handles', () => {
-    const store = configureStore();
+    const store = configureAppStore();
     const before = store.getState();
     const selected = getUserStateSelector(before);
     store.dispatch({ type: '@@nobody/NOTHING', payload: { any: 1 } });
@@ -47,7 +47,7 @@ describe('the store', () => {
   it('passes actions with callbacks through every middleware unchanged', () => {
     const seen: unknown[] = [];
     const stop = onAction((action) => seen.push(action));
-    const store = configureStore();
+    const store = configureAppStore();
     const action = { type: '@@nobody/WITH_CALLBACK', payload: { callback: () => undefined } };
     expect(() => store.dispatch(action)).not.toThrow();
     stop();
@@ -62,7 +62,7 @@ describe('the store', () => {
   });
 
   it("clears the signed-out user's data at logout and keeps the reference tables", () => {
-    const fresh = configureStore().getState();
+    const fresh = configureAppStore().getState();
     const signedIn: AppState = {
       ...fresh,
       userState: { ...fresh.userState, user: { _id: 'u1', medpayToken: 'mp' }, isOpened: true },
@@ -83,7 +83,7 @@ describe('the store', () => {
       },
       deepLinkingState: { ...fresh.deepLinkingState, acceptedPages: [{ page_key: 'k' }] },
     };
-    const store = configureStore(signedIn);
+    const store = configureAppStore(signedIn);
     store.dispatch(logout());
     const after = store.getState();
 

@@ -1,18 +1,18 @@
 import { put } from 'redux-saga/effects';
-import { runSaga } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
 
 import { API_ENDPOINT, setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { fetchResponse } from '@/net';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { deleteProfileImage, getUser, login, validate } from '@/store/user/actions';
-import type { User } from '@/store/user/types';
+import { AuthSession } from '@/net/AuthSession';
+import { deleteProfileImage, getUser, login, type User, UserActionTypes, validate } from '@/store/user';
 
 import { useStandIn } from '../../e2e/server/testing';
-import { judgeResult, runRequest } from './request';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from './testing';
+import { judgeResult, runRequest, watch } from './request';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
+import { expectConsole } from '@/testing/console';
 
 type Fault = Parameters<ReturnType<typeof useStandIn>['fault']>[0];
 
@@ -155,6 +155,24 @@ describe('the request convention', () => {
       expect(failed.message).toEqual(expect.any(String));
       expect(t.store.getState().userState).toBe(before);
       expect(openedDialogs()).toEqual(dialog('TestFailed'));
+    });
+
+    it('a run that throws outside the convention stops alone: the watcher warns and serves the next', () => {
+      const warnings = expectConsole('warn', /^A worker for TEST_REQUESTED stopped:/);
+      const dispatched: unknown[] = [];
+      const channel = stdChannel();
+      const task = runSaga(
+        { channel, dispatch: (action: unknown) => dispatched.push(action) },
+        watch('TEST_REQUESTED', function* (action: { type: string; payload: number }) {
+          if (action.payload === 1) throw new Error('broken run');
+          yield put({ type: 'TEST_SERVED', payload: action.payload });
+        }),
+      );
+      channel.put({ type: 'TEST_REQUESTED', payload: 1 });
+      channel.put({ type: 'TEST_REQUESTED', payload: 2 });
+      task.cancel();
+      expect(warnings).toEqual([expect.stringContaining('broken run')]);
+      expect(dispatched).toEqual([{ type: 'TEST_SERVED', payload: 2 }]);
     });
   });
 

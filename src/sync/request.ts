@@ -44,10 +44,10 @@ import { call, type Effect, put, takeEvery } from 'redux-saga/effects';
 
 import { translate } from '@/i18n';
 import { isHttpError, judgeTransfer, serverMessage } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { AuthSession } from '@/net/AuthSession';
+import { UserActionTypes } from '@/store/user';
 
 export const UNKNOWN_ERROR = 'An unknown error occured.';
 

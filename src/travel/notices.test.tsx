@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IMA_PHONE, SORENT_URL } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import { openedUrls, usageEvents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import type { Document } from '@/store/attachedDocuments/types';
+import { Router } from '@/navigation/Router';
+import type { Document } from '@/store/attachedDocuments';
 
-import { startSceneHost, type SceneHost } from '../account/testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { resetScreenWorld } from '../account/testing/screenTest';
 import { AttachedDocumentsView } from './additionalDocuments/AttachedDocumentsView';
 import { HotLineDeniedModal } from './hotLineDeniedModal/HotLineDeniedModal';
@@ -30,7 +30,7 @@ describe('travel entry and notices', () => {
     act(() => setLanguage('en'));
   });
 
-  const openOver = (scene: string, props: Record<string, unknown>) => {
+  const openOver = (scene: 'tripAutoCreateModal' | 'hotLineDeniedModal', props: Record<string, unknown>) => {
     host = startSceneHost(SCENES, { scene: 'travelDomain' });
     act(() => Router.open(scene, props));
     return host;

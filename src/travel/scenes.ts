@@ -1,8 +1,8 @@
 // Scenes of trips, flights, trip documents and the flight-cancellation purchase, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/shell/scenes/Placeholder';
-import type { SceneMap } from '@/shell/scenes/types';
+import { placeholderScene } from '@/ui/screen';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { AdditionalDocumentsScreen } from './additionalDocuments/AdditionalDocumentsScreen';
 import { AdditionalTravelServicesModal } from './additionalTravelServicesModal/AdditionalTravelServicesModal';
@@ -16,7 +16,7 @@ import { TravelerDeclarationModal } from './travelerDeclarationModal/TravelerDec
 import { TripAutoCreateModal } from './tripAutoCreateModal/TripAutoCreateModal';
 import { TripPageScreen } from './tripPage/TripPageScreen';
 
-export const travelScenes: SceneMap = {
+export const travelScenes = {
   travelDomainWelcome: TravelDomainWelcomeScreen,
   travelDomain: TravelDomainScreen,
   tripPage: TripPageScreen,
@@ -24,7 +24,7 @@ export const travelScenes: SceneMap = {
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: AdditionalDocumentsScreen,
   insuranceDetails: InsuranceDetailsScreen,
-  flightDetails: placeholderScene('flightDetails'),
+  flightDetails: { component: placeholderScene('flightDetails'), needsProps: true },
   newFlight: placeholderScene('newFlight'),
   flightWasAdded: placeholderScene('flightWasAdded'),
   additionalTravelServicesModal: AdditionalTravelServicesModal,
@@ -34,10 +34,10 @@ export const travelScenes: SceneMap = {
   hotLineDeniedModal: HotLineDeniedModal,
   tripAutoCreateModal: TripAutoCreateModal,
   flightCancellationTripDetails: placeholderScene('flightCancellationTripDetails'),
-  flightCancellationTravelerDetails: placeholderScene('flightCancellationTravelerDetails'),
-  flightCancellationCardDetails: placeholderScene('flightCancellationCardDetails'),
-  flightCancellationDateErrorModal: placeholderScene('flightCancellationDateErrorModal'),
-  flightCancellationStatementModal: placeholderScene('flightCancellationStatementModal'),
-  quorvelCountryPicker: placeholderScene('quorvelCountryPicker'),
-  thankYouForPurchasingModal: placeholderScene('thankYouForPurchasingModal'),
-};
+  flightCancellationTravelerDetails: { component: placeholderScene('flightCancellationTravelerDetails'), needsProps: true },
+  flightCancellationCardDetails: { component: placeholderScene('flightCancellationCardDetails'), needsProps: true },
+  flightCancellationDateErrorModal: { component: placeholderScene('flightCancellationDateErrorModal'), needsProps: true },
+  flightCancellationStatementModal: { component: placeholderScene('flightCancellationStatementModal'), needsProps: true },
+  quorvelCountryPicker: { component: placeholderScene('quorvelCountryPicker'), needsProps: true },
+  thankYouForPurchasingModal: { component: placeholderScene<{ insuranceId: unknown; email?: string }>('thankYouForPurchasingModal'), needsProps: true },
+} satisfies SceneMap;

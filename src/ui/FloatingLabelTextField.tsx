@@ -33,7 +33,7 @@ import {
   validateLandPhoneNumber,
   validatePhoneNumber,
   type ValidationResult,
-} from './validators';
+} from '@/validation/validators';
 
 export const FOCUSED_LINE_COLOR = '#BFED00';
 const WARNING_ROOM = 16;

@@ -1,8 +1,8 @@
 // The shared UI kit.
 export { FloatingLabelTextField, FOCUSED_LINE_COLOR } from './FloatingLabelTextField';
 export type { FloatingLabelTextFieldHandle, FloatingLabelTextFieldProps } from './FloatingLabelTextField';
-export * from './validators';
-export { validateFileFormat } from './validateFileFormat';
+export * from '@/validation/validators';
+export { validateFileFormat } from '@/validation/validateFileFormat';
 export { useRTL } from './direction';
 
 export { AppButton } from './controls/AppButton';

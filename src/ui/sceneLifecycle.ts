@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useBackHandler } from '@/platform/backButton';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 /** Calls the latest `callback` once, when the component is removed (however it was closed). */
 export function useOnRemoval(callback: (() => void) | undefined): void {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setEnvironment } from '@/config';
 import { setLanguage } from '@/i18n';
-import { configureStore } from '@/store';
+import type { SceneEntry } from '@/navigation/sceneTypes';
+import { configureAppStore } from '@/sync/appStore';
 
 import { useStandIn } from '../../e2e/server/testing';
 
@@ -48,9 +49,10 @@ describe('uiScenes', () => {
     ]),
   )('%s renders in %s', (key, language) => {
     setLanguage(language);
-    const Scene = uiScenes[key] as ComponentType<Record<string, unknown>>;
+    const entry: SceneEntry = uiScenes[key];
+    const Scene = ('component' in entry ? entry.component : entry) as ComponentType<Record<string, unknown>>;
     const view = render(
-      <Provider store={configureStore()}>
+      <Provider store={configureAppStore()}>
         <Scene {...minimalProps[key as UiSceneKey]} />
       </Provider>,
     );

@@ -1,5 +1,5 @@
 // The kit's scenes by their scene keys, for the shell's scene table.
-import type { ComponentType } from 'react';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { ContactImaModal } from './contact/ContactImaModal';
 import { EmergencyCardModal } from './contact/EmergencyCardModal';
@@ -17,22 +17,22 @@ import { CountryPicker } from './pickers/CountryPicker';
 import { CurrencyPicker } from './pickers/CurrencyPicker';
 
 export const uiScenes = {
-  customModal: CustomModal,
-  confirmationModal: ConfirmationModal,
-  confirmationModalWithTranslation: ConfirmationModalWithTranslation,
-  informationModal: InformationModal,
-  deleteConfirmationModal: DeleteConfirmationModal,
-  medPayUnavailableModal: MedPayUnavailableModal,
-  comboDropDown: ComboDropDown,
-  comboDropDownSearchBar: ComboDropDownSearchBar,
-  picturePickerModal: PicturePickerModal,
-  documentView: DocumentView,
-  countryPicker: CountryPicker,
-  cityPicker: CityPicker,
-  currencyPicker: CurrencyPicker,
+  customModal: { component: CustomModal, needsProps: true },
+  confirmationModal: { component: ConfirmationModal, needsProps: true },
+  confirmationModalWithTranslation: { component: ConfirmationModalWithTranslation, needsProps: true },
+  informationModal: { component: InformationModal, needsProps: true },
+  deleteConfirmationModal: { component: DeleteConfirmationModal, needsProps: true },
+  medPayUnavailableModal: { component: MedPayUnavailableModal, needsProps: true },
+  comboDropDown: { component: ComboDropDown, needsProps: true },
+  comboDropDownSearchBar: { component: ComboDropDownSearchBar, needsProps: true },
+  picturePickerModal: { component: PicturePickerModal, needsProps: true },
+  documentView: { component: DocumentView, needsProps: true },
+  countryPicker: { component: CountryPicker, needsProps: true },
+  cityPicker: { component: CityPicker, needsProps: true },
+  currencyPicker: { component: CurrencyPicker, needsProps: true },
   contactImaModal: ContactImaModal,
-  emergencyCardModal: EmergencyCardModal,
-} satisfies Record<string, ComponentType<never>>;
+  emergencyCardModal: { component: EmergencyCardModal, needsProps: true },
+} satisfies SceneMap;
 
 export type UiSceneKey = keyof typeof uiScenes;
 

@@ -1,7 +1,7 @@
 // The stand-in hosted card page, driven over HTTP as a browser would drive it.
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
-import { DEMO_USER_ID, signInDemoUser } from '../../../src/sync/signedIn';
+import { DEMO_USER_ID, signInDemoUser } from '../../../src/testing/session';
 import { useStandIn } from '../testing';
 import { SUCCESS_TITLE } from './cardPage';
 
@@ -11,7 +11,7 @@ describe('stand-in card page', () => {
   const standIn = useStandIn();
 
   beforeEach(async () => {
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
 
   async function openPage(userId = DEMO_USER_ID) {

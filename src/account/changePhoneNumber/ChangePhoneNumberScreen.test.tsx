@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, putFile, secureStoreContents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import type { User } from '@/store/user/types';
+import { Router } from '@/navigation/Router';
+import { AuthSession } from '@/net/AuthSession';
+import type { User } from '@/store/user';
 
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { NOA, resetScreenWorld, signInThroughStore } from '../testing/screenTest';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 

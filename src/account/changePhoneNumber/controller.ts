@@ -3,9 +3,8 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { Router } from '@/shell/navigation/Router';
-import { logout, updateUser } from '@/store/user/actions';
-import type { User } from '@/store/user/types';
+import { Router } from '@/navigation/Router';
+import { logout, updateUser, type User } from '@/store/user';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 export interface ChangePhoneNumberSceneProps {

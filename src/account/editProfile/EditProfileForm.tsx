@@ -8,8 +8,7 @@ import { translate } from '@/i18n';
 import type { PickedImage } from '@/net';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useScreenPercent } from '@/platform/screenSize';
-import { Router } from '@/shell/navigation/Router';
-import type { User } from '@/store/user/types';
+import type { User } from '@/store/user';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { DateField } from '@/ui/controls/DateField';
@@ -87,7 +86,7 @@ export function EditProfileForm({
   generation,
   stopLoading,
   onSaveProfile,
-  onDeleteProfile,
+  showDeleteProfileQuestion,
   showPhotoPicker,
   showPhotoPickerForVisa,
   showDeleteProfilePhotoQuestion,
@@ -121,15 +120,7 @@ export function EditProfileForm({
     lastNameRef.current?.validateText(copy.lastName ?? '');
   };
 
-  const deleteProfile = () => {
-    Router.open('confirmationModal', {
-      title: 'VelmorTeam',
-      question: 'BeforeDeletingUser',
-      confirmTitle: 'WantToDeleteUser',
-      cancelTitle: 'BackToEditProfile',
-      onConfirm: () => onDeleteProfile(copy),
-    });
-  };
+  const deleteProfile = () => showDeleteProfileQuestion(copy);
 
   // ---- photos
 

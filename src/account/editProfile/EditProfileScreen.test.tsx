@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, pressBack, putFile, secureStoreContents, setPickerResults, usageEvents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { getUser } from '@/store/user/actions';
+import { Router } from '@/navigation/Router';
+import { AuthSession } from '@/net/AuthSession';
+import { getUser } from '@/store/user';
 
 import type { WireUser } from '../../../e2e/server/routes/auth';
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
 import { EditProfileGoBackModal } from '../editProfileGoBackModal/EditProfileGoBackModal';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { NOA, resetScreenWorld, signInThroughStore } from '../testing/screenTest';
 import { EditProfileScreen } from './EditProfileScreen';
 

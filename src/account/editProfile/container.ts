@@ -3,8 +3,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { deleteUser, updateUser } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { deleteUser, getUserStateSelector, updateUser } from '@/store/user';
 
 export function useEditProfileContainer() {
   const user = useSelector((state: AppState) => getUserStateSelector(state).user);

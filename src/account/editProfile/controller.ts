@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isPhoto, type PickedImage } from '@/net';
-import { Router } from '@/shell/navigation/Router';
-import type { ImageRef, LocalImage, User } from '@/store/user/types';
+import { Router, type PropsOf } from '@/navigation/Router';
+import type { ImageRef, LocalImage, User } from '@/store/user';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
 
-import { useEnteredEvent, useNavigationLock, useOnChange } from '../shared/screenHooks';
+import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 import type { EditProfileContainerProps } from './container';
 import { type VisaPlace, workingCopyOf } from './workingCopy';
 
@@ -58,8 +58,15 @@ export function useEditProfileController({ user, stopLoading, updateUser, delete
     return true;
   };
 
-  const onDeleteProfile = (edited: User) => {
-    deleteUser(edited);
+  /** Asks before deleting the account; a confirmation deletes `edited`. */
+  const showDeleteProfileQuestion = (edited: User) => {
+    Router.open('confirmationModal', {
+      title: 'VelmorTeam',
+      question: 'BeforeDeletingUser',
+      confirmTitle: 'WantToDeleteUser',
+      cancelTitle: 'BackToEditProfile',
+      onConfirm: () => deleteUser(edited),
+    });
   };
 
   const onGoBackFromPhotoView = (handler: (result: PhotoResult) => void, result: unknown) => {
@@ -86,7 +93,7 @@ export function useEditProfileController({ user, stopLoading, updateUser, delete
     if (!lock.take()) return;
     if (existing) {
       Router.open('documentView', {
-        photo: existing,
+        photo: existing as PropsOf<'documentView'>['photo'],
         isEditable: true,
         cropping,
         circular,
@@ -111,7 +118,7 @@ export function useEditProfileController({ user, stopLoading, updateUser, delete
   ) => {
     if (!lock.take()) return;
     Router.open('documentView', {
-      photo: visa,
+      photo: visa as PropsOf<'documentView'>['photo'],
       isEditable: true,
       sendImageToParent: (result: unknown) => onVisaGoBackFromPhotoView(handler, visa, place, result),
       unlockParent: lock.release,
@@ -131,7 +138,7 @@ export function useEditProfileController({ user, stopLoading, updateUser, delete
     setCopy,
     generation,
     onSaveProfile,
-    onDeleteProfile,
+    showDeleteProfileQuestion,
     showPhotoPicker,
     showPhotoPickerForVisa,
     showDeleteProfilePhotoQuestion,

@@ -1,6 +1,6 @@
 // Scene `editProfileGoBackModal`: asked when the Android back button is pressed in the profile
 // editor. Dropping the changes returns to the home hub; Cancel returns to the editor.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { QuestionPage } from '@/ui/modals/QuestionPage';
 
 import { DiscardChangesIllustration } from '../shared/artwork';

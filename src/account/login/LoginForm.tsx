@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsOnline } from '@/platform/network';
-import type { Country } from '@/store/country/types';
+import type { Country } from '@/store/country';
 import { AppFonts, TranslatedText } from '@/theme';
 
 import { IdentityFormPage, SendCodeControls, useIdentityFields } from '../shared/identityForm';
-import { useOnChange } from '../shared/screenHooks';
+import { useOnChange } from '@/ui/screen';
 
 export interface LoginFormProps {
   onLogin: (userId: string, phone: string, isPassport: boolean, sendCodeByEmail: boolean) => void;

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { setOnline, usageEvents } from '@/platform/testing';
-import { Router, routerCalls } from '@/shell/navigation/Router';
-import { CountryTable } from '@/sync/country/CountryTable';
+import { Router } from '@/navigation/Router';
+import { routerCalls } from '@/testing/router';
+import { CountryTable } from '@/store/country';
 
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { ALEX, FRANCE, NOA, resetScreenWorld } from '../testing/screenTest';
 import { LoginScreen } from './LoginScreen';
 

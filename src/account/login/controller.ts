@@ -2,18 +2,13 @@
 // server found the user, the code verification; turns every outcome into a stop signal.
 import { useEffect, useRef } from 'react';
 
-import { Router } from '@/shell/navigation/Router';
-import type { Country } from '@/store/country/types';
+import { Router } from '@/navigation/Router';
+import type { Country } from '@/store/country';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import {
-  openCountryPicker,
-  signInDevice,
-  useEnteredEvent,
-  useNavigationLock,
-  useOnChange,
-  useStopSignal,
-} from '../shared/screenHooks';
+import { openCountryPicker, useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
+
+import { signInDevice } from '../shared/signInDevice';
 import type { LoginContainerProps } from './container';
 
 export interface LoginSceneProps {

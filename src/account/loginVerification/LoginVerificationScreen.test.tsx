@@ -4,13 +4,13 @@ import { Keyboard } from 'react-native';
 import { ENVIRONMENTS, VALIDATION_STATES } from '@/enums';
 import { translate } from '@/i18n';
 import { secureStoreContents } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import { configureStore } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
-import { addPhoneNumber, login } from '@/store/user/actions';
+import { Router } from '@/navigation/Router';
+import { configureAppStore } from '@/sync/appStore';
+import { AuthSession } from '@/net/AuthSession';
+import { addPhoneNumber, login } from '@/store/user';
 
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { ALEX, NOA, resetScreenWorld } from '../testing/screenTest';
 import { LoginVerificationScreen } from './LoginVerificationScreen';
 
@@ -29,14 +29,14 @@ describe('code verification', () => {
 
   /** A store whose sign-in request was accepted, as the sign-in form leaves it. */
   async function signInRequested(user: { id?: string; passport?: string; phone: string }) {
-    const store = configureStore();
+    const store = configureAppStore();
     store.dispatch(login(user.passport ?? `0${user.id}`, user.phone, 'device-1', '', 'ios', false));
     store.dispatch(addPhoneNumber(user.phone));
     await waitFor(() => expect(store.getState().userState.foundUser).toBe(true));
     return store;
   }
 
-  const open = (store: ReturnType<typeof configureStore>, props: Record<string, unknown> = {}) => {
+  const open = (store: ReturnType<typeof configureAppStore>, props: Record<string, unknown> = {}) => {
     host = startSceneHost({ loginVerification: LoginVerificationScreen }, { scene: 'loginVerification', props }, store);
     return host;
   };

@@ -3,10 +3,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { resendCode, validate } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { getUserStateSelector, resendCode, validate } from '@/store/user';
 
-import { useSessionToken } from '../shared/screenHooks';
+import { useSessionToken } from '@/ui/screen';
 
 export function useLoginVerificationContainer() {
   const token = useSessionToken();

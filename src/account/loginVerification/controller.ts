@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { VALIDATION_STATES } from '@/enums';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import type { LoginVerificationContainerProps } from './container';

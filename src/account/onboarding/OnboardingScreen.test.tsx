@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, translate } from '@/i18n';
 import { plainStoreContents } from '@/platform/testing';
 
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { resetScreenWorld } from '../testing/screenTest';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -1,14 +1,11 @@
 // Scene `onboarding`: the first-run introduction; leaving it remembers that it was read.
-import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
+import { markRead, ONBOARDING_READ_KEY } from '@/platform/storageKeys';
 
 import { OnboardingPager } from './OnboardingPager';
-
-export const ONBOARDING_READ_KEY = 'onboardingWasRead';
-
 export function OnboardingScreen() {
   const onSkip = () => {
-    void storage.setItem(ONBOARDING_READ_KEY, 'true');
+    void markRead(ONBOARDING_READ_KEY);
     Router.reset('loginRoot');
   };
   return <OnboardingPager onSkip={onSkip} />;

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useIsOnline } from '@/platform/network';
-import type { Country } from '@/store/country/types';
+import type { Country } from '@/store/country';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 
 import { EmailIcon, PersonIcon } from '../shared/artwork';
 import { IdentityFormPage, SendCodeControls, useIdentityFields, validationPredicate } from '../shared/identityForm';
-import { useOnChange } from '../shared/screenHooks';
+import { useOnChange } from '@/ui/screen';
 import type { RegisterRequest } from './controller';
 
 export interface RegisterFormProps {

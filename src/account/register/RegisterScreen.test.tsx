@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Router } from '@/shell/navigation/Router';
-import { CountryTable } from '@/sync/country/CountryTable';
+import { Router } from '@/navigation/Router';
+import { CountryTable } from '@/store/country';
 
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { NOA, resetScreenWorld } from '../testing/screenTest';
 import { RegisterScreen } from './RegisterScreen';
 

@@ -2,8 +2,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { addPhoneNumber, register, resetLogin } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { addPhoneNumber, getUserStateSelector, register, resetLogin } from '@/store/user';
 
 export function useRegisterContainer() {
   const foundUser = useSelector((state: AppState) => getUserStateSelector(state).foundUser);

@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useScreenPercent } from '@/platform/screenSize';
-import type { Country } from '@/store/country/types';
-import { CountryTable } from '@/sync/country/CountryTable';
+import { type Country, CountryTable } from '@/store/country';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
@@ -17,7 +16,7 @@ import { rowDirection, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { BackHeader } from '@/ui/headers/headers';
 import { AppLogo } from '@/ui/icons/documentIcons';
-import { formatInternational, getCountryCode } from '@/ui/validators';
+import { formatInternational, getCountryCode } from '@/validation/validators';
 
 import { HeaderBackground, IdCardIcon, PhoneIcon } from './artwork';
 

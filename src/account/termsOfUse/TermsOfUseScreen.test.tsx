@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { VELMOR_TERMS_URL } from '@/config';
 import { currentWebView } from '@/platform/testing';
-import { onRouterCall, Router } from '@/shell/navigation/Router';
+import { onRouterCall, Router } from '@/navigation/Router';
 
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { resetScreenWorld } from '../testing/screenTest';
 import { TermsOfUseScreen } from './TermsOfUseScreen';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { VELMOR_TERMS_URL } from '@/config';
 import { useScreenPercent } from '@/platform/screenSize';
 import { WebView } from '@/platform/webView';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, useRTL } from '@/ui/direction';

@@ -5,12 +5,12 @@ import { waitFor } from '@testing-library/react-native';
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { setLanguage } from '@/i18n';
-import { clearRouterCalls, connectRouter } from '@/shell/navigation/Router';
-import { type AppStore, configureStore } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
-import type { Country } from '@/store/country/types';
-import { addPhoneNumber, login, resetLogin, validate } from '@/store/user/actions';
-import { CountryTable } from '@/sync/country/CountryTable';
+import { connectRouter } from '@/navigation/Router';
+import { resetSession } from '@/testing/session';
+import type { AppStore } from '@/store';
+import { configureAppStore } from '@/sync/appStore';
+import { type Country, CountryTable } from '@/store/country';
+import { addPhoneNumber, login, resetLogin, validate } from '@/store/user';
 
 export const ISRAEL: Country = { name: 'Israel', alpha2Code: 'IL' };
 export const FRANCE: Country = { name: 'France', alpha2Code: 'FR' };
@@ -21,12 +21,8 @@ export const NOA = { id: '12345674', paddedId: '012345674', phone: '+97254987654
 export const ALEX = { passport: 'AB123456', phone: '+972544444444', localPhone: '0544444444', code: '135790' };
 
 export function resetScreenWorld(environment: ENVIRONMENTS = ENVIRONMENTS.Prod): void {
-  AuthSession.token = '';
-  AuthSession.refreshToken = '';
-  AuthSession.isRefreshing = false;
-  AuthSession.isLogout = false;
+  resetSession();
   connectRouter(undefined);
-  clearRouterCalls();
   setEnvironment(environment);
   setLanguage('en');
   CountryTable.countries = [ISRAEL, FRANCE];
@@ -35,7 +31,7 @@ export function resetScreenWorld(environment: ENVIRONMENTS = ENVIRONMENTS.Prod):
 /** Signs a fixture user in through the real workers, as the sign-in and code screens would. */
 export async function signInThroughStore(
   user: { id?: string; paddedId?: string; passport?: string; phone: string; code: string },
-  store: AppStore = configureStore(),
+  store: AppStore = configureAppStore(),
 ): Promise<AppStore> {
   store.dispatch(login(user.passport ?? user.paddedId ?? user.id ?? '', user.phone, 'device-1', '', 'ios', false));
   await waitFor(() => expect(store.getState().userState.foundUser).toBe(true));

@@ -3,17 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SORENT_URL, TAKANON_URL } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { openedUrls } from '@/platform/testing';
-import { Router } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { CountryActionTypes } from '@/store/country/actionTypes';
-import { CountryTable } from '@/sync/country/CountryTable';
-import { stopStores, storeUnderTest } from '@/sync/testing';
+import { Router } from '@/navigation/Router';
+import { AuthSession } from '@/net/AuthSession';
+import { CountryActionTypes, CountryTable } from '@/store/country';
+import { stopStores, storeUnderTest } from '@/testing/store';
 import { AppColors } from '@/theme';
 
 import { useStandIn as standInServers } from '../../../e2e/server/testing';
 import { LoginScreen } from '../login/LoginScreen';
 import { RegisterScreen } from '../register/RegisterScreen';
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { resetScreenWorld } from '../testing/screenTest';
 import { WelcomeScreen } from './WelcomeScreen';
 

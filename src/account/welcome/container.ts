@@ -1,9 +1,9 @@
 // Maps the session token and binds the country fetch.
 import { useDispatch } from 'react-redux';
 
-import { getCountries } from '@/store/country/actions';
+import { getCountries } from '@/store/country';
 
-import { useSessionToken } from '../shared/screenHooks';
+import { useSessionToken } from '@/ui/screen';
 
 export function useWelcomeContainer() {
   const token = useSessionToken();

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 
 import { SORENT_URL, TAKANON_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
-import { CountryTable } from '@/sync/country/CountryTable';
+import { Router } from '@/navigation/Router';
+import { CountryTable } from '@/store/country';
 
-import { useNavigationLock } from '../shared/screenHooks';
+import { useNavigationLock } from '@/ui/screen';
 import type { WelcomeContainerProps } from './container';
 
 export function useWelcomeController({ token, getCountries }: WelcomeContainerProps) {

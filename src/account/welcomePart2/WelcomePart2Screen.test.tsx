@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUORVEL_TERMS_URL, SORENT_TERMS_URL } from '@/config';
 import { openedUrls, usageEvents } from '@/platform/testing';
-import { connectRouter, Router, routerCalls } from '@/shell/navigation/Router';
+import { connectRouter, Router } from '@/navigation/Router';
+import { routerCalls } from '@/testing/router';
 
-import { startSceneHost, type SceneHost } from '../testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { resetScreenWorld } from '../testing/screenTest';
 import { WelcomePart2Screen } from './WelcomePart2Screen';
 

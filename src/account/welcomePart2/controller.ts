@@ -2,10 +2,10 @@
 // purchase and the two insurers' terms pages.
 import { QUORVEL_TERMS_URL, SORENT_TERMS_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import { useEnteredEvent, useNavigationLock } from '../shared/screenHooks';
+import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 export interface WelcomePart2SceneProps {
   unlockParent?: () => void;

@@ -10,22 +10,21 @@ import { useSelector, useStore } from 'react-redux';
 import { IMA_PHONE } from '@/config';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { isWebAddress } from '@/platform/allowedUrl';
 import { openUrl } from '@/platform/openUrl';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { getRefreshToken } from '@/net';
 import type { AppState } from '@/store';
-import { getDeepLinkingStateSelector } from '@/store/deepLinking/selectors';
-import type { AcceptedPage } from '@/store/deepLinking/types';
-import { getUserStateSelector } from '@/store/user/selectors';
-import type { User } from '@/store/user/types';
+import { type AcceptedPage, getDeepLinkingStateSelector } from '@/store/deepLinking';
+import { getUserStateSelector, type User } from '@/store/user';
 import { AppStyles } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 
 import { openThroughGate } from '../links/gates';
-import { canOpenFromLink } from '../links/linkable';
-import { chatAddress, chatPage, getMatchingAcceptedPage, isWebAddress, originOf } from './chatLinks';
+import { useCanOpenFromLink } from '../links/linkRules';
+import { chatAddress, chatPage, getMatchingAcceptedPage, originOf } from './chatLinks';
 
 const SCENE = 'modalGlassixBot';
 
@@ -39,6 +38,7 @@ export interface ChatBotWebViewProps {
 }
 
 export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState }: ChatBotWebViewProps) {
+  const canOpenFromLink = useCanOpenFromLink();
   const link = user?.glassixLink;
   if (!link) return null;
   const address = chatAddress(link, getRefreshToken());
@@ -47,8 +47,9 @@ export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState 
   const handleShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
     if (!url || url === 'about:blank') return true;
     const page = getMatchingAcceptedPage(url, acceptedPages);
-    if (page && canOpenFromLink(String(page.page_value))) {
-      if (close()) void openThroughGate(String(page.page_value), getState);
+    const scene = page ? String(page.page_value) : '';
+    if (page && canOpenFromLink(scene)) {
+      if (close()) void openThroughGate(scene, getState);
       return false;
     }
     if (url === `tel:${IMA_PHONE}` || url === `tel://${IMA_PHONE}`) {

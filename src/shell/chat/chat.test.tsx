@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandIn } from '../../../e2e/server/testing';
 import { IMA_PHONE } from '@/config';
 import { currentWebView, openedUrls, pressAlertButton, pressBack, shownAlerts } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
-import { navigationStack, Router } from '../navigation/Router';
+import { navigationStack, Router } from '@/navigation/Router';
 import { renderSignedIn, step, waitForScene } from '../testing';
 import { chatAddress, chatPage, getMatchingAcceptedPage, getPathnameFromUrl } from './chatLinks';
 

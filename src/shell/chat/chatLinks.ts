@@ -1,5 +1,6 @@
 // The support chat's address and what the chat's web view may do with each address it meets.
-import type { AcceptedPage } from '@/store/deepLinking/types';
+import { isWebAddress } from '@/platform/allowedUrl';
+import type { AcceptedPage } from '@/store/deepLinking';
 
 /**
  * The user's chat page with the session's refresh token for the chat service. The link already
@@ -20,10 +21,6 @@ export function chatPage(address: string): string {
     '<style>html,body{margin:0;padding:0;height:100%;}iframe{border:0;width:100%;height:100%;display:block;}</style>' +
     `</head><body><iframe src="${escapeAttribute(address)}"></iframe></body></html>`
   );
-}
-
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 /** Everything after the first "/" that follows the host, query included; the whole address without one. */

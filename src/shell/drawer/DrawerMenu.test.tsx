@@ -6,10 +6,11 @@ import { setLanguage } from '@/i18n';
 import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
-import { setAppOpened } from '@/store/user/actions';
+import { AuthSession } from '@/net/AuthSession';
+import { setAppOpened } from '@/store/user';
 
-import { routerCalls, Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
+import { routerCalls } from '@/testing/router';
 import { renderSignedIn, step, waitForScene } from '../testing';
 import { showsEnvironmentRows } from './environmentSwitch';
 
@@ -56,7 +57,7 @@ describe('side drawer', () => {
     return app;
   }
 
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
 
   it.each([
     ['drawer-home', 'homePage', 'Clicked Navigate To Home'],

@@ -1,7 +1,7 @@
 // The side drawer: the user's profile header, a row for every area of the app, the version, the
 // server-environment rows of development builds and Logout.
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   COMPANY_POLICYHOLDERS_URL,
@@ -16,19 +16,17 @@ import { isRTL, setLanguage } from '@/i18n';
 import { trackEvent } from '@/platform/analytics';
 import { useBackHandler } from '@/platform/backButton';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
-import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router, type PropsArg, type SceneKey } from '@/navigation/Router';
 import type { AppState } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
-import type { Agreement } from '@/store/agreement/types';
-import { setCurrentTripIndex } from '@/store/trip/actions';
-import type { Trip } from '@/store/trip/types';
-import { logout } from '@/store/user/actions';
-import type { User } from '@/store/user/types';
+import { AuthSession } from '@/net/AuthSession';
+import type { Agreement } from '@/store/agreement';
+import { setCurrentTripIndex, type Trip } from '@/store/trip';
+import { logout, type User } from '@/store/user';
 
-import { nameToDisplay } from '../links/gates';
+import { nameToDisplay, openThroughGate } from '../links/gates';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { showsEnvironmentRows } from './environmentSwitch';
+import { useNavigationLock } from '@/ui/screen';
 
 export type DrawerProps = {
   user: User;
@@ -67,10 +65,9 @@ export function DrawerMenu() {
   useEffect(() => {
     latest.current = props;
   });
-  const isLoading = useRef(false);
-  const unlockParent = () => {
-    isLoading.current = false;
-  };
+  const store = useStore<AppState>();
+  const navigationLock = useNavigationLock();
+  const unlockParent = navigationLock.release;
 
   useBackHandler(() => {
     if (!Router.isDrawerOpen()) return false;
@@ -79,11 +76,7 @@ export function DrawerMenu() {
   });
 
   /** Lock: false when a navigation started from the drawer is still pending. */
-  const lock = () => {
-    if (isLoading.current) return false;
-    isLoading.current = true;
-    return true;
-  };
+  const lock = () => navigationLock.take();
   const event = (name: string) => trackEvent(name, { Category: 'DrawerActions' });
   const close = () => Router.drawerClose();
   const relogin = () =>
@@ -91,14 +84,14 @@ export function DrawerMenu() {
       Router.reset('loginRoot');
       Router.open('login');
     });
-  const resetAndOpen = (scene: string, sceneProps?: Record<string, unknown>) => {
+  const resetAndOpen = <K extends SceneKey>(scene: K, ...[sceneProps]: PropsArg<K>) => {
     if (!latest.current.token) {
       relogin();
       return;
     }
     later(() => {
       Router.reset('mainRoot');
-      Router.open(scene, sceneProps ?? {});
+      Router.open(scene, ...([sceneProps ?? {}] as PropsArg<K>));
     });
   };
   /** A row that only hands an address to the system. */
@@ -112,7 +105,7 @@ export function DrawerMenu() {
   /** Rows 2 and 11: without agreements the no-health notice, and the row stops. */
   const healthGate = () => {
     const { agreements, user } = latest.current;
-    if (isLoading.current) return false;
+    if (navigationLock.isSet) return false;
     if (!agreements || agreements.length === 0) {
       Router.open('modalNoHealthAvailable', { nameToDisplay: nameToDisplay(user) });
       return false;
@@ -161,19 +154,7 @@ export function DrawerMenu() {
       }
       later(() => {
         Router.reset('mainRoot');
-        void storage.getItem('healthInsuranceWarningWasRead').then((consented) => {
-          if (consented) {
-            Router.open('healthInsurancePage', { unlockParent });
-            return;
-          }
-          Router.open('healthInsuranceWarning', {
-            onGoBack: (accepted: boolean) => {
-              if (accepted) Router.open('healthInsurancePage', { unlockParent });
-              else unlockParent();
-            },
-            unlockParent,
-          });
-        });
+        void openThroughGate('healthInsurancePage', store.getState, unlockParent);
       });
     },
     navigateToExpenses: () => {

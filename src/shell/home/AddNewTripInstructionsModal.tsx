@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { rowDirection, useRTL } from '@/ui/direction';
@@ -12,8 +12,8 @@ import { ArrowIcon } from '@/ui/icons/shapeIcons';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 
 import { NoticeCard } from './NoticeCard';
+import { ADD_TRIP_NOTICE_KEY } from '@/platform/storageKeys';
 
-export const ADD_TRIP_NOTICE_KEY = 'addNewTripInstructionsWasRead';
 const STEPS = ['AddNewTripInstructionsSubtitle1', 'AddNewTripInstructionsSubtitle2', 'AddNewTripInstructionsSubtitle3', 'AddNewTripInstructionsSubtitle4'];
 
 export function AddNewTripInstructionsView({ onSubmit }: { onSubmit: (isChecked: boolean) => void }) {

@@ -6,11 +6,11 @@ import { setLanguage } from '@/i18n';
 import { plainStoreContents, setPositionResults } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { changeSelectedCurrency } from '@/store/currency/actions';
-import { CountryTable } from '@/sync/country/CountryTable';
-import { CurrencyTable } from '@/sync/currency/CurrencyTable';
+import { changeSelectedCurrency, CurrencyTable } from '@/store/currency';
+import { CountryTable } from '@/store/country';
 
-import { clearRouterCalls, routerCalls, Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
 import { renderSignedIn, step, waitForScene } from '../testing';
 
 type WireUser = Record<string, unknown>;
@@ -39,7 +39,7 @@ describe('home hub', () => {
   });
   afterEach(() => {
     stopTap();
-    setLanguage('en');
+    step(() => setLanguage('en'));
   });
 
   it('starts the loads a fresh start needs, and checks MedPay once the user arrives', async () => {
@@ -61,7 +61,7 @@ describe('home hub', () => {
   it('on a later home screen brings the language on the server in line with the device', async () => {
     const { store } = await renderSignedIn(standIn);
     await loaded(store);
-    setLanguage('he');
+    step(() => setLanguage('he'));
     await waitFor(() => expect(plainStoreContents().locale).toBe('he'));
     step(() => Router.reset('mainRoot'));
     await waitFor(() => expect(store.getState().userState.user.language).toBe('he'));
@@ -78,6 +78,8 @@ describe('home hub', () => {
     });
     step(() => Router.reset('mainRoot'));
     expect(store.getState().currencyState.selectedCurrency?.currencyCode?.toLowerCase()).toBe('ils');
+    // The new hub goes on to look for the position.
+    await settle();
   });
 
   it('keeps the selection when the table holds no shekel', async () => {

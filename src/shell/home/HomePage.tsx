@@ -4,33 +4,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { LOCALE_STORAGE_KEY } from '@/i18n';
 import { getCurrentPosition, requestPositionPermission } from '@/platform/position';
 import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
+import { useNavigationLock } from '@/ui/screen';
 import type { AppState } from '@/store';
-import { getAgreements } from '@/store/agreement/actions';
-import { getAgreementStateSelector } from '@/store/agreement/selectors';
-import type { Agreement } from '@/store/agreement/types';
-import { getSettings } from '@/store/claims/actions';
-import { getCountries } from '@/store/country/actions';
-import { changeSelectedCurrency, getCurrency } from '@/store/currency/actions';
-import { getCurrencyStateSelector } from '@/store/currency/selectors';
-import { getDeepLinkingStateSelector } from '@/store/deepLinking/selectors';
-import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical/actions';
-import { locationError } from '@/store/trip/actions';
-import { getUser, updateUser } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
-import type { User } from '@/store/user/types';
-import { CountryTable } from '@/sync/country/CountryTable';
-import { CurrencyTable, findCurrency } from '@/sync/currency/CurrencyTable';
+import { type Agreement, getAgreements, getAgreementStateSelector } from '@/store/agreement';
+import { getSettings } from '@/store/claims';
+import { CountryTable, getCountries } from '@/store/country';
+import {
+  changeSelectedCurrency,
+  CurrencyTable,
+  findCurrency,
+  getCurrency,
+  getCurrencyStateSelector,
+} from '@/store/currency';
+import { getDeepLinkingStateSelector } from '@/store/deepLinking';
+import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical';
+import { locationError } from '@/store/trip';
+import { getUser, getUserStateSelector, updateUser, type User } from '@/store/user';
 
-import { PUSH_CONTENT_FLAG } from '../push/notifications';
-import { ADD_TRIP_NOTICE_KEY } from './AddNewTripInstructionsModal';
+import { openThroughGate } from '../links/gates';
 import { HomeView } from './HomeView';
+import { ADD_TRIP_NOTICE_KEY, LOCALE_STORAGE_KEY, PUSH_CONTENT_FLAG } from '@/platform/storageKeys';
 
 export const MEDICAL_RANGE = 10;
-export const HEALTH_CONSENT_KEY = 'healthInsuranceWarningWasRead';
 
 /** The no-health notice's title: the user's name, or "Dear user" without a first name. */
 export function homeNameToDisplay(user: User): string {
@@ -61,22 +59,22 @@ export function HomePage() {
     latest.current = props;
   });
 
-  const isLoading = useRef(false);
+  const lock = useNavigationLock();
   const tripIdToNavigateTo = useRef('');
   const isInCompany = useRef(false);
   const [firstTime] = useState(() => !!props.agreements && props.agreements.length === 0);
   const isFirstTime = useRef(firstTime);
 
-  const unlockParent = useCallback(() => {
-    isLoading.current = false;
-  }, []);
+  const unlockParent = lock.release;
 
   /** Runs `open` unless a navigation started here is still pending; takes the lock. */
-  const locked = useCallback((open: () => void) => {
-    if (isLoading.current) return;
-    isLoading.current = true;
-    open();
-  }, []);
+  const locked = useCallback(
+    (open: () => void) => {
+      if (!lock.take()) return;
+      open();
+    },
+    [lock],
+  );
 
   const navigateToTravelDomainTripId = useCallback(
     (id: string) =>
@@ -97,26 +95,14 @@ export function HomePage() {
     navigateToExpenses: () => locked(() => Router.open('expensesDomestic', { unlockParent })),
     contactIma: () => locked(() => Router.open('contactImaModal', { unlockParent })),
     navigateToHealthInsurancePage: () => {
-      if (isLoading.current) return;
+      if (lock.isSet) return;
       const { agreements, user } = latest.current;
       if (!agreements || agreements.length === 0) {
         Router.open('modalNoHealthAvailable', { nameToDisplay: homeNameToDisplay(user ?? {}) });
         return;
       }
-      isLoading.current = true;
-      void storage.getItem(HEALTH_CONSENT_KEY).then((consented) => {
-        if (consented) {
-          Router.open('healthInsurancePage', { unlockParent });
-          return;
-        }
-        Router.open('healthInsuranceWarning', {
-          onGoBack: (accepted: boolean) => {
-            if (accepted) Router.open('healthInsurancePage', { unlockParent });
-            else unlockParent();
-          },
-          unlockParent,
-        });
-      });
+      lock.take();
+      void openThroughGate('healthInsurancePage', store.getState, unlockParent);
     },
   };
 

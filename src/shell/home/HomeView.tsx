@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
-import type { User } from '@/store/user/types';
+import type { User } from '@/store/user';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { CALENDLY_URL } from '@/config';
 import { translate } from '@/i18n';
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { useRTL } from '@/ui/direction';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';

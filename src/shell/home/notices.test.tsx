@@ -5,7 +5,7 @@ import { CALENDLY_URL } from '@/config';
 import { setLanguage } from '@/i18n';
 import { openedUrls, plainStoreContents, pressBack } from '@/platform/testing';
 
-import { Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
 import { renderSignedIn, step } from '../testing';
 
 describe('home notices', () => {
@@ -13,7 +13,7 @@ describe('home notices', () => {
   beforeEach(async () => {
     await renderSignedIn(standIn);
   });
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
   describe('add-trip notice', () => {
@@ -42,7 +42,7 @@ describe('home notices', () => {
 
   describe('no-health notice', () => {
     it.each(['en', 'he'])('shows the name it was given untranslated (%s)', (language) => {
-      setLanguage(language as 'en' | 'he');
+      step(() => setLanguage(language as 'en' | 'he'));
       step(() => Router.open('modalNoHealthAvailable', { nameToDisplay: 'Dear user' }));
       expect(screen.getByTestId('no-health-available-title')).toHaveTextContent('Dear user');
     });

@@ -1,7 +1,7 @@
 // The contact page: the support chat, e-mail and phone, the web site and the overseas assistance line.
 import { Button, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { AppLogo } from '@/ui/icons/documentIcons';

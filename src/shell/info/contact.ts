@@ -1,7 +1,7 @@
 // The ways of reaching the support team that the information pages share.
 import { IMA_PHONE, VELMOR_EMAIL, VELMOR_PHONE, VELMOR_WEB_SITE } from '@/config';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { navigateToGlassixInApp } from '@/ui/contact/ChatBotButton';
 
 export const contactHandlers = {

@@ -6,7 +6,7 @@ import { VELMOR_EMAIL, VELMOR_PHONE, VELMOR_WEB_SITE } from '@/config';
 import { setLanguage } from '@/i18n';
 import { appEventNames, exitRequests, openedUrls, pressBack, setCanOpenUrl, usageEvents } from '@/platform/testing';
 
-import { Router } from '../navigation/Router';
+import { Router } from '@/navigation/Router';
 import { renderSignedIn, step } from '../testing';
 
 describe('information pages', () => {
@@ -14,7 +14,7 @@ describe('information pages', () => {
   beforeEach(async () => {
     await renderSignedIn(standIn);
   });
-  afterEach(() => setLanguage('en'));
+  afterEach(() => step(() => setLanguage('en')));
 
   describe('contact page', () => {
     it.each([
@@ -61,7 +61,7 @@ describe('information pages', () => {
       ['en', 'row'],
       ['he', 'row-reverse'],
     ])('lays the contact icons out from the start edge in %s', (language, direction) => {
-      setLanguage(language as 'en' | 'he');
+      step(() => setLanguage(language as 'en' | 'he'));
       step(() => Router.open('contactUs', {}));
       expect(StyleSheet.flatten(screen.getByTestId('contact-icons').props.style).flexDirection).toBe(direction);
     });

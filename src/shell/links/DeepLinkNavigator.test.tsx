@@ -3,10 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { emitIncomingLink, openedUrls } from '@/platform/testing';
-import { setDeepLinking } from '@/store/deepLinking/actions';
-import { login, logout, validate } from '@/store/user/actions';
+import { setDeepLinking } from '@/store/deepLinking';
+import { login, logout, validate } from '@/store/user';
 
-import { navigationStack, Router } from '../navigation/Router';
+import { navigationStack, Router } from '@/navigation/Router';
 import { demoUser, renderApp, renderSignedIn, sentCode, step, waitForScene } from '../testing';
 import { handleOpenURL } from './DeepLinkNavigator';
 

@@ -7,10 +7,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setEnvironment } from '@/config';
 import type { AppState } from '@/store';
-import { AuthSession } from '@/store/AuthSession';
-import { fetchAcceptedPages, setDeepLinking } from '@/store/deepLinking/actions';
-import { getDeepLinkingStateSelector } from '@/store/deepLinking/selectors';
-import { getUserStateSelector } from '@/store/user/selectors';
+import { AuthSession } from '@/net/AuthSession';
+import { fetchAcceptedPages, getDeepLinkingStateSelector, setDeepLinking } from '@/store/deepLinking';
+import { getUserStateSelector } from '@/store/user';
 
 import { decideLink } from './decision';
 import { openThroughGate } from './gates';

@@ -1,7 +1,7 @@
 // Whether a pending link can be honoured now, and what honouring it does.
-import { Router } from '@/shell/navigation/Router';
-import { isSceneKey } from '@/shell/scenes/sceneKeys';
-import type { AcceptedPage } from '@/store/deepLinking/types';
+import { Router, type SceneKey } from '@/navigation/Router';
+import { isSceneKey } from '@/navigation/sceneKeys';
+import type { AcceptedPage } from '@/store/deepLinking';
 
 export type LinkInputs = {
   pageKey?: string;
@@ -26,7 +26,7 @@ export type LinkContext = {
   /** The main screens show (a link waits for the home hub). */
   mainShows: () => boolean;
   canOpenFromLink: (scene: string) => boolean;
-  open: (scene: string) => void;
+  open: (scene: SceneKey) => void;
   clear: () => void;
 };
 
@@ -43,6 +43,6 @@ export function decideLink(inputs: LinkInputs, context: LinkContext): boolean {
     Router.pop();
   }
   context.clear();
-  context.open(page.page_value as string);
+  context.open(page.page_value as SceneKey);
   return true;
 }

@@ -2,9 +2,9 @@
 // leads there: the health area needs agreements and the stored consent, the medical services
 // and travel claims need MedPay, the medical services also their declaration.
 import { CONTACT_VELMOR_EN_URL } from '@/config';
+import { Router, type SceneKey } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
-import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { HEALTH_CONSENT_KEY, hasRead, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 import type { AppState } from '@/store';
 
 export const HEALTH_AREA: ReadonlySet<string> = new Set([
@@ -58,28 +58,33 @@ export function nameToDisplay(user: { firstName?: string; lastName?: string }): 
 }
 
 /**
- * Opens `scene` with an empty properties object once its gate lets it through; otherwise opens
- * what the gate shows instead. `getState` is read when each check runs.
+ * Opens `scene` once its gate lets it through; otherwise opens what the gate shows instead.
+ * `getState` is read when each check runs. An opener that holds a lock passes its
+ * `unlockParent`: the scene, the health notice and the MedPay notice get it, and declining the
+ * health notice calls it. Without one, the scene opens with an empty properties object.
  */
-export async function openThroughGate(scene: string, getState: () => AppState): Promise<void> {
+export async function openThroughGate(scene: SceneKey, getState: () => AppState, unlockParent?: () => void): Promise<void> {
+  const props = unlockParent ? { unlockParent } : {};
+  const release = unlockParent ?? (() => undefined);
   const state = getState();
   const user = state.userState.user ?? {};
   if (HEALTH_AREA.has(scene)) {
     const agreements = state.agreementState.agreements;
     if (!agreements || agreements.length === 0) {
       Router.open('modalNoHealthAvailable', { nameToDisplay: nameToDisplay(user) });
+      release();
       return;
     }
-    const consented = await storage.getItem('healthInsuranceWarningWasRead');
-    if (consented) {
-      Router.open(scene, {});
+    if (await hasRead(HEALTH_CONSENT_KEY)) {
+      Router.open(scene, props);
       return;
     }
     Router.open('healthInsuranceWarning', {
       onGoBack: (accepted: boolean) => {
-        if (accepted) Router.open(scene, {});
+        if (accepted) Router.open(scene, props);
+        else unlockParent?.();
       },
-      unlockParent: () => undefined,
+      unlockParent: release,
     });
     return;
   }
@@ -88,18 +93,19 @@ export async function openThroughGate(scene: string, getState: () => AppState): 
     const usable =
       state.medicalState.isMedPayAvailable && !!user.medpayToken && (!claims || !!user.medpayUserId);
     if (!usable) {
-      Router.open('medPayUnavailableModal', { unlockParent: () => undefined });
+      Router.open('medPayUnavailableModal', { unlockParent: release });
       return;
     }
     if (claims && user.idDetails?.isPassport) {
       // Passport holders file travel claims through the English contact page.
       void openUrl(CONTACT_VELMOR_EN_URL);
+      release();
       return;
     }
-    if (scene === 'medicalServices' && !(await storage.getItem('medicalDeclarationWasRead'))) {
+    if (scene === 'medicalServices' && !(await hasRead(MEDICAL_DECLARATION_WAS_READ))) {
       Router.open('declarationModal', {});
       return;
     }
   }
-  Router.open(scene, {});
+  Router.open(scene, props);
 }

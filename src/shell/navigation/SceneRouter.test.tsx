@@ -4,12 +4,13 @@ import { Text, View } from 'react-native';
 
 import { exitRequests, pressBack } from '@/platform/testing';
 
-import { placeholders } from '../scenes/Placeholder';
-import { ALL_SCENE_KEYS, ROOT_KEYS, ROOT_LAYOUT, type RootKey } from '../scenes/sceneKeys';
+import { placeholders } from '@/ui/screen/placeholderScene';
+import { ALL_SCENE_KEYS, ROOT_KEYS, ROOT_LAYOUT, type RootKey } from '@/navigation/sceneKeys';
 import { buildSceneTable } from '../scenes/sceneTable';
 import { SceneRouterDriver } from './driver';
 import { SceneRouter } from './SceneRouter';
-import { connectRouter, navigationStack, Router } from './Router';
+import { connectRouter, navigationStack, Router } from '@/navigation/Router';
+import { untypedRouter } from '@/testing/router';
 
 let homeMounts = 0;
 function CountingHome() {
@@ -84,8 +85,8 @@ describe('scene router', () => {
   it('lays an overlay over the current screen and pops back to it unchanged', () => {
     const driver = renderRouter();
     go(() => Router.reset('mainRoot'));
-    go(() => Router.open('aboutUsPage', { label: 'kept' }));
-    go(() => Router.open('comboDropDown', {}));
+    go(() => untypedRouter.open('aboutUsPage', { label: 'kept' }));
+    go(() => untypedRouter.open('comboDropDown', {}));
     expect(driver.currentScene()).toBe('comboDropDown');
     expect(underneath('echo')).toHaveTextContent('kept');
     go(() => Router.pop());
@@ -97,7 +98,7 @@ describe('scene router', () => {
   it('hands scene properties over as props, and a refresh changes them', () => {
     renderRouter();
     go(() => Router.reset('mainRoot'));
-    go(() => Router.open('aboutUsPage', { label: 'first' }));
+    go(() => untypedRouter.open('aboutUsPage', { label: 'first' }));
     expect(screen.getByTestId('echo')).toHaveTextContent('first');
     go(() => Router.refresh({ label: 'second' }));
     expect(screen.getByTestId('echo')).toHaveTextContent('second');
@@ -169,7 +170,7 @@ describe('scene router', () => {
       const driver = renderRouter();
       go(() => Router.reset('mainRoot'));
       go(() => Router.open('tripPage', {}));
-      go(() => Router.open('customModal', {}));
+      go(() => untypedRouter.open('customModal', {}));
       go(() => pressBack());
       expect(driver.currentScene()).toBe('tripPage');
       expect(navigationStack).toEqual(['tripPage']);
@@ -202,7 +203,7 @@ describe('scene router', () => {
     for (const key of ALL_SCENE_KEYS.filter((k) => k !== 'homePage' && k !== 'aboutUsPage')) {
       go(() => {
         Router.reset(holder(key));
-        Router.open(key, {});
+        untypedRouter.open(key, {});
       });
       expect([key, driver.currentScene()]).toEqual([key, key]);
       expect([key, shown(key)]).toEqual([key, true]);

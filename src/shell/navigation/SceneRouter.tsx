@@ -15,10 +15,10 @@ import { createContext, useContext, useEffect, useState, type ComponentType } fr
 
 import { addBackHandler } from '@/platform/backButton';
 
-import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '../scenes/sceneKeys';
-import type { SceneOptions } from '../scenes/types';
+import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '@/navigation/sceneKeys';
+import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
-import { Router } from './Router';
+import { Router } from '@/navigation/Router';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
 

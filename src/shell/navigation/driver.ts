@@ -2,7 +2,7 @@
 // it and hands each new model to React Navigation as the whole state to show.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { DRAWER_KEY, isRootKey, isSceneKey } from '../scenes/sceneKeys';
+import { DRAWER_KEY, isRootKey, isSceneKey } from '@/navigation/sceneKeys';
 import {
   counterKeys,
   findRoute,
@@ -17,8 +17,8 @@ import {
   type KeyMaker,
   type NavModel,
   type SceneRoute,
-} from './model';
-import type { RouterDriver, SceneProps } from './Router';
+} from '@/navigation/model';
+import type { RouterDriver, SceneProps } from '@/navigation/Router';
 
 /** The one screen of the drawer: the stack of scenes inside it. */
 export const DRAWER_STACK = 'drawerStack';

@@ -1,6 +1,6 @@
 import { plainStoreContents, setAppState, shownAlerts } from '@/platform/testing';
 import type { PushMessage } from '@/platform/push';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
 import { onNotificationReceived, pushContent } from './notifications';
 

@@ -14,11 +14,9 @@ import {
   type PushRegistration,
 } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-
-export const NOTIFICATION_TOKEN_KEY = 'notificationToken';
-export const PUSH_CONTENT_FLAG = 'shouldNavigateToPushContentPage';
+import { Router } from '@/navigation/Router';
+import { AuthSession } from '@/net/AuthSession';
+import { NOTIFICATION_TOKEN_KEY, PUSH_CONTENT_FLAG } from '@/platform/storageKeys';
 
 export function onTokenReceived(registration: PushRegistration | undefined): void {
   if (!registration?.token || !registration.os) return;

@@ -6,12 +6,84 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
 import { buildSceneTable } from './buildSceneTable';
-import { ALL_SCENE_KEYS } from './sceneKeys';
-import type { SceneMap, SceneOptions } from './types';
+import { ALL_SCENE_KEYS } from '@/navigation/sceneKeys';
+import type { SceneMap, SceneOptions } from '@/navigation/sceneTypes';
 
-export { buildSceneTable, NEEDS_PROPS } from './buildSceneTable';
+import type { NeedsPropsScene } from './sceneMaps';
+
+export { buildSceneTable } from './buildSceneTable';
 
 type Table = Readonly<Record<string, SceneOptions>>;
+
+/**
+ * The scenes marked `needsProps` in the areas' maps. The first bundle cannot read the maps
+ * without loading every screen, so the marks are repeated here; the type holds this list to
+ * exactly the marked keys (a missing or extra key does not compile).
+ */
+const MARKED: Record<NeedsPropsScene, true> = {
+  customModal: true,
+  confirmationModal: true,
+  confirmationModalWithTranslation: true,
+  informationModal: true,
+  deleteConfirmationModal: true,
+  comboDropDown: true,
+  comboDropDownSearchBar: true,
+  picturePickerModal: true,
+  documentView: true,
+  countryPicker: true,
+  cityPicker: true,
+  currencyPicker: true,
+  quorvelCountryPicker: true,
+  bankPicker: true,
+  branchPicker: true,
+  expenseCategories: true,
+  emergencyCardModal: true,
+  medPayUnavailableModal: true,
+  startPage: true,
+  downloadLatestVersionModal: true,
+  modalNoHealthAvailable: true,
+  comingSoonPage: true,
+  editProfileGoBackModal: true,
+  healthInsuranceWarning: true,
+  flightDetails: true,
+  flightCancellationTravelerDetails: true,
+  flightCancellationCardDetails: true,
+  flightCancellationDateErrorModal: true,
+  flightCancellationStatementModal: true,
+  thankYouForPurchasingModal: true,
+  expenseDetails: true,
+  expenseReportDetails: true,
+  expenseReportDetailsModal: true,
+  expenseReadonlyDetails: true,
+  expensesDomesticModal: true,
+  expensesSubmitted: true,
+  submitExpenses: true,
+  shareExpenses: true,
+  addReceiptPhotoWarning: true,
+  medicalDetails: true,
+  medicalDeclarationModal: true,
+  medicalClaimEventDescription: true,
+  medicalClaimServiceDescription: true,
+  medicalClaimExpensesDeclaration: true,
+  medicalClaimExpensesDetails: true,
+  medicalClaimCardDetails: true,
+  extraExpenseDeclaration: true,
+  missingDocumentsWarningModal: true,
+  creditCardNeededWarningModal: true,
+  medicalClaimDetails: true,
+  bagageInsuranceModal: true,
+  baggageClaimStatementModal: true,
+  bagageClaimFlightInformation: true,
+  bagageClaimCreditCardInformation: true,
+  airlineConfirmationWarningModal: true,
+  baggageClaimDetails: true,
+  claimSubmitted: true,
+  insuranceRefundSecondPage: true,
+  policyDetailsSubTopicPage: true,
+  policyDetailsDescriptionPage: true,
+};
+
+export const NEEDS_PROPS: ReadonlySet<string> = new Set(Object.keys(MARKED));
 
 const startScenes: SceneMap = { startPage: StartPage, downloadLatestVersionModal: DownloadLatestVersionModal };
 
@@ -35,7 +107,7 @@ function onDemand(key: string): ComponentType<Record<string, unknown>> {
   return OnDemandScene;
 }
 
-export const sceneTable = buildSceneTable([
-  Object.fromEntries(ALL_SCENE_KEYS.map((key) => [key, onDemand(key)])),
-  startScenes,
-]);
+export const sceneTable = buildSceneTable(
+  [Object.fromEntries(ALL_SCENE_KEYS.map((key) => [key, onDemand(key)])), startScenes],
+  NEEDS_PROPS,
+);

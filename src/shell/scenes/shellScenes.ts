@@ -10,18 +10,18 @@ import { QuestionsAndAnswersScreen } from '../info/QuestionsAndAnswersScreen';
 import { PushContentPage } from '../push/PushContentPage';
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
-import type { SceneMap } from './types';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
-export const shellScenes: SceneMap = {
-  startPage: StartPage,
-  downloadLatestVersionModal: DownloadLatestVersionModal,
+export const shellScenes = {
+  startPage: { component: StartPage, needsProps: true },
+  downloadLatestVersionModal: { component: DownloadLatestVersionModal, needsProps: true },
   homePage: HomePage,
   questionsAndAnswers: QuestionsAndAnswersScreen,
   pushContentPage: PushContentPage,
   contactUs: ContactUsScreen,
-  comingSoonPage: ComingSoonPage,
+  comingSoonPage: { component: ComingSoonPage, needsProps: true },
   aboutUsPage: AboutUsPage,
   modalAddNewTripInstructions: AddNewTripInstructionsModal,
-  modalNoHealthAvailable: NoHealthAvailableModal,
+  modalNoHealthAvailable: { component: NoHealthAvailableModal, needsProps: true },
   modalGlassixBot: ChatBotModal,
-};
+} satisfies SceneMap;

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { openedUrls, pressBack, setStorageReads, setStoreVersion } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 
-import { navigationStack, Router } from '../navigation/Router';
-import { openSession, renderApp, waitForScene } from '../testing';
+import { navigationStack, Router } from '@/navigation/Router';
+import { openSession, renderApp, step, waitForScene } from '../testing';
 
 describe('start page', () => {
   const standIn = useStandIn();
@@ -60,7 +60,7 @@ describe('start page', () => {
 
     it.each([
       ['Cancel', () => fireEvent.press(screen.getByTestId('download-latest-version-cancel'))],
-      ['the back button', () => pressBack()],
+      ['the back button', () => step(() => pressBack())],
     ])('goes on after %s without opening the store', async (_name, close) => {
       await renderApp({ stored: { onboardingWasRead: 'true' } });
       await waitForScene('downloadLatestVersionModal');

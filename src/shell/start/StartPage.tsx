@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { checkStoreVersion } from '@/platform/storeVersion';
-import { Router } from '@/shell/navigation/Router';
-import { setAppOpened, setToken } from '@/store/user/actions';
+import { Router } from '@/navigation/Router';
+import { setAppOpened, setToken } from '@/store/user';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 
 import { chooseRoot } from './chooseRoot';

@@ -17,8 +17,8 @@ import type {
   PAYMENT_RECEIPT_TYPES,
 } from '@/enums';
 import type { LocalImage } from '@/net';
-import type { Bank, Branch } from '@/store/bank/types';
-import type { Currency } from '@/store/currency/types';
+import type { Bank, Branch } from '@/store/bank';
+import type { Currency } from '@/store/currency';
 
 /** A claim photo already held by MedPay. */
 export interface MedPayFileRef {

@@ -3,8 +3,7 @@ import { storage } from '@/platform/storage';
 import type { Action } from '../action';
 import { CurrencyActionTypes } from './actionTypes';
 import type { Currency, CurrencyState } from './types';
-
-export const SELECTED_CURRENCY_KEY = 'selectedCurrency';
+import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 
 export const initialCurrencyState: CurrencyState = {
   selectedCurrency: undefined,

@@ -1,6 +1,6 @@
 import { VALIDATION_STATES } from '@/enums';
 
-import { AuthSession } from '../AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 import { UserActionTypes as T } from './actionTypes';
 import { setToken } from './actions';
 import { initialUserState, UserReducer } from './reducer';

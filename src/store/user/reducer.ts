@@ -1,5 +1,5 @@
 import { VALIDATION_STATES } from '@/enums';
-import { AuthSession, withBearer } from '@/store/AuthSession';
+import { AuthSession, withBearer } from '@/net/AuthSession';
 
 import type { Action } from '../action';
 import { UserActionTypes } from './actionTypes';

@@ -2,14 +2,13 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { fileText, openedFiles } from '@/platform/testing';
-import { getAgreements, getFullPolicy, getPolicies } from '@/store/agreement/actions';
-import { AgreementActionTypes } from '@/store/agreement/actionTypes';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { AgreementActionTypes, getAgreements, getFullPolicy, getPolicies } from '@/store/agreement';
+import { AuthSession } from '@/net/AuthSession';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
-import { signInDemoUser } from '../signedIn';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
+import { signInDemoUser, resetSession } from '@/testing/session';
 
 const BASE = '/prod/api/health-insurance/agreement';
 const dialogOf = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
@@ -41,7 +40,7 @@ describe('agreements and policy', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -4,8 +4,7 @@ import { put } from 'redux-saga/effects';
 import { API_ENDPOINT_HEALTH_INSURANCE } from '@/config';
 import { downloadDocument, fetchResponse } from '@/net';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { AgreementActionTypes } from '@/store/agreement/actionTypes';
-import type { AgreementRequestPayload } from '@/store/agreement/actions';
+import { AgreementActionTypes, type AgreementRequestPayload } from '@/store/agreement';
 import type { RequestAction } from '@/store/action';
 
 import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';

@@ -1,7 +1,7 @@
 // Attached documents of a company trip: the wire record and the merge of the three sources.
 import type { DOCUMENT_STATUSES } from '@/enums';
 import { getArray, type HttpResult } from '@/net';
-import type { Document } from '@/store/attachedDocuments/types';
+import type { Document } from '@/store/attachedDocuments';
 
 type Wire = Record<string, unknown>;
 

@@ -2,14 +2,17 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { openedFiles, storedFiles } from '@/platform/testing';
-import { AttachedDocumentsActionTypes } from '@/store/attachedDocuments/actionTypes';
-import { getAttachedDocuments, showDocument } from '@/store/attachedDocuments/actions';
-import type { Document } from '@/store/attachedDocuments/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import {
+  AttachedDocumentsActionTypes,
+  type Document,
+  getAttachedDocuments,
+  showDocument,
+} from '@/store/attachedDocuments';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
-import { signInDemoUser } from '../trip/travelTesting';
+import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession, signInDemoUser } from '@/testing/session';
 
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
 const ids = (documents: Document[]) => documents.map((document) => document._id);
@@ -18,10 +21,10 @@ const documentsPath = '/api/travelers/*/documents';
 describe('trip document workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -5,8 +5,7 @@ import { API_ENDPOINT } from '@/config';
 import { fetchDocumentBody, fetchResponse, type HttpResult, segment, serverFileUrl, type TransferResponse } from '@/net';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { RequestAction } from '@/store/action';
-import { AttachedDocumentsActionTypes } from '@/store/attachedDocuments/actionTypes';
-import type { Document } from '@/store/attachedDocuments/types';
+import { AttachedDocumentsActionTypes, type Document } from '@/store/attachedDocuments';
 
 import { type Judgement, judgeResult, type RequestKind, runRequest, watch, type Work } from '../request';
 import { mergeAttachedDocuments } from './records';

@@ -3,12 +3,11 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { plainStoreContents } from '@/platform/testing';
-import { getBanks, getBranches } from '@/store/bank/actions';
-import { BankActionTypes } from '@/store/bank/actionTypes';
+import { BankActionTypes, BankTable, getBanks, getBranches } from '@/store/bank';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
-import { BankTable } from './BankTable';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 const BANKS = '/prod/api/banks';
 const BRANCH_FIELDS = [

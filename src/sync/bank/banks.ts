@@ -5,15 +5,12 @@ import { API_ENDPOINT_BANKS } from '@/config';
 import { fetchResponse, getArray, readyMade } from '@/net';
 import { storage } from '@/platform/storage';
 import type { RequestAction } from '@/store/action';
-import { BankActionTypes } from '@/store/bank/actionTypes';
-import type { Bank } from '@/store/bank/types';
+import { type Bank, BankActionTypes, BankTable } from '@/store/bank';
 
 import { readStoredList } from '../country/storedList';
 import { runRequest, watch, type Work } from '../request';
-import { BankTable } from './BankTable';
 import { responseToBranch } from './records';
-
-export const BANKS_KEY = 'banks';
+import { BANKS_KEY } from '@/platform/storageKeys';
 
 function* FetchBanks(action: RequestAction<BankActionTypes.FETCH_BANKS_REQUESTED, undefined>): Work {
   const stored = (yield call(readStoredList<Bank>, BANKS_KEY)) as Bank[] | undefined;

@@ -2,8 +2,6 @@ import { all, fork } from 'redux-saga/effects';
 
 import { branchesWatcher, FetchBanksSaga } from './banks';
 
-export { BANKS_KEY } from './banks';
-export { BankTable } from './BankTable';
 export { responseToBranch } from './records';
 
 /** Starts the domain's watchers, each taking every action of its type. */

@@ -1,4 +1,4 @@
-import type { Branch } from '@/store/bank/types';
+import type { Branch } from '@/store/bank';
 
 const BRANCH_FIELDS = [
   'bankCode',

@@ -12,16 +12,20 @@ import {
 import { setLanguage, translate } from '@/i18n';
 import type { LocalImage } from '@/net';
 import { FAKE_CACHE, hasFile, putFile } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
-import { createVelmorMedicalClaim, getAccountInfo, getSignLink } from '@/store/claims/actions';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
-import type { HealthClaim } from '@/store/claims/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { AuthSession } from '@/net/AuthSession';
+import {
+  ClaimActionTypes,
+  createVelmorMedicalClaim,
+  getAccountInfo,
+  getSignLink,
+  type HealthClaim,
+} from '@/store/claims';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { ReceivedHealthClaim } from '../../../e2e/server/routes/healthClaims';
-import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 import { buildClaimReportForm, healthClaimToReport } from './health';
 
 const REPORT = '/prod/api/health-insurance/claim-report';
@@ -135,7 +139,7 @@ describe('health claim workers', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -24,9 +24,13 @@ import {
   type TransferResponse,
 } from '@/net';
 import type { RequestAction } from '@/store/action';
-import type { HealthClaimPayload, SignLinkPayload } from '@/store/claims/actions';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
-import type { AccountInfo, HealthClaim } from '@/store/claims/types';
+import {
+  type AccountInfo,
+  ClaimActionTypes,
+  type HealthClaim,
+  type HealthClaimPayload,
+  type SignLinkPayload,
+} from '@/store/claims';
 
 import { type Judgement, runRequest, watch, type Work } from '../request';
 

@@ -12,7 +12,7 @@ import {
   MEDICAL_CLAIM_SEARCH_TYPES,
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
-import type { BaggageClaim, MedicalClaim } from '@/store/claims/types';
+import type { BaggageClaim, MedicalClaim } from '@/store/claims';
 
 import {
   baggageClaimToMedPayTicket,

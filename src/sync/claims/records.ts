@@ -9,7 +9,7 @@ import {
 } from '@/enums';
 import { translate } from '@/i18n';
 import { newGuid } from '@/platform/guid';
-import type { BaggageClaim, MedicalClaim, MedicalClaimExpense, MedPayFileRef } from '@/store/claims/types';
+import type { BaggageClaim, MedicalClaim, MedicalClaimExpense, MedPayFileRef } from '@/store/claims';
 
 dayjs.extend(customParseFormat);
 

@@ -6,12 +6,11 @@ import { translate } from '@/i18n';
 import { handleMultipleImages } from '@/net';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, plainStoreContents, putFile } from '@/platform/testing';
-import { getSettings } from '@/store/claims/actions';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
+import { ClaimActionTypes, getSettings } from '@/store/claims';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
+import { signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, stopStores, storeUnderTest } from '@/testing/store';
 
 const SETTINGS = '/api/settings';
 
@@ -21,7 +20,7 @@ describe('server settings worker', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(() => {
     stopStores();

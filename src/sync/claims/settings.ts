@@ -3,12 +3,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
-import { fetchResponse, SETTINGS_KEY } from '@/net';
+import { fetchResponse } from '@/net';
 import { storage } from '@/platform/storage';
 import type { RequestAction } from '@/store/action';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
+import { ClaimActionTypes } from '@/store/claims';
 
 import { runRequest, watch, type Work } from '../request';
+import { SETTINGS_KEY } from '@/platform/storageKeys';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

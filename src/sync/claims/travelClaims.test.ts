@@ -6,22 +6,24 @@ import { translate } from '@/i18n';
 import type { LocalImage } from '@/net';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { FAKE_CACHE, putFile, shownAlerts } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
+import { routerCalls } from '@/testing/router';
 import {
+  type BaggageClaim,
   cardPageUserId,
+  ClaimActionTypes,
   createBaggageClaim,
   createMedicalClaim,
   getClaims,
   getCreditGuardUrl,
-} from '@/store/claims/actions';
-import type { BaggageClaim, MedicalClaim, MedicalClaimExpense } from '@/store/claims/types';
-import { logout } from '@/store/user/actions';
+  type MedicalClaim,
+  type MedicalClaimExpense,
+} from '@/store/claims';
+import { logout } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
-import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 const MEDPAY_ID = 'mp-demo';
 const MEDPAY_TOKEN = 'medpay-demo-token';
@@ -95,7 +97,7 @@ describe('travel claim workers', () => {
     resetSession();
     clearAnalyticsLog();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -17,13 +17,19 @@ import {
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analytics';
 import { fileTransfer } from '@/platform/fileTransfer';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import type { ClaimChainPayload, FetchClaimsPayload } from '@/store/claims/actions';
-import { ClaimActionTypes } from '@/store/claims/actionTypes';
-import type { BaggageClaim, MedicalClaim, MedPayFileRef, UploadedPhotos } from '@/store/claims/types';
-import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
-import { validateIsraeliId } from '@/ui/validators';
+import {
+  type BaggageClaim,
+  ClaimActionTypes,
+  type ClaimChainPayload,
+  type FetchClaimsPayload,
+  type MedicalClaim,
+  type MedPayFileRef,
+  type UploadedPhotos,
+} from '@/store/claims';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { validateIsraeliId } from '@/validation/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
 import {

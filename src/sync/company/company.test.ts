@@ -1,12 +1,11 @@
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
-import { getCompany } from '@/store/company/actions';
-import { CompanyActionTypes } from '@/store/company/actionTypes';
+import { CompanyActionTypes, getCompany } from '@/store/company';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
+import { signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, stopStores, storeUnderTest } from '@/testing/store';
 
 describe('company worker', () => {
   const standIn = useStandIn();
@@ -14,7 +13,7 @@ describe('company worker', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

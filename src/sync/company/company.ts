@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 import { API_ENDPOINT } from '@/config';
 import { fetchResponse, segment } from '@/net';
 import type { RequestAction } from '@/store/action';
-import { CompanyActionTypes } from '@/store/company/actionTypes';
+import { CompanyActionTypes } from '@/store/company';
 
 import { runRequest, watch, type Work } from '../request';
 

@@ -3,12 +3,11 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { plainStoreContents } from '@/platform/testing';
-import { getCities, getCountries, getFavoriteCities } from '@/store/country/actions';
-import { CountryActionTypes } from '@/store/country/actionTypes';
+import { CountryActionTypes, CountryTable, getCities, getCountries, getFavoriteCities } from '@/store/country';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
-import { CountryTable } from './CountryTable';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 const COUNTRIES = '/prod/api/demographics/countries';
 const CITY_FIELDS = [

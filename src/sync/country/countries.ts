@@ -5,15 +5,12 @@ import { API_ENDPOINT_DEMOGRAPHICS } from '@/config';
 import { fetchResponse, getArray, segment } from '@/net';
 import { storage } from '@/platform/storage';
 import type { RequestAction } from '@/store/action';
-import { CountryActionTypes } from '@/store/country/actionTypes';
-import type { Country } from '@/store/country/types';
+import { type Country, CountryActionTypes, CountryTable } from '@/store/country';
 
 import { runRequest, watch, type Work } from '../request';
-import { CountryTable } from './CountryTable';
 import { responseToCity } from './records';
 import { readStoredList } from './storedList';
-
-export const COUNTRIES_KEY = 'countries';
+import { COUNTRIES_KEY } from '@/platform/storageKeys';
 
 type Request<T extends CountryActionTypes, P = undefined> = RequestAction<T, P>;
 

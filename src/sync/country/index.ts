@@ -2,8 +2,6 @@ import { all, fork } from 'redux-saga/effects';
 
 import { FetchCitiesSaga, FetchCountriesSaga, FetchFavoriteCitiesSaga } from './countries';
 
-export { COUNTRIES_KEY } from './countries';
-export { CountryTable } from './CountryTable';
 export { responseToCity } from './records';
 
 /** Starts the domain's watchers, each taking every action of its type. */

@@ -1,4 +1,4 @@
-import type { City } from '@/store/country/types';
+import type { City } from '@/store/country';
 
 const CITY_FIELDS = [
   'cityId',

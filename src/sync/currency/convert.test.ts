@@ -1,4 +1,4 @@
-import type { Currency } from '@/store/currency/types';
+import type { Currency } from '@/store/currency';
 
 import { convert, roundToCents } from './convert';
 

@@ -1,7 +1,7 @@
 // Money conversion with cent rounding done on the exact value of the double, so that a product
 // such as 1.115 (stored as 1.11499999...) rounds down, and only a true half-cent rounds away
 // from zero.
-import type { Currency } from '@/store/currency/types';
+import type { Currency } from '@/store/currency';
 
 const ZERO = BigInt(0);
 const ONE = BigInt(1);

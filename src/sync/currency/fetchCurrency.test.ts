@@ -3,15 +3,13 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { plainStoreContents } from '@/platform/testing';
 import { storage } from '@/platform/storage';
-import { AuthSession } from '@/store/AuthSession';
-import { changeSelectedCurrency, getCurrency } from '@/store/currency/actions';
-import { CurrencyActionTypes } from '@/store/currency/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { AuthSession } from '@/net/AuthSession';
+import { changeSelectedCurrency, CurrencyActionTypes, CurrencyTable, getCurrency } from '@/store/currency';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
-import { CurrencyTable } from './CurrencyTable';
+import { signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 
 const SERVICE = '/prod/api/currencies';
 const stored = [
@@ -134,7 +132,7 @@ describe('currency worker', () => {
     });
 
     it('sends the request again, callback included, after a 401 and a token refresh', async () => {
-      await signInDemoUser(standIn.origin);
+      await signInDemoUser(standIn);
       const before = AuthSession.token;
       standIn.fault({ path: SERVICE, status: 401, body: { message: 'expired' } });
       const t = storeUnderTest();

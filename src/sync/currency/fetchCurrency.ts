@@ -5,16 +5,19 @@ import { all, call, put } from 'redux-saga/effects';
 import { API_ENDPOINT_CURRENCY } from '@/config';
 import { fetchResponse } from '@/net';
 import { storage } from '@/platform/storage';
-import { changeSelectedCurrency, getCurrency } from '@/store/currency/actions';
-import { CurrencyActionTypes } from '@/store/currency/actionTypes';
-import { SELECTED_CURRENCY_KEY } from '@/store/currency/reducer';
-import type { Currency } from '@/store/currency/types';
+import {
+  changeSelectedCurrency,
+  type Currency,
+  CurrencyActionTypes,
+  CurrencyTable,
+  findCurrency,
+  getCurrency,
+} from '@/store/currency';
 
 import { readStoredList } from '../country/storedList';
 import { runRequest, watch, type Work } from '../request';
-import { CurrencyTable, findCurrency } from './CurrencyTable';
+import { CURRENCIES_KEY, SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 
-export const CURRENCIES_KEY = 'currencies';
 const DEFAULT_CODE = 'usd';
 
 async function readSelectedCode(): Promise<string> {

@@ -3,8 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { FetchCurrencySaga } from './fetchCurrency';
 
 export { convert, roundToCents } from './convert';
-export { CurrencyTable, findCurrency } from './CurrencyTable';
-export { CURRENCIES_KEY, FetchCurrencySaga, loadCurrencyTable } from './fetchCurrency';
+export { FetchCurrencySaga, loadCurrencyTable } from './fetchCurrency';
 
 /** Starts the domain's watchers, each taking every action of its type. */
 export function* CurrencyRootSaga() {

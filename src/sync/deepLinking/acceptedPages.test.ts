@@ -1,11 +1,11 @@
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
-import { fetchAcceptedPages, setDeepLinking } from '@/store/deepLinking/actions';
-import { DeepLinkingActionTypes } from '@/store/deepLinking/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { DeepLinkingActionTypes, fetchAcceptedPages, setDeepLinking } from '@/store/deepLinking';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
+import { openedDialogs, stopStores, storeUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 const PAGES = '/api/deep-linking/accepted-pages';
 

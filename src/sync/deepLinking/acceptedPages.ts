@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
 import { fetchResponse } from '@/net';
-import { DeepLinkingActionTypes } from '@/store/deepLinking/actionTypes';
+import { DeepLinkingActionTypes } from '@/store/deepLinking';
 
 import { judgeResult, watch, type Work } from '../request';
 

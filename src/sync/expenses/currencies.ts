@@ -1,9 +1,8 @@
 // Currency look-ups of the travel records. A code the table does not hold is kept as an
 // unrated record, so it is never swapped for another currency and nothing converts from it.
-import type { Currency } from '@/store/currency/types';
-import type { HeldCurrency, UnratedCurrency } from '@/store/expenses/types';
+import { type Currency, CurrencyTable, findCurrency } from '@/store/currency';
+import type { HeldCurrency, UnratedCurrency } from '@/store/expenses';
 
-import { CurrencyTable, findCurrency } from '../currency/CurrencyTable';
 
 /** A record that can be converted from and to: a positive, finite rate. */
 export function hasRate(currency: HeldCurrency | null | undefined): currency is Currency {

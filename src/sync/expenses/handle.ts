@@ -2,9 +2,9 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { Action } from '@/store/action';
-import type { Expense, ExpenseReport } from '@/store/expenses/types';
+import type { Expense, ExpenseReport } from '@/store/expenses';
 
-import { CurrencyTable } from '../currency/CurrencyTable';
+import { CurrencyTable } from '@/store/currency';
 import { loadCurrencyTable } from '../currency/fetchCurrency';
 import type { Work } from '../request';
 import { responseToExpense, responseToExpenseReport } from './records';

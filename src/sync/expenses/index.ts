@@ -21,7 +21,6 @@ export { hasRate } from './currencies';
 export { handleExpenseReports, handleExpenses } from './handle';
 export {
   approvalToRequest,
-  DEFAULT_EXPENSE_KEY,
   expenseReportToRequest,
   expenseToRequest,
   getDefaultExpense,

@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { storage } from '@/platform/storage';
-import type { Expense } from '@/store/expenses/types';
+import type { Expense } from '@/store/expenses';
 
 import { setClock } from '../dates';
-import { byCode, emptyCurrencyTable, fillCurrencyTable } from '../trip/travelTesting';
+import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { heldCurrency } from './currencies';
 import {
   approvalToRequest,

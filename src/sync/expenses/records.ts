@@ -6,31 +6,27 @@ import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { nameOf, valueOf, type EnumObject } from '@/enums/helpers';
 import type { LocalImage } from '@/net';
 import { storage } from '@/platform/storage';
-import { SELECTED_CURRENCY_KEY } from '@/store/currency/reducer';
-import type { Currency } from '@/store/currency/types';
+import { type Currency, CurrencyTable } from '@/store/currency';
 import {
   APPROVAL_STATE,
-  EXPENSE_REPORT_STATUS,
-  REPORT_TYPE,
   type Expense,
+  EXPENSE_REPORT_STATUS,
   type ExpenseApproval,
   type ExpenseReport,
   type HeldCurrency,
-} from '@/store/expenses/types';
-import type { ImageRef, User } from '@/store/user/types';
+  REPORT_TYPE,
+} from '@/store/expenses';
+import type { ImageRef, User } from '@/store/user';
 
 import { convert, roundToCents } from '../currency/convert';
 import { now, nowMs, parseWireDateTime, toWireDateTime } from '../dates';
 import { imageToRef } from '../user/records';
-import { CurrencyTable } from '../currency/CurrencyTable';
 import { hasRate, heldCurrency, tableCurrency } from './currencies';
+import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 
 type Wire = Record<string, unknown>;
 
 const DEFAULT_CODE = 'usd';
-
-/** Device store key of the expense the expense form saved last, as JSON text. */
-export const DEFAULT_EXPENSE_KEY = 'defaultExpense';
 
 function record(value: unknown, what: string): Wire {
   if (!value || typeof value !== 'object' || Array.isArray(value)) {

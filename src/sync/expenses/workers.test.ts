@@ -5,13 +5,14 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, putFile } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
-import { ExpenseActionTypes } from '@/store/expenses/actionTypes';
+import { routerCalls } from '@/testing/router';
 import {
   addExpense,
   deleteExpense,
   deleteExpenseImage,
   downloadExpensesReport,
+  type Expense,
+  ExpenseActionTypes,
   getExpenseReports,
   getExpenses,
   getReportsExpenses,
@@ -21,15 +22,15 @@ import {
   submitLocalExpenses,
   submitTripExpenses,
   updateExpense,
-} from '@/store/expenses/actions';
-import type { Expense } from '@/store/expenses/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+} from '@/store/expenses';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '../currency/CurrencyTable';
+import { CurrencyTable } from '@/store/currency';
 import { setClock } from '../dates';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
-import { byCode, emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from '../trip/travelTesting';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession, signInDemoUser } from '@/testing/session';
+import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { getDefaultExpense, lastMonthRange } from './records';
 
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
@@ -50,7 +51,7 @@ describe('expense workers', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
     await storage.setItem('settings', JSON.stringify({ max_file_size: 1_000_000 }));
   });

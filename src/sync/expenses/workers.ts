@@ -20,22 +20,21 @@ import {
   type UploadFile,
 } from '@/net';
 import { requestStorageWritePermission } from '@/platform/permissions';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { Action, RequestAction } from '@/store/action';
 import {
+  type Expense,
+  ExpenseActionTypes,
+  type ExpensePhotoBatchPayload,
   getExpenseReportsSucceeded,
   getExpensesSucceeded,
   getReportExpensesSucceeded,
   getUsersExpensesSucceeded,
-  type ExpensePhotoBatchPayload,
   type SubmitLocalExpensesPayload,
   type SubmitTripExpensesPayload,
-} from '@/store/expenses/actions';
-import { ExpenseActionTypes } from '@/store/expenses/actionTypes';
-import type { Expense } from '@/store/expenses/types';
-import type { ImageRef } from '@/store/user/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
+} from '@/store/expenses';
+import { type ImageRef, UserActionTypes } from '@/store/user';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 import { parseWireDateTime, toWireDateTime } from '../dates';
 import { runRequest, showErrorDialog, watch, type Work } from '../request';

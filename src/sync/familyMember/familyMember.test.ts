@@ -3,14 +3,12 @@ import dayjs from 'dayjs';
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
-import { addFamilyMember, getFamilyMembers } from '@/store/familyMember/actions';
-import { FamilyMembersActionTypes } from '@/store/familyMember/actionTypes';
-import type { FamilyMember } from '@/store/familyMember/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { addFamilyMember, type FamilyMember, FamilyMembersActionTypes, getFamilyMembers } from '@/store/familyMember';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { DEMO_USER_ID, signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 import { familyMemberToRequest } from './records';
 
 const LIST = '/prod/api/health-insurance/family-member';
@@ -41,7 +39,7 @@ describe('family member workers', () => {
   beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -4,8 +4,11 @@ import { all, fork, put } from 'redux-saga/effects';
 import { API_ENDPOINT_HEALTH_INSURANCE } from '@/config';
 import { fetchResponse, postRequest } from '@/net';
 import type { RequestAction } from '@/store/action';
-import type { AddFamilyMemberPayload, GetFamilyMembersPayload } from '@/store/familyMember/actions';
-import { FamilyMembersActionTypes } from '@/store/familyMember/actionTypes';
+import {
+  type AddFamilyMemberPayload,
+  FamilyMembersActionTypes,
+  type GetFamilyMembersPayload,
+} from '@/store/familyMember';
 
 import { runRequest, watch, type Work } from '../request';
 import { familyMemberToRequest } from './records';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FamilyMember } from '@/store/familyMember/types';
+import type { FamilyMember } from '@/store/familyMember';
 
 export interface FamilyMemberRequest {
   name?: string;

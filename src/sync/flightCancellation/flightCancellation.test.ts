@@ -5,16 +5,20 @@ import { CARD_TYPES, ENVIRONMENTS, VACATION_TYPES } from '@/enums';
 import { translate } from '@/i18n';
 import { analyticsLog } from '@/platform/analytics';
 import { plainStoreContents, secureStoreContents } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
-import { clearPrice, createFlightCancellation, getQuorvelCountries } from '@/store/flightCancellation/actions';
-import { FlightCancellationActionTypes } from '@/store/flightCancellation/actionTypes';
-import type { FlightCancellation } from '@/store/flightCancellation/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { routerCalls } from '@/testing/router';
+import {
+  clearPrice,
+  createFlightCancellation,
+  type FlightCancellation,
+  FlightCancellationActionTypes,
+  getQuorvelCountries,
+} from '@/store/flightCancellation';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { Purchase } from '../../../e2e/server/routes/flightCancellation';
-import { signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
+import { signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 import { flightCancellationToRequest, quorvelCountriesOf } from './records';
 
 const PURCHASE = '/prod/integration/quorvel/policy/purchase';
@@ -160,7 +164,7 @@ describe('flight-cancellation workers', () => {
   });
 
   it('buys the policy, keeps its number and thanks the user', async () => {
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
     const t = storeUnderTest();
     t.store.dispatch(createFlightCancellation(request({ creditCard: card() }), true));
     await t.waitFor(FlightCancellationActionTypes.CREATE_CANCELLATION_SUCCEEDED);
@@ -216,7 +220,7 @@ describe('flight-cancellation workers', () => {
     ['a 401', { status: 401, body: { message: 'Unauthorized.' } }, 'Unauthorized.'],
     ['no answer', { drop: true }, expect.any(String)],
   ])('after %s: the failure, the spinners stopped, the dialog, and no refresh', async (_what, fault, message) => {
-    await signInDemoUser(standIn.origin);
+    await signInDemoUser(standIn);
     standIn.fault({ path: '/integration/quorvel/policy/purchase', ...fault });
     const t = storeUnderTest();
     t.store.dispatch(createFlightCancellation(request({ creditCard: card() }), true));

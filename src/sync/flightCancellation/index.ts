@@ -4,11 +4,10 @@ import { all, fork, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_QUORVEL } from '@/config';
 import { fetchResponse, postRequest } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import type { CreateCancellationPayload } from '@/store/flightCancellation/actions';
-import { FlightCancellationActionTypes } from '@/store/flightCancellation/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { type CreateCancellationPayload, FlightCancellationActionTypes } from '@/store/flightCancellation';
+import { UserActionTypes } from '@/store/user';
 
 import { runRequest, watch, type Work } from '../request';
 import { flightCancellationToRequest, quorvelCountriesOf, withoutCardSecrets } from './records';

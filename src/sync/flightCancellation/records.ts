@@ -7,7 +7,7 @@ import type {
   CancellationPassenger,
   FlightCancellation,
   QuorvelCountry,
-} from '@/store/flightCancellation/types';
+} from '@/store/flightCancellation';
 
 export interface InsurerCard {
   CCNumber?: string;

@@ -1,5 +1,5 @@
 // Flights and fellow travellers: the wire form and the app's, both ways.
-import type { Companion, Flight } from '@/store/flights/types';
+import type { Companion, Flight } from '@/store/flights';
 
 import { toCalendarDate, wireCalendarDate } from '../dates';
 

@@ -3,25 +3,25 @@ import dayjs from 'dayjs';
 import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
-import { routerCalls } from '@/shell/navigation/Router';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
+import { routerCalls } from '@/testing/router';
 import {
   addFlight,
   deleteFlight,
+  type Flight,
+  FlightActionTypes,
   getCompanions,
   getFlights,
   searchForFlight,
   setSelectedFlight,
   updateCompanions,
   updateFlight,
-} from '@/store/flights/actions';
-import type { Flight } from '@/store/flights/types';
-import { getTripsDetails } from '@/store/trip/actions';
-import { UserActionTypes } from '@/store/user/actionTypes';
+} from '@/store/flights';
+import { getTripsDetails } from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
-import { signInDemoUser } from '../trip/travelTesting';
+import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession, signInDemoUser } from '@/testing/session';
 
 const errorCard = (subTitle: string) => ({ isError: true, title: 'Error', subTitle });
 const ids = (flights: Flight[] | undefined) => (flights ?? []).map((flight) => flight._id);
@@ -29,10 +29,10 @@ const ids = (flights: Flight[] | undefined) => (flights ?? []).map((flight) => f
 describe('flight workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
   });
   afterEach(stopStores);
 

@@ -5,12 +5,17 @@ import { put } from 'redux-saga/effects';
 import { API_ENDPOINT, API_ENDPOINT_AVIATION } from '@/config';
 import { translate } from '@/i18n';
 import { deleteRequest, fetchResponse, getArray, postRequest, putRequest, query, segment } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import type { CompanionsPayload, FlightSearchPayload, TravelerFlightPayload } from '@/store/flights/actions';
-import type { Companion, Flight } from '@/store/flights/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import {
+  type Companion,
+  type CompanionsPayload,
+  type Flight,
+  FlightActionTypes,
+  type FlightSearchPayload,
+  type TravelerFlightPayload,
+} from '@/store/flights';
+import { UserActionTypes } from '@/store/user';
 
 import { parseDateForServer } from '../dates';
 import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';

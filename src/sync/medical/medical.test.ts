@@ -2,23 +2,24 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS, MEDICAL_SERVICE_TYPES } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import { analyticsEvents, FAKE_CACHE, putFile } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
+import { routerCalls } from '@/testing/router';
 import {
   checkMedPay,
   createMedicalAdvice,
   createVelmorMedicalAdvice,
   getMedicalServices,
   getPinnedServices,
+  MedicalActionTypes,
+  type MedicalAdvice,
   medicalLoading,
+  type MedicalService,
   updatePinnedServices,
-} from '@/store/medical/actions';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import type { MedicalAdvice, MedicalService } from '@/store/medical/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+} from '@/store/medical';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { signInDemoUser } from '../signedIn';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest } from '../testing';
+import { signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 
 const MEDPAY_TOKEN = 'medpay-demo-token';
 const TEL_AVIV = [32.0853, 34.7818] as const;
@@ -156,7 +157,7 @@ describe('medical services', () => {
 
   describe('pinned providers', () => {
     beforeEach(async () => {
-      await signInDemoUser(standIn.origin);
+      await signInDemoUser(standIn);
     });
 
     it('reads the pinned list with numeric types and flags the held providers', async () => {
@@ -308,7 +309,7 @@ describe('medical services', () => {
 
   describe('health consultation', () => {
     beforeEach(async () => {
-      await signInDemoUser(standIn.origin);
+      await signInDemoUser(standIn);
     });
     const request = { fullName: 'Dana Cohen', phoneNumber: '+972501234567', serviceProviderType: 0 };
 

@@ -5,11 +5,15 @@ import { put } from 'redux-saga/effects';
 import { API_ENDPOINT_MEDPAY } from '@/config';
 import { fetchMedPayResponse, handleMultipleMedPayImages, isHttpError, postMedPayRequest } from '@/net';
 import { trackEvent } from '@/platform/analytics';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import type { AdvicePayload, MedicalServicesPayload } from '@/store/medical/actions';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import type { MedicalAdvice, MedPayFileRef } from '@/store/medical/types';
+import {
+  type AdvicePayload,
+  MedicalActionTypes,
+  type MedicalAdvice,
+  type MedicalServicesPayload,
+  type MedPayFileRef,
+} from '@/store/medical';
 
 import { type FailureCause, judgeResult, runRequest, showErrorDialog, type Judgement, watch, type Work } from '../request';
 import { collectMedPayUploads, medicalAdviceToMedPay, responseToMedicalServices } from './records';

@@ -4,8 +4,7 @@ import { put } from 'redux-saga/effects';
 import { API_ENDPOINT, API_ENDPOINT_HEALTH_INSURANCE } from '@/config';
 import { fetchResponse, postRequest, segment } from '@/net';
 import type { RequestAction } from '@/store/action';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import type { HealthConsultationRequest, MedicalService } from '@/store/medical/types';
+import { type HealthConsultationRequest, MedicalActionTypes, type MedicalService } from '@/store/medical';
 
 import { runRequest, watch, type Work } from '../request';
 import { medicalAdviceToVelmor, responseToPinnedServices } from './records';

@@ -7,7 +7,7 @@ import {
   SERVICE_PROVIDER_TYPE,
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
-import type { MedPayDoctor } from '@/store/medical/types';
+import type { MedPayDoctor } from '@/store/medical';
 
 import {
   medicalAdviceToMedPay,

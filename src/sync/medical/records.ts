@@ -19,8 +19,8 @@ import type {
   MedicalAdvice,
   MedicalService,
   MedPayDoctor,
-} from '@/store/medical/types';
-import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
+} from '@/store/medical';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 const SERVICE_TYPES: Record<string, MEDICAL_SERVICE_TYPES> = {
   doctor: MEDICAL_SERVICE_TYPES.Physician,

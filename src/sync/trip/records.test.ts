@@ -2,12 +2,12 @@
 // runs this file again under several.
 import dayjs from 'dayjs';
 
-import type { Trip } from '@/store/trip/types';
+import type { Trip } from '@/store/trip';
 
 import { setClock } from '../dates';
 import { flightToRequest, normalizeCompanions, responseToFlight } from '../flights/records';
 import { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
-import { byCode, emptyCurrencyTable, fillCurrencyTable } from './travelTesting';
+import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 
 const local = (...parts: number[]) => dayjs(new Date(...(parts as [number, number])));
 const trip = (id: string, departure?: number[], ret?: number[]): Trip => ({

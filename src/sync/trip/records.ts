@@ -2,7 +2,7 @@
 // the list by date.
 import dayjs from 'dayjs';
 
-import type { Trip, TripPolicy, TripTraveler } from '@/store/trip/types';
+import type { Trip, TripPolicy, TripTraveler } from '@/store/trip';
 
 import { nowMs, parseDateForServer, parseWireDateTime, toWireDateTime } from '../dates';
 import { heldCurrency } from '../expenses/currencies';

@@ -4,21 +4,29 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { routerCalls } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { ExpenseActionTypes } from '@/store/expenses/actionTypes';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { createNewTrip, deleteTrip, getTrips, getTripsDetails, setCurrentTripIndex, updateTrip } from '@/store/trip/actions';
-import { viewedTrip } from '@/store/trip/selectors';
-import type { Trip } from '@/store/trip/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { routerCalls } from '@/testing/router';
+import { AuthSession } from '@/net/AuthSession';
+import { ExpenseActionTypes } from '@/store/expenses';
+import { FlightActionTypes } from '@/store/flights';
+import { MedicalActionTypes } from '@/store/medical';
+import {
+  createNewTrip,
+  deleteTrip,
+  getTrips,
+  getTripsDetails,
+  setCurrentTripIndex,
+  type Trip,
+  TripActionTypes,
+  updateTrip,
+  viewedTrip,
+} from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '../currency/CurrencyTable';
-import { openedDialogs, resetSession, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
-import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from './travelTesting';
+import { CurrencyTable } from '@/store/currency';
+import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession, signInDemoUser } from '@/testing/session';
+import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 
 const ids = (trips: Trip[]) => trips.map((trip) => trip._id);
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
@@ -26,10 +34,10 @@ const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: t
 describe('trip workers', () => {
   const standIn = useStandIn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     resetSession();
     setEnvironment(ENVIRONMENTS.Prod);
-    signInDemoUser(standIn);
+    await signInDemoUser(standIn);
     fillCurrencyTable();
   });
   afterEach(() => {
@@ -154,7 +162,7 @@ describe('trip workers', () => {
     });
 
     it("lets a mobile company's user delete a trip the company issued", async () => {
-      signInDemoUser(standIn, 'u-mobile');
+      await signInDemoUser(standIn, 'u-mobile');
       const t = await withTrips();
       const [berlin] = t.store.getState().tripState.trips;
       expect(berlin).toMatchObject({ _id: 't-mobile-1', isCompanyIssued: true });

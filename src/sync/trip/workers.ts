@@ -4,15 +4,13 @@ import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
 import { deleteRequest, fetchResponse, getArray, postRequest, putRequest, segment } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { getExpensesSucceeded } from '@/store/expenses/actions';
-import { FlightActionTypes } from '@/store/flights/actionTypes';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import type { TripsDetailsPayload } from '@/store/trip/actions';
-import type { Trip } from '@/store/trip/types';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { getExpensesSucceeded } from '@/store/expenses';
+import { FlightActionTypes } from '@/store/flights';
+import { MedicalActionTypes } from '@/store/medical';
+import { type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import { handleExpenses } from '../expenses/handle';
 import { responseToFlight } from '../flights/records';

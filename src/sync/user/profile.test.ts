@@ -3,14 +3,23 @@ import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, putFile, secureStoreContents } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { deleteUser, getTraveler, login, updateUser, validate } from '@/store/user/actions';
-import type { ImageRef, LocalImage, User } from '@/store/user/types';
+import { routerCalls } from '@/testing/router';
+import { AuthSession } from '@/net/AuthSession';
+import {
+  deleteUser,
+  getTraveler,
+  type ImageRef,
+  type LocalImage,
+  login,
+  updateUser,
+  type User,
+  UserActionTypes,
+  validate,
+} from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 import { photoSync } from './profile';
 
 const jpeg = (name: string): LocalImage => ({ url: `${FAKE_CACHE}picked/${name}.jpg`, type: 'image/jpeg' });

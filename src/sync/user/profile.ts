@@ -13,13 +13,19 @@ import {
   segment,
   type UploadFile,
 } from '@/net';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import type { UpdateUserPayload, UploadProfileImagesPayload } from '@/store/user/actions';
-import type { ImageRef, LocalImage, Traveler, User } from '@/store/user/types';
-import { validateFileFormat } from '@/ui/validateFileFormat';
+import { TripActionTypes } from '@/store/trip';
+import {
+  type ImageRef,
+  type LocalImage,
+  type Traveler,
+  type UpdateUserPayload,
+  type UploadProfileImagesPayload,
+  type User,
+  UserActionTypes,
+} from '@/store/user';
+import { validateFileFormat } from '@/validation/validateFileFormat';
 
 import {
   type FailureCause,

@@ -1,14 +1,7 @@
 // The user and traveller records: the server's form and the app's, both ways.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type {
-  DrivingLicense,
-  IdDetails,
-  ImageRef,
-  Passport,
-  Traveler,
-  User,
-} from '@/store/user/types';
+import type { DrivingLicense, IdDetails, ImageRef, Passport, Traveler, User } from '@/store/user';
 
 type Wire = Record<string, unknown>;
 

@@ -2,14 +2,14 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
 import { translate } from '@/i18n';
 import { secureStoreContents } from '@/platform/testing';
-import { routerCalls } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { getTraveler, getUser, login, logout, updateTraveler, validate } from '@/store/user/actions';
+import { routerCalls } from '@/testing/router';
+import { AuthSession } from '@/net/AuthSession';
+import { TripActionTypes } from '@/store/trip';
+import { getTraveler, getUser, login, logout, updateTraveler, UserActionTypes, validate } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, settle, stopStores, storeUnderTest, type StoreUnderTest } from '../testing';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 const DEMO_PHONE = '+972501234567';
 

@@ -8,11 +8,11 @@ import { API_ENDPOINT } from '@/config';
 import { postRequest } from '@/net';
 import { getVersion } from '@/platform/device';
 import { clearSessionTokens, writeSessionTokens } from '@/platform/sessionTokens';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
-import { AuthSession } from '@/store/AuthSession';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { UserActionTypes } from '@/store/user/actionTypes';
+import { AuthSession } from '@/net/AuthSession';
+import { TripActionTypes } from '@/store/trip';
+import { UserActionTypes } from '@/store/user';
 
 import {
   type FailedRequest,

@@ -2,12 +2,12 @@ import { setEnvironment } from '@/config';
 import { ENVIRONMENTS, VALIDATION_STATES } from '@/enums';
 import { translate } from '@/i18n';
 import { secureStoreContents } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { addPhoneNumber, login, register, resendCode, validate } from '@/store/user/actions';
+import { AuthSession } from '@/net/AuthSession';
+import { addPhoneNumber, login, register, resendCode, UserActionTypes, validate } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { openedDialogs, resetSession, stopStores, storeUnderTest } from '../testing';
+import { openedDialogs, stopStores, storeUnderTest } from '@/testing/store';
+import { resetSession } from '@/testing/session';
 
 const DEMO_ID = '123456782';
 const DEMO_PHONE = '+972501234567';

@@ -7,9 +7,8 @@ import { ENVIRONMENTS } from '@/enums';
 import { postRequest, segment } from '@/net';
 import { writeSessionTokens } from '@/platform/sessionTokens';
 import type { RequestAction } from '@/store/action';
-import { AuthSession, withBearer } from '@/store/AuthSession';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import type { LoginPayload, RegisterPayload } from '@/store/user/actions';
+import { AuthSession, withBearer } from '@/net/AuthSession';
+import { type LoginPayload, type RegisterPayload, UserActionTypes } from '@/store/user';
 
 import { runRequest, type Success, UNKNOWN_ERROR, watch, type Work } from '../request';
 import { responseToUser } from './records';

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DOCUMENT_STATUSES } from '@/enums';
-import type { Document } from '@/store/attachedDocuments/types';
+import type { Document } from '@/store/attachedDocuments';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { TitleBackHeader } from '@/ui/headers/headers';

@@ -1,9 +1,8 @@
 // The employer documents of the shown trip, and opening one.
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showDocument } from '@/store/attachedDocuments/actions';
-import { getAttachedDocumentsSelector } from '@/store/attachedDocuments/selectors';
-import type { Document } from '@/store/attachedDocuments/types';
+import { showDocument, getAttachedDocumentsSelector } from '@/store/attachedDocuments';
+import type { Document } from '@/store/attachedDocuments';
 
 export function useAdditionalDocumentsContainer() {
   const { attachedDocuments } = useSelector(getAttachedDocumentsSelector);

@@ -1,5 +1,5 @@
 // Scene `additionalTravelServicesModal`: what additional tourist services are.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { CloseNoticeButton, NoticePage } from '../shared/NoticePage';
 

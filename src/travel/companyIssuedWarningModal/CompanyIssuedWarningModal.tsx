@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 

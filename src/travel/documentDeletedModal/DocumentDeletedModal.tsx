@@ -1,5 +1,5 @@
 // Scene `documentDeletedModal`: the employer removed a file. Reached only by a page key.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { CloseNoticeButton, NoticePage } from '../shared/NoticePage';
 

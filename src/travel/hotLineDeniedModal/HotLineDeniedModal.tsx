@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMA_PHONE, SORENT_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { useOnRemoval } from '@/ui/sceneLifecycle';

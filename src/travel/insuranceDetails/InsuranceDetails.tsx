@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { TripPolicy } from '@/store/trip/types';
+import type { TripPolicy } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { TitleBackHeader } from '@/ui/headers/headers';

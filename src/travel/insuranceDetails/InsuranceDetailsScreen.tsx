@@ -1,5 +1,5 @@
 // Scene `insuranceDetails`: the trip's policy, opened from the trip page with it.
-import type { TripPolicy } from '@/store/trip/types';
+import type { TripPolicy } from '@/store/trip';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { InsuranceDetails } from './InsuranceDetails';

@@ -1,5 +1,5 @@
 // What the policy screen shows of a trip policy as the server sent it.
-import type { TripPolicy } from '@/store/trip/types';
+import type { TripPolicy } from '@/store/trip';
 
 export interface PolicyPassenger {
   firstName?: string;

@@ -2,20 +2,20 @@
 // currency table with known rates and a store that holds the trips (and a chosen trip's traveller).
 import { act, waitFor } from '@testing-library/react-native';
 
-import { clearRouterCalls } from '@/shell/navigation/Router';
-import { type AppStore, configureStore } from '@/store';
-import { getTrips, setCurrentTripIndex } from '@/store/trip/actions';
-import { getTraveler } from '@/store/user/actions';
-import { emptyCurrencyTable, fillCurrencyTable, signInDemoUser } from '@/sync/trip/travelTesting';
 import { setPositionResults } from '@/platform/testing';
+import type { AppStore } from '@/store';
+import { getTrips, setCurrentTripIndex } from '@/store/trip';
+import { getTraveler } from '@/store/user';
+import { configureAppStore } from '@/sync/appStore';
+import { emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
+import { signInDemoUser } from '@/testing/session';
 
 import type { StandInHandle } from '../../../e2e/server/testing';
 import { resetScreenWorld } from '../../account/testing/screenTest';
 
-export function resetTravelWorld(standIn: StandInHandle, userId = 'u-demo'): void {
+export async function resetTravelWorld(standIn: StandInHandle, userId = 'u-demo'): Promise<void> {
   resetScreenWorld();
-  clearRouterCalls();
-  signInDemoUser(standIn, userId);
+  await signInDemoUser(standIn, userId);
   fillCurrencyTable();
   setPositionResults([], { latitude: 51.5072, longitude: -0.1276 });
 }
@@ -26,7 +26,7 @@ export function leaveTravelWorld(): void {
 
 /** A store holding the trips; with `tripIndex`, that trip chosen and its traveller fetched. */
 export async function storeWithTrips(tripIndex?: number): Promise<AppStore> {
-  const store = configureStore();
+  const store = configureAppStore();
   store.dispatch(getTrips());
   await waitFor(() => expect(store.getState().tripState.trips.length).toBeGreaterThan(0));
   if (tripIndex !== undefined) {

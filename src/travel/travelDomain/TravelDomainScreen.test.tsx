@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { onAction } from '@/store/actionTap';
 import type { AppStore } from '@/store';
-import { TripActionTypes } from '@/store/trip/actionTypes';
-import { getTrips, setCurrentTripIndex, setNewTrip } from '@/store/trip/actions';
-import { getUser, setAppOpened } from '@/store/user/actions';
-import { UserActionTypes } from '@/store/user/actionTypes';
-import { MedicalActionTypes } from '@/store/medical/actionTypes';
+import { TripActionTypes, getTrips, setCurrentTripIndex, setNewTrip } from '@/store/trip';
+import { getUser, setAppOpened, UserActionTypes } from '@/store/user';
+import { MedicalActionTypes } from '@/store/medical';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { startSceneHost, type SceneHost } from '../../account/testing/sceneHost';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { eventually, leaveTravelWorld, resetTravelWorld, storeWithTrips } from '../testing/travelWorld';
 import { CompanyIssuedWarningModal } from '../companyIssuedWarningModal/CompanyIssuedWarningModal';
 import { TripPageScreen } from '../tripPage/TripPageScreen';
@@ -29,8 +27,8 @@ describe('trip list', () => {
   let types: string[] = [];
   let stopTap = () => {};
 
-  beforeEach(() => {
-    resetTravelWorld(standIn);
+  beforeEach(async () => {
+    await resetTravelWorld(standIn);
     types = [];
     stopTap = onAction((action) => types.push(action.type));
   });
@@ -219,7 +217,7 @@ describe('trip list', () => {
     }, 15000);
 
     it("lets a mobile company's user delete a company trip and add a business trip", async () => {
-      resetTravelWorld(standIn, 'u-mobile');
+      await resetTravelWorld(standIn, 'u-mobile');
       open({ isPersonal: false });
       await loaded();
       await eventually(() => expect(screen.getByTestId('trip-list-add')).toBeTruthy());

@@ -1,6 +1,6 @@
 // Scene `travelDomain`: the business or private trip list.
-import { useNavigationLock } from '@/account/shared/screenHooks';
-import { Router } from '@/shell/navigation/Router';
+import { useNavigationLock } from '@/ui/screen';
+import { Router } from '@/navigation/Router';
 
 import { useTravelDomainContainer } from './container';
 import { type TravelDomainSceneProps, useTravelDomainController } from './controller';

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Trip } from '@/store/trip/types';
+import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { textAlign, useRTL } from '@/ui/direction';

@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { Trip } from '@/store/trip/types';
+import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';

@@ -1,15 +1,13 @@
 // The trip list's store data and the actions it dispatches.
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCountries } from '@/store/country/actions';
-import { getCurrency } from '@/store/currency/actions';
-import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical/actions';
-import { deleteTrip, getTrips, locationError, setCurrentTripIndex, setNewTrip } from '@/store/trip/actions';
-import { getTripStateSelector } from '@/store/trip/selectors';
-import type { Trip } from '@/store/trip/types';
-import { getTraveler, getUser, setAppOpened } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
-import type { User } from '@/store/user/types';
+import { getCountries } from '@/store/country';
+import { getCurrency } from '@/store/currency';
+import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical';
+import { deleteTrip, getTrips, locationError, setCurrentTripIndex, setNewTrip, getTripStateSelector } from '@/store/trip';
+import type { Trip } from '@/store/trip';
+import { getTraveler, getUser, setAppOpened, getUserStateSelector } from '@/store/user';
+import type { User } from '@/store/user';
 
 export function useTravelDomainContainer() {
   const { trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip } = useSelector(getTripStateSelector);

@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNavigationLock, useOnChange } from '@/account/shared/screenHooks';
+import { useNavigationLock, useOnChange } from '@/ui/screen';
 import { findPosition } from '@/platform/position';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import type { AppState } from '@/store';
-import type { Trip } from '@/store/trip/types';
-import { CountryTable } from '@/sync/country/CountryTable';
-import { CurrencyTable } from '@/sync/currency/CurrencyTable';
+import type { Trip } from '@/store/trip';
+import { CountryTable } from '@/store/country';
+import { CurrencyTable } from '@/store/currency';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { isTripPageReady } from '../tripPage/readiness';

@@ -2,7 +2,7 @@
 // business list, which opens that trip by itself.
 import { useEffect } from 'react';
 
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 export interface TravelDomainWelcomeSceneProps {

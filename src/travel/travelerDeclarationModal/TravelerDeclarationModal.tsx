@@ -1,5 +1,5 @@
 // Scene `travelerDeclarationModal`: the insured traveller's declaration, twelve paragraphs.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { CloseNoticeButton, NoticePage } from '../shared/NoticePage';
 

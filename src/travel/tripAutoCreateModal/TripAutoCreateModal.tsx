@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SORENT_URL } from '@/config';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';

@@ -5,7 +5,8 @@ import { TripPageView } from './TripPageView';
 
 export function TripPageScreen(props: TripPageSceneProps) {
   const container = useTripPageContainer();
-  const { pageExpenses, handlers } = useTripPageController({ ...container, ...props });
+  // The drawer passes a `trip`; the page shows the one at the store's index.
+  const { pageExpenses, handlers } = useTripPageController({ ...container, unlockParent: props.unlockParent });
   if (!container.trip) return null;
   return (
     <TripPageView

@@ -5,11 +5,11 @@ import { memo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { Currency } from '@/store/currency/types';
-import type { Expense } from '@/store/expenses/types';
-import type { Flight } from '@/store/flights/types';
-import type { Trip } from '@/store/trip/types';
-import type { User } from '@/store/user/types';
+import type { Currency } from '@/store/currency';
+import type { Expense } from '@/store/expenses';
+import type { Flight } from '@/store/flights';
+import type { Trip } from '@/store/trip';
+import type { User } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';

@@ -2,18 +2,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { getAttachedDocuments } from '@/store/attachedDocuments/actions';
-import { getCurrency } from '@/store/currency/actions';
-import { getCurrencyStateSelector } from '@/store/currency/selectors';
-import { getExpensesStateSelector } from '@/store/expenses/selectors';
-import { getFlightsStateSelector } from '@/store/flights/selectors';
-import { getMedicalStateSelector } from '@/store/medical/selectors';
-import { deleteTrip, getTripsDetails } from '@/store/trip/actions';
-import { getViewedTripSelector } from '@/store/trip/selectors';
-import type { Trip } from '@/store/trip/types';
-import { updateTraveler } from '@/store/user/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
-import type { Traveler, User } from '@/store/user/types';
+import { getAttachedDocuments } from '@/store/attachedDocuments';
+import { getCurrency, getCurrencyStateSelector } from '@/store/currency';
+import { getExpensesStateSelector } from '@/store/expenses';
+import { getFlightsStateSelector } from '@/store/flights';
+import { getMedicalStateSelector } from '@/store/medical';
+import { deleteTrip, getTripsDetails, getViewedTripSelector } from '@/store/trip';
+import type { Trip } from '@/store/trip';
+import { updateTraveler, getUserStateSelector } from '@/store/user';
+import type { Traveler, User } from '@/store/user';
 
 import { isTripPageReady } from './readiness';
 

@@ -2,21 +2,23 @@
 // with its gates (claims, medical services, the emergency card, editing and deleting the trip).
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useEnteredEvent, useNavigationLock } from '@/account/shared/screenHooks';
+import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { AIRHELP_URL, CONTACT_VELMOR_EN_URL, SORENT_URL, TRAVEL_MONEY_URL } from '@/config';
 import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
-import { navigationStack, Router } from '@/shell/navigation/Router';
-import { REPORT_TYPE } from '@/store/expenses/types';
-import type { Trip } from '@/store/trip/types';
-import { DEFAULT_EXPENSE_KEY, newExpense } from '@/sync/expenses/records';
+import { DEFAULT_EXPENSE_KEY, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
+import { navigationStack, Router } from '@/navigation/Router';
+import { REPORT_TYPE } from '@/store/expenses';
+import type { Trip } from '@/store/trip';
+import { newExpense } from '@/sync/expenses/records';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { MEDICAL_DECLARATION_WAS_READ } from '@/ui/travel/TravelTabBar';
 
 import type { TripPageContainerProps } from './container';
 
 export interface TripPageSceneProps {
   unlockParent?: () => void;
+  /** Passed by the drawer; the page shows the trip at the store's index instead. */
+  trip?: Trip;
 }
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
@@ -126,9 +128,9 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       locked((unlockParent) =>
         Router.open('emergencyCardModal', {
           unlockParent,
-          title: card.popupTitle,
-          phoneNumbers: card.emergencyPhones ?? [],
-          emails: card.emergencyEmails ?? [],
+          title: String(card.popupTitle),
+          phoneNumbers: (card.emergencyPhones ?? []) as string[],
+          emails: (card.emergencyEmails ?? []) as string[],
         }),
       );
     },

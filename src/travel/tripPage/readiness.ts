@@ -1,6 +1,6 @@
 // Whether the trip page has the shown trip's own details: its traveller's, answered last.
 import type { AppState } from '@/store';
-import { viewedTrip } from '@/store/trip/selectors';
+import { viewedTrip } from '@/store/trip';
 
 export function isTripPageReady(state: AppState): boolean {
   const trip = viewedTrip(state.tripState);

@@ -1,10 +1,10 @@
 // What the dashboard's cards and tiles say and do, by the trip, the user and the trip's lists.
 import { translate } from '@/i18n';
-import type { Currency } from '@/store/currency/types';
-import type { Expense } from '@/store/expenses/types';
-import type { Flight } from '@/store/flights/types';
-import type { Trip } from '@/store/trip/types';
-import type { User } from '@/store/user/types';
+import type { Currency } from '@/store/currency';
+import type { Expense } from '@/store/expenses';
+import type { Flight } from '@/store/flights';
+import type { Trip } from '@/store/trip';
+import type { User } from '@/store/user';
 import { expensesTotal } from '@/sync/expenses/records';
 import { AppColors } from '@/theme';
 

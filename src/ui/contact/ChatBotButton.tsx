@@ -1,7 +1,7 @@
 // The floating button that opens the support chat.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { ChatBotIcon } from '../icons/documentIcons';
 

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, TranslatedText } from '@/theme';
 
 import { AppButton } from '../controls/AppButton';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { IMA_PHONE, IMA_WHATSAPP } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import { exitRequests, openedUrls, pressBack } from '@/platform/testing';
-import { clearRouterCalls, onRouterCall, routerCalls } from '@/shell/navigation/Router';
+import { onRouterCall } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
 
 import { ChatBotButton } from './ChatBotButton';
 import { ContactImaModal } from './ContactImaModal';

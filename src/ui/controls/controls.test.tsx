@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { API_ENDPOINT, setEnvironment } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import { setOnline } from '@/platform/testing';
-import { AuthSession } from '@/store/AuthSession';
+import { AuthSession } from '@/net/AuthSession';
 import { AppColors } from '@/theme';
 
 import { AppButton } from './AppButton';

@@ -1,7 +1,7 @@
 // The menu button: a tap or a long press opens or closes the side drawer.
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { MenuPicture } from '../icons/pictures';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 
 import { setLanguage, translate } from '@/i18n';
-import { clearRouterCalls, routerCalls } from '@/shell/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
 
 import { BackHeader, MainHeader, SearchHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
 

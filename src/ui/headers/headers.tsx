@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 
 import { rowDirection, useRTL } from '../direction';

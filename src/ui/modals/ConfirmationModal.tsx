@@ -1,6 +1,6 @@
 // Yes-or-no question pages. The callback runs before the page pops; the Android back counts
 // as the second button.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { QuestionPicture } from '../icons/pictures';
 import { useOnce, useSceneBackHandler } from '../sceneLifecycle';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
 import { useRTL } from '../direction';

@@ -1,5 +1,5 @@
 // The delete question: Delete runs `onDelete` before the pop; `unlockParent` runs on removal.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { DeletePicture } from '../icons/pictures';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';

@@ -1,5 +1,5 @@
 // A notice with one OK button: the page pops first, then `onConfirm` runs, once.
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { InformationPicture } from '../icons/pictures';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';

@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkMedPay } from '@/store/medical/actions';
-import { getUserStateSelector } from '@/store/user/selectors';
-import { Router } from '@/shell/navigation/Router';
+import { checkMedPay } from '@/store/medical';
+import { getUserStateSelector } from '@/store/user';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { useRTL } from '../direction';

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { setLanguage, translate } from '@/i18n';
 import { exitRequests, pressBack } from '@/platform/testing';
-import { clearRouterCalls, connectRouter, onRouterCall, Router, routerCalls, type RouterDriver } from '@/shell/navigation/Router';
-import { configureStore } from '@/store';
+import { connectRouter, onRouterCall, Router, type RouterDriver } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
+import { configureAppStore } from '@/sync/appStore';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store/action';
 
@@ -228,7 +229,7 @@ describe('medPayUnavailableModal', () => {
   afterEach(() => stopTap());
 
   function openWith(user: Record<string, unknown> | undefined, unlockParent?: () => void): ReturnType<typeof render> {
-    const store = configureStore();
+    const store = configureAppStore();
     if (user) store.dispatch({ type: '@@user/FETCH_USER_SUCCEEDED', user });
     const scene: ReactElement = (
       <Provider store={store}>

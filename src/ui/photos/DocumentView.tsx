@@ -7,7 +7,7 @@ import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type 
 import { showAlert } from '@/platform/alert';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ZoomableImage } from '@/platform/zoomableImage';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { rowDirection, useRTL } from '../direction';
 import { TitleBackHeader } from '../headers/headers';

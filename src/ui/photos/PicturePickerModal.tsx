@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pickSingle, pickSingleWithCamera, type PickedImage } from '@/net';
 import { showAlert } from '@/platform/alert';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts } from '@/theme';
 
 import { AppButton } from '../controls/AppButton';

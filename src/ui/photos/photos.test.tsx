@@ -5,8 +5,9 @@ import { API_ENDPOINT, setEnvironment } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import type { PickedImage } from '@/net';
 import { exitRequests, pickerLaunches, pressBack, setPickerResults, shownAlerts } from '@/platform/testing';
-import { clearRouterCalls, onRouterCall, routerCalls, type SceneProps } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
+import { onRouterCall, type SceneProps } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
+import { AuthSession } from '@/net/AuthSession';
 
 import { DocumentView, SERVER_PHOTO_FAILED, type ViewedPhoto } from './DocumentView';
 import { PicturePickerModal } from './PicturePickerModal';

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { setEnvironment } from '@/config';
 import { setLanguage, translate } from '@/i18n';
-import { clearRouterCalls, routerCalls } from '@/shell/navigation/Router';
-import { configureStore } from '@/store';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
+import { configureAppStore } from '@/sync/appStore';
 import { onAction } from '@/store/actionTap';
-import type { City } from '@/store/country/types';
+import type { City } from '@/store/country';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { CityPicker, acceptsAnswer, cityLabel } from './CityPicker';
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => stopTap());
 
 function openPicker(onGoBack = jest.fn(), unlockParent?: () => void) {
-  const store = configureStore();
+  const store = configureAppStore();
   store.dispatch({ type: '@@country/FETCH_CITIES_SUCCEEDED', cities: [{ nameCity: 'Stale' }], filter: 'sta' });
   const view = render(
     <Provider store={store}>

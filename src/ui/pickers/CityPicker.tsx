@@ -6,9 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCities, getFavoriteCities } from '@/store/country/actions';
-import { getCountrySelector } from '@/store/country/selectors';
-import type { City, CountryState } from '@/store/country/types';
+import { type City, type CountryState, getCities, getCountrySelector, getFavoriteCities } from '@/store/country';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
 import { SearchHeader } from '../headers/headers';

@@ -2,9 +2,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { dismissKeyboard } from '@/platform/keyboard';
-import { Router } from '@/shell/navigation/Router';
+import { Router } from '@/navigation/Router';
 
 import { SearchHeader } from '../headers/headers';
 import { SafeArea } from '../SafeArea';

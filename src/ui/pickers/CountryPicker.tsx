@@ -1,6 +1,5 @@
 // The searchable list of the countries in the country table.
-import { CountryTable } from '@/sync/country/CountryTable';
-import type { Country } from '@/store/country/types';
+import { type Country, CountryTable } from '@/store/country';
 
 import { PickerRow } from './PickerRow';
 import { TablePicker, type ItemProps, type TablePickerProps } from './TablePicker';

@@ -1,6 +1,5 @@
 // The searchable list of the currencies in the currency table.
-import { CurrencyTable } from '@/sync/currency/CurrencyTable';
-import type { Currency } from '@/store/currency/types';
+import { type Currency, CurrencyTable } from '@/store/currency';
 
 import { PickerRow } from './PickerRow';
 import { TablePicker, type ItemProps, type TablePickerProps } from './TablePicker';

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setLanguage, translate } from '@/i18n';
-import { clearRouterCalls, onRouterCall, routerCalls } from '@/shell/navigation/Router';
-import type { Country } from '@/store/country/types';
-import type { Currency } from '@/store/currency/types';
-import { CountryTable } from '@/sync/country/CountryTable';
-import { CurrencyTable } from '@/sync/currency/CurrencyTable';
+import { onRouterCall } from '@/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
+import { type Country, CountryTable } from '@/store/country';
+import { type Currency, CurrencyTable } from '@/store/currency';
 
 import { ComboDropDown } from './ComboDropDown';
 import { ComboDropDownSearchBar } from './ComboDropDownSearchBar';

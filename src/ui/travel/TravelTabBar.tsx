@@ -4,15 +4,15 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
+import { Router, type SceneKey } from '@/navigation/Router';
 import { AppColors } from '@/theme';
 
 import { PressOverlay } from '../controls/PressOverlay';
 import { rowDirection, useRTL } from '../direction';
 import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures';
 import { PlaneCircleIcon } from '../icons/shapeIcons';
+import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 
-export const MEDICAL_DECLARATION_WAS_READ = 'medicalDeclarationWasRead';
 const PLAIN_CIRCLE = 'rgba(255,255,255,0)';
 
 type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
@@ -24,7 +24,7 @@ const ICONS: Record<Tab, ComponentType<{ width: number; height: number; backgrou
   medical: MedicalTabIcon,
 };
 
-const SCENES: Record<Exclude<Tab, 'medical'>, string> = {
+const SCENES: Record<Exclude<Tab, 'medical'>, SceneKey> = {
   trip: 'tripPage',
   flights: 'flights',
   expenses: 'expenses',

@@ -4,10 +4,11 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { setLanguage } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { setStorageReads } from '@/platform/testing';
-import { clearRouterCalls, routerCalls } from '@/shell/navigation/Router';
+import { clearRouterCalls, routerCalls } from '@/testing/router';
 
 import { FullScreenLoader } from './FullScreenLoader';
-import { MEDICAL_DECLARATION_WAS_READ, TravelTabBar, travelTabs } from './TravelTabBar';
+import { TravelTabBar, travelTabs } from './TravelTabBar';
+import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const selectedTabs = () =>

@@ -25,6 +25,7 @@ const rows: Record<string, string> = {
   TryAgain: 'Try again',
   CancelQuestion: 'Are you sure you want to cancel? All information you entered so far will be deleted',
   TooManyPhotosUploaded: 'You are trying to upload too many photos',
+  UnsupportedPhotoType: 'Only JPG and PNG photos can be added',
 };
 
 export default rows;

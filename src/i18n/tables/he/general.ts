@@ -25,6 +25,7 @@ const rows: Record<string, string> = {
   TryAgain: 'נסו שוב',
   CancelQuestion: 'האם לבטל? כל המידע שהזנת עד כה יימחק',
   TooManyPhotosUploaded: 'אתה מנסה להעלות יותר מדי תמונות',
+  UnsupportedPhotoType: 'ניתן לצרף רק תמונות JPG או PNG',
 };
 
 export default rows;

@@ -3,6 +3,8 @@
 // first, then the scenes that open beside (over) the drawer. Overlays are drawn over whatever
 // screen is showing, in any root.
 
+import type { SceneKey } from './sceneTypes';
+
 export const ROOT_KEYS = ['startRoot', 'onboardingRoot', 'loginRoot', 'flightCancellation', 'mainRoot'] as const;
 export type RootKey = (typeof ROOT_KEYS)[number];
 
@@ -192,7 +194,7 @@ export function isRootKey(key: string): key is RootKey {
   return (ROOT_KEYS as readonly string[]).includes(key);
 }
 
-export function isSceneKey(key: unknown): key is string {
+export function isSceneKey(key: unknown): key is SceneKey {
   return typeof key === 'string' && ALL_SCENE_KEYS.includes(key);
 }
 

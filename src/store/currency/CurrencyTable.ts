@@ -1,4 +1,4 @@
-import type { Currency } from '@/store/currency/types';
+import type { Currency } from '@/store/currency';
 
 /** The process-wide currency list with its rates; empty until the currency worker fills it. */
 export class CurrencyTable {

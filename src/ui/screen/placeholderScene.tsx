@@ -9,9 +9,13 @@ type PlaceholderProps = { unlockParent?: () => void };
 
 const made = new Map<string, ComponentType<PlaceholderProps>>();
 
-export function placeholderScene(sceneKey: string): ComponentType<PlaceholderProps> {
+/**
+ * The placeholder of `sceneKey`. `P` declares the properties the scene's openers hand it, so the
+ * router checks them before the screen exists.
+ */
+export function placeholderScene<P extends object = object>(sceneKey: string): ComponentType<P & PlaceholderProps> {
   const known = made.get(sceneKey);
-  if (known) return known;
+  if (known) return known as ComponentType<P & PlaceholderProps>;
   function PlaceholderScene({ unlockParent }: PlaceholderProps) {
     const latest = useRef(unlockParent);
     useEffect(() => {
@@ -26,7 +30,7 @@ export function placeholderScene(sceneKey: string): ComponentType<PlaceholderPro
   }
   PlaceholderScene.displayName = `Placeholder(${sceneKey})`;
   made.set(sceneKey, PlaceholderScene);
-  return PlaceholderScene;
+  return PlaceholderScene as ComponentType<P & PlaceholderProps>;
 }
 
 /** A scene map with the placeholder under each key. */

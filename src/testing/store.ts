@@ -1,13 +1,14 @@
 // Helpers for worker tests: a real store whose actions are recorded, and waits on them.
 // Use with the stand-in (e2e/server/testing) or msw; nothing of ours is mocked.
-import { clearRouterCalls, routerCalls, type RouterCall } from '@/shell/navigation/Router';
-import { type Action, configureStore } from '@/store';
+import { type RouterCall } from '@/navigation/Router';
+import { routerCalls } from './router';
+import type { Action } from '@/store';
+import { configureAppStore } from '@/sync/appStore';
 import { onAction } from '@/store/actionTap';
-import { AuthSession } from '@/store/AuthSession';
 import type { AppState } from '@/store/types';
 
 export interface StoreUnderTest {
-  store: ReturnType<typeof configureStore>;
+  store: ReturnType<typeof configureAppStore>;
   /** Every action dispatched since the store was made, puts of the workers included. */
   actions: Action[];
   /** The recorded actions of one type. */
@@ -20,15 +21,6 @@ export interface StoreUnderTest {
 }
 
 const live = new Set<StoreUnderTest>();
-
-/** Puts the session holder and the router log back to their starting state. */
-export function resetSession(): void {
-  AuthSession.token = '';
-  AuthSession.refreshToken = '';
-  AuthSession.isRefreshing = false;
-  AuthSession.isLogout = false;
-  clearRouterCalls();
-}
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -45,7 +37,7 @@ export function storeUnderTest(preloaded?: AppState): StoreUnderTest {
   const stopTap = onAction((action) => {
     if (recording) actions.push(action);
   });
-  const store = configureStore(preloaded);
+  const store = configureAppStore(preloaded);
   const of = (type: string) => actions.filter((action) => action.type === type);
   const handle: StoreUnderTest = {
     store,

@@ -1,12 +1,12 @@
 // The keys each table must hold, by the area of the app that shows them.
-import type { Area } from './tables';
+import type { Area } from '../tables';
 
 export const KEYS_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
   general: [
     'Placeholder', 'TakePhoto', 'SelectPhoto', 'Select', 'Total', 'Yes', 'No', 'Important', 'TotalCapital',
     'ToLower', 'Required', 'DeletePhoto', 'MoreLower', 'Cancel', 'OkCapital', 'Continue', 'Next', 'Delete',
     'Search', 'DontShowAgain', 'NoInternetConnection', 'Error', 'ValueNotEntered', 'TryAgain',
-    'CancelQuestion', 'TooManyPhotosUploaded',
+    'CancelQuestion', 'TooManyPhotosUploaded', 'UnsupportedPhotoType',
   ],
   drawer: [
     'NavigateToProfile', 'NavigateToLogin', 'NavigateToTravelDomain', 'NavigateToTravelDomainPersonal',

@@ -4,7 +4,7 @@
 // opened while one shows, or that the current root does not hold) lie on a top layer above
 // the root.
 import type { SceneProps } from './Router';
-import { ROOT_LAYOUT, firstScene, hasDrawer, isOverlay, type RootKey } from '../scenes/sceneKeys';
+import { ROOT_LAYOUT, firstScene, hasDrawer, isOverlay, type RootKey } from './sceneKeys';
 
 export type SceneRoute = { key: string; name: string; props: SceneProps; revision: number };
 

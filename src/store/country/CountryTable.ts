@@ -1,4 +1,4 @@
-import type { Country } from '@/store/country/types';
+import type { Country } from '@/store/country';
 
 /** The process-wide country list; empty until the countries worker fills it. */
 export class CountryTable {

@@ -5,8 +5,8 @@ import { useSyncExternalStore, type ComponentType, type ReactElement } from 'rea
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { connectRouter, type RouterDriver, type SceneProps } from '@/shell/navigation/Router';
-import { configureStore } from '@/store';
+import { connectRouter, type RouterDriver, type SceneProps } from '@/navigation/Router';
+import { configureAppStore } from '@/sync/appStore';
 import { uiScenes } from '@/ui/scenes';
 
 // Scene props differ per scene; the host hands each its own record.
@@ -34,7 +34,7 @@ interface Entry {
 }
 
 export interface SceneHost {
-  store: ReturnType<typeof configureStore>;
+  store: ReturnType<typeof configureAppStore>;
   view: RenderResult;
   /** Scene keys from the bottom of the stack to the top. */
   stack(): string[];
@@ -54,7 +54,7 @@ function Marker({ scene }: { scene: string }) {
 export function startSceneHost(
   scenes: SceneTable,
   first: { scene: string; props?: SceneProps } | { root: string },
-  store = configureStore(),
+  store = configureAppStore(),
 ): SceneHost {
   const table = { ...KIT_SCENES, ...scenes };
   let entries: Entry[] = [];

@@ -1,4 +1,4 @@
-import type { Bank } from '@/store/bank/types';
+import type { Bank } from '@/store/bank';
 
 /** The process-wide bank list; empty until the banks worker fills it. */
 export class BankTable {

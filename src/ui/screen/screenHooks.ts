@@ -1,15 +1,12 @@
-// What the account screens' controllers share: the navigation lock, the "Entered" event, the
-// session token as a container property and the device data of a sign-in request.
+// What screens' controllers share: the navigation lock, the "Entered" event, the session token
+// as a container property, change and stop signals, and the country picker behind the lock.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { setVerboseLogging, trackEvent } from '@/platform/analytics';
-import { setCrashVerboseLogging } from '@/platform/crashReports';
-import { getSystemName, getUniqueId } from '@/platform/device';
-import { storage } from '@/platform/storage';
-import { Router } from '@/shell/navigation/Router';
-import { AuthSession } from '@/store/AuthSession';
-import type { Country } from '@/store/country/types';
+import { trackEvent } from '@/platform/analytics';
+import { Router } from '@/navigation/Router';
+import { AuthSession } from '@/net/AuthSession';
+import type { Country } from '@/store/country';
 
 /** A screen's busy flag: taps are ignored while it is set; `release` is the opened scene's `unlockParent`. */
 export interface NavigationLock {
@@ -52,21 +49,6 @@ export function useEnteredEvent(name: string): void {
 /** The session token, read again at every change of the store (empty while signed out). */
 export function useSessionToken(): string {
   return useSelector(() => AuthSession.token ?? '');
-}
-
-export interface SignInDevice {
-  deviceId: string;
-  /** The push registration token; empty when there is none. */
-  pushToken: string;
-  os: string;
-}
-
-/** What a sign-in or sign-up request carries of the phone, after turning on verbose logging. */
-export async function signInDevice(): Promise<SignInDevice> {
-  await Promise.all([setCrashVerboseLogging(), setVerboseLogging()]);
-  const deviceId = await getUniqueId();
-  const pushToken = await storage.getItem('notificationToken');
-  return { deviceId, pushToken, os: getSystemName().toLowerCase() };
 }
 
 /** A counter the form watches: each increase ends its loading state. */

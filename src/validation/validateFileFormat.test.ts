@@ -1,4 +1,4 @@
-import { PHOTO_SUBTYPES, validateFileFormat } from '@/ui/validateFileFormat';
+import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 describe('validateFileFormat', () => {
   it.each([

@@ -1,7 +1,11 @@
 // The one way screens and workers move between scenes. The shell connects a driver built on
-// React Navigation; until one is connected (and in store tests) every call is recorded.
+// React Navigation; until one is connected (and in store tests) calls only reach the listeners.
 // Every call also updates `navigationStack` before the driver sees it.
 import { mirrorNavigation } from './mirror';
+import type { RootKey } from './sceneKeys';
+import type { PropsOf, SceneKey } from './sceneTypes';
+
+export type { PropsOf, SceneKey } from './sceneTypes';
 
 export type SceneProps = Record<string, unknown>;
 
@@ -30,8 +34,11 @@ export interface RouterDriver {
   isDrawerOpen?(): boolean;
 }
 
+/** The properties argument of a scene: optional when the scene can open without any. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "can be opened with nothing"
+export type PropsArg<K extends SceneKey> = {} extends PropsOf<K> ? [props?: PropsOf<K>] : [props: PropsOf<K>];
+
 let driver: RouterDriver | undefined;
-const recorded: RouterCall[] = [];
 type Listener = (call: RouterCall) => void;
 const listeners = new Set<Listener>();
 
@@ -41,12 +48,12 @@ export const navigationStack: string[] = [];
 function emit(call: RouterCall): void {
   const next = mirrorNavigation(navigationStack, call);
   navigationStack.splice(0, navigationStack.length, ...next);
-  recorded.push(call);
   listeners.forEach((l) => l(call));
 }
 
 export const Router = {
-  open(scene: string, props?: SceneProps): void {
+  open<K extends SceneKey>(scene: K, ...[sceneProps]: PropsArg<K>): void {
+    const props = sceneProps as SceneProps | undefined;
     emit({ kind: 'open', scene, props });
     driver?.open(scene, props);
   },
@@ -54,15 +61,16 @@ export const Router = {
     emit({ kind: 'pop' });
     driver?.pop();
   },
-  popTo(scene: string): void {
+  popTo(scene: SceneKey): void {
     emit({ kind: 'popTo', scene });
     driver?.popTo(scene);
   },
-  replace(scene: string, props?: SceneProps): void {
+  replace<K extends SceneKey>(scene: K, ...[sceneProps]: PropsArg<K>): void {
+    const props = sceneProps as SceneProps | undefined;
     emit({ kind: 'replace', scene, props });
     driver?.replace(scene, props);
   },
-  reset(root: string, props?: SceneProps): void {
+  reset(root: RootKey, props?: SceneProps): void {
     emit({ kind: 'reset', root, props });
     driver?.reset(root, props);
   },
@@ -95,15 +103,7 @@ export function connectRouter(next: RouterDriver | undefined): void {
   driver = next;
 }
 
-/** Every call since the last `clearRouterCalls`, for tests. */
-export function routerCalls(): readonly RouterCall[] {
-  return recorded;
-}
-
-export function clearRouterCalls(): void {
-  recorded.length = 0;
-}
-
+/** Tells `listener` of every call from now on; returns the way to stop. */
 export function onRouterCall(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

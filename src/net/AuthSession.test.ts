@@ -1,10 +1,10 @@
-import { AuthSession, withBearer } from '@/store/AuthSession';
+import { AuthSession, withBearer } from '@/net/AuthSession';
 
 describe('AuthSession', () => {
   it('starts signed out, not refreshing and not logged out', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AuthSession: fresh } = require('@/store/AuthSession') as { AuthSession: typeof AuthSession };
+      const { AuthSession: fresh } = require('@/net/AuthSession') as { AuthSession: typeof AuthSession };
       expect([fresh.token, fresh.refreshToken, fresh.isRefreshing, fresh.isLogout]).toEqual(['', '', false, false]);
     });
   });

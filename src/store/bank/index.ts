@@ -1,0 +1,5 @@
+// The bank domain's public entry: its action types, actions, selectors and record types.
+export * from './actions';
+export * from './selectors';
+export * from './types';
+export { BankTable } from './BankTable';

@@ -1,0 +1,5 @@
+// The currency domain's public entry: its action types, actions, selectors and record types.
+export * from './actions';
+export * from './selectors';
+export * from './types';
+export { CurrencyTable, findCurrency } from './CurrencyTable';
