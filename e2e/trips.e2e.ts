@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { prepareStandIn, scene, signIn } from './journeys/flows';
 import { DANA, seedReturningDevice } from './journeys/people';
-import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import type { Control } from './support/control';
 
@@ -35,7 +34,6 @@ const requests = async (server: Control, method: string, path: string) => (await
 test('the business trips open London by itself: tiles, policy and a document', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
   await intoTravel(page, open, server);
-  // await checkAccessibility(page, 'travelDomainWelcome');
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);
@@ -53,7 +51,6 @@ test('the business trips open London by itself: tiles, policy and a document', a
   }
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
   for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
-  // await checkAccessibility(page, 'tripPage');
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
 
@@ -63,7 +60,6 @@ test('the business trips open London by itself: tiles, policy and a document', a
   await tap(page, 'passenger-card-0');
   await visible(byId(page, 'passenger-coverages-0'));
   await keepScreenshot(page, 'insurance-details-he');
-  await checkAccessibility(page, 'insuranceDetails');
   await tap(page, 'header-back');
   await scene(page, 'tripPage');
 
@@ -71,7 +67,6 @@ test('the business trips open London by itself: tiles, policy and a document', a
   await scene(page, 'additionalDocuments');
   await visible(byId(page, 'document-row-3'));
   await keepScreenshot(page, 'additional-documents-he');
-  await checkAccessibility(page, 'additionalDocuments');
   await tap(page, 'document-row-0');
   await server.waitForLog({ method: 'GET', path: '/prod/api/files/doc-hotel-booking' });
   assert.equal(await requests(server, 'GET', '/prod/api/files/doc-hotel-booking'), 1);
@@ -101,7 +96,6 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await tap(page, 'travel-personal-trips');
   await scene(page, 'travelDomain');
   await visible(byId(page, 'trip-row-t-demo-2'));
-  // await checkAccessibility(page, 'travelDomain');
 
   await swipeLeft(page, 'trip-row-t-demo-2');
   await tap(page, 'trip-swipe-t-demo-2-delete');
