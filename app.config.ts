@@ -32,7 +32,9 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-sharing',
     'expo-font',
-    'expo-localization',
+    // The app mirrors its own rows: platform right-to-left stays off from the first launch on.
+    // No forcesRTL: on iOS any value of it turns right-to-left back on.
+    ['expo-localization', { supportsRTL: false }],
     'expo-location',
     'expo-image-picker',
     'expo-notifications',

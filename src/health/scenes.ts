@@ -4,13 +4,29 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { BenefitsPage } from './benefitsPage/BenefitsPage';
+import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
+import { HealthInsuranceWarningScreen } from './healthInsuranceWarning/HealthInsuranceWarningScreen';
+import { HealthOnlinePage } from './healthOnlinePage/HealthOnlinePage';
+import {
+  DayTwoInstructionPage,
+  DoctorVisitInstructionPage,
+  HealthOnlineInstructionPage,
+  HelpOnlineInstructionPage,
+  WellInstructionPage,
+} from './instructionPages/InstructionPage';
+import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
+import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
+import { HarbituahModal } from './requestReceived/HarbituahModal';
+import { InsuranceRefundModal } from './requestReceived/InsuranceRefundModal';
+
 export const healthScenes = {
-  healthInsuranceWarning: { component: placeholderScene<{ onGoBack: (accepted: boolean) => void }>('healthInsuranceWarning'), needsProps: true },
-  healthInsurancePage: placeholderScene('healthInsurancePage'),
+  healthInsuranceWarning: { component: HealthInsuranceWarningScreen, needsProps: true },
+  healthInsurancePage: HealthInsurancePage,
   insuranceRefundInstructionsPage: placeholderScene('insuranceRefundInstructionsPage'),
   insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
   insuranceRefundSecondPage: { component: placeholderScene('insuranceRefundSecondPage'), needsProps: true },
-  insuranceRefundModal: placeholderScene('insuranceRefundModal'),
+  insuranceRefundModal: InsuranceRefundModal,
   bankPicker: { component: placeholderScene('bankPicker'), needsProps: true },
   branchPicker: { component: placeholderScene('branchPicker'), needsProps: true },
   agreementsPage: placeholderScene('agreementsPage'),
@@ -18,20 +34,20 @@ export const healthScenes = {
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
   addFamilyInstructionsPage: placeholderScene('addFamilyInstructionsPage'),
   addFamilyMemberPage: placeholderScene('addFamilyMemberPage'),
-  addFamilyMemberModal: placeholderScene('addFamilyMemberModal'),
-  benefitsPage: placeholderScene('benefitsPage'),
+  addFamilyMemberModal: AddFamilyMemberModal,
+  benefitsPage: BenefitsPage,
   policyDetailsPage: placeholderScene('policyDetailsPage'),
   policyDetailsSubTopicPage: { component: placeholderScene('policyDetailsSubTopicPage'), needsProps: true },
   policyDetailsDescriptionPage: { component: placeholderScene('policyDetailsDescriptionPage'), needsProps: true },
   letsMeet: placeholderScene('letsMeet'),
-  healthOnlineInstructionPage: placeholderScene('healthOnlineInstructionPage'),
-  healthOnlinePage: placeholderScene('healthOnlinePage'),
-  helpOnlineInstructionPage: placeholderScene('helpOnlineInstructionPage'),
-  doctorVisitInstructionPage: placeholderScene('doctorVisitInstructionPage'),
-  wellInstructionPage: placeholderScene('wellInstructionPage'),
-  dayTwoInstructionPage: placeholderScene('dayTwoInstructionPage'),
-  mentalHealthPage: placeholderScene('mentalHealthPage'),
+  healthOnlineInstructionPage: HealthOnlineInstructionPage,
+  healthOnlinePage: HealthOnlinePage,
+  helpOnlineInstructionPage: HelpOnlineInstructionPage,
+  doctorVisitInstructionPage: DoctorVisitInstructionPage,
+  wellInstructionPage: WellInstructionPage,
+  dayTwoInstructionPage: DayTwoInstructionPage,
+  mentalHealthPage: MentalHealthPage,
   harbituahInstructionsPage: placeholderScene('harbituahInstructionsPage'),
   harbituahPage: placeholderScene('harbituahPage'),
-  harbituahModal: placeholderScene('harbituahModal'),
+  harbituahModal: HarbituahModal,
 } satisfies SceneMap;

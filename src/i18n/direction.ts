@@ -1,5 +1,6 @@
 // The app mirrors its own layout: each component asks isRTL() and reverses its rows, aligns its
-// texts and flips its arrows. The platform's automatic mirroring stays off so nothing flips twice.
+// texts and flips its arrows. The platform's automatic mirroring stays off so nothing flips twice:
+// the app config turns it off before React loads, and this call keeps it off at run time.
 import { I18nManager, Platform } from 'react-native';
 
 import { isRTL } from './locale';

@@ -1,9 +1,14 @@
 // File transfers on phones: multipart uploads streamed from disk (React Native's own FormData
 // file parts), downloads written to a file only when the reply is 2xx, file size/read/delete,
-// the cache and documents folders, and opening a file in the system viewer.
+// the cache and documents folders, and opening a file in a viewer (Android: the system's viewer
+// for its type; iOS: the app's own web view; the share sheet where neither answers).
 import { File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { fetch as nativeFetch } from 'expo/fetch';
+import { Platform } from 'react-native';
+
+import { showDocument } from './documentViewer';
 
 import { headerRecord, isInside, normalisePath, uniqueName, type FileTransfer } from './fileTransfer.shared';
 
@@ -25,6 +30,21 @@ function fileOf(uri: string): File {
 }
 
 const joinFolder = (folder: string, name: string) => (folder.endsWith('/') ? folder + name : `${folder}/${name}`);
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+function share(uri: string, mimeType: string): Promise<void> {
+  return Sharing.shareAsync(uri, { mimeType, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined });
+}
+
+/** Asks Android for a viewer of the file's type; resolves once the user is back in the app. */
+async function viewOnAndroid(uri: string, mimeType: string): Promise<void> {
+  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    data: fileOf(uri).contentUri,
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+    type: mimeType,
+  });
+}
 
 export const fileTransfer: FileTransfer = {
   async upload(url, { headers, parts }) {
@@ -94,7 +114,17 @@ export const fileTransfer: FileTransfer = {
   },
 
   async openFile(uri, mimeType) {
-    await Sharing.shareAsync(uri, { mimeType, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined });
+    if (Platform.OS === 'android') {
+      try {
+        await viewOnAndroid(uri, mimeType);
+        return;
+      } catch {
+        // No app views this type here.
+      }
+    } else if (Platform.OS === 'ios' && showDocument(uri, () => void share(uri, mimeType).catch(() => undefined))) {
+      return;
+    }
+    await share(uri, mimeType);
   },
 };
 

@@ -1,4 +1,6 @@
-// Whether the phone is online. An unknown state counts as online, so nothing warns on a guess.
+// Whether the phone is online: only a phone without a connection is offline. The service's
+// internet probe asks a host outside the app's servers, so its answer is not used. An unknown
+// state counts as online, so nothing warns on a guess.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
@@ -6,7 +8,7 @@ export type OnlineListener = (online: boolean) => void;
 
 function online(state: NetInfoState | null | undefined): boolean {
   if (!state) return true;
-  return state.isConnected !== false && state.isInternetReachable !== false;
+  return state.isConnected !== false;
 }
 
 export async function isOnline(): Promise<boolean> {

@@ -87,6 +87,14 @@ export async function abandonPushPermissions(): Promise<void> {
   await Notifications.unregisterForNotificationsAsync().catch(() => undefined);
 }
 
+/** Cancels every scheduled local notification of the app and clears the shown ones from the tray. */
+export async function cancelAllNotifications(): Promise<void> {
+  await Promise.all([
+    Notifications.cancelAllScheduledNotificationsAsync().catch(() => undefined),
+    Notifications.dismissAllNotificationsAsync().catch(() => undefined),
+  ]);
+}
+
 export async function getBadgeCount(): Promise<number> {
   try {
     return (await Notifications.getBadgeCountAsync()) ?? 0;

@@ -27,6 +27,9 @@ export async function requestPushPermissions(): Promise<PushPermissions> {
 
 export async function abandonPushPermissions(): Promise<void> {}
 
+/** The browser build schedules and shows no notifications of its own. */
+export async function cancelAllNotifications(): Promise<void> {}
+
 export async function getBadgeCount(): Promise<number> {
   return 0;
 }

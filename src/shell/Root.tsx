@@ -5,9 +5,11 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setEnvironment } from '@/config';
+import { translate } from '@/i18n';
 import { addBackHandler } from '@/platform/backButton';
 import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
+import { DocumentViewerHost } from '@/platform/DocumentViewerHost';
 import { hideSplash } from '@/platform/splash';
 import { GestureRoot } from '@/platform/swipeableRow';
 import { ToastHost } from '@/platform/ToastHost';
@@ -24,6 +26,8 @@ import { SceneRouter } from './navigation/SceneRouter';
 import { SceneRouterDriver } from './navigation/driver';
 import { NotificationService, onNotificationReceived, onTokenReceived } from './push/notifications';
 import { sceneTable } from './scenes/sceneTable';
+
+const documentCloseLabel = () => translate('BackToScreen');
 
 /** Release builds keep the user's screen free of warnings and send crash reports unasked. */
 export const isRelease = !__DEV__;
@@ -89,6 +93,7 @@ export function AppRoot({ store }: { store: AppStore }) {
           currentRoot={navigation.currentRoot}
         />
         <ToastHost />
+        <DocumentViewerHost closeLabel={documentCloseLabel} />
       </GestureRoot>
     </Provider>
   );

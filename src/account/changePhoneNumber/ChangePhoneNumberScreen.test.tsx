@@ -63,6 +63,23 @@ describe('change of phone number', () => {
     expect(standIn.log({ method: 'DELETE', path: '/prod/api/users/u-noa/*' }).every((entry) => entry.headers.authorization)).toBe(true);
   });
 
+  it('signs out once the record is taken even when its photo is refused', async () => {
+    await storage.setItem('settings', JSON.stringify({ max_file_size: 100000 }));
+    const photo = `${FAKE_CACHE}picked/me.jpg`;
+    putFile(photo, 500, 'image/jpeg');
+    await open();
+    const user: User = { ...host?.store.getState().userState.user, phoneNumber: '+972529999999', localProfileImage: { url: photo, type: 'image/jpeg' } };
+    act(() => Router.pop());
+    act(() => Router.open('changePhoneNumber', { user }));
+    standIn.fault({ method: 'POST', path: '/api/users/u-noa/profileImage', status: 500 });
+    press('change-phone-continue');
+
+    await waitFor(() => expect(signedOut()).toBe(true));
+    await waitFor(() => expect(host?.stack()[0]).toBe('welcome'));
+    expect(host?.stack()).not.toContain('changePhoneNumber');
+    expect(standIn.log({ method: 'POST', path: '/prod/api/users/u-noa/profileImage' })[0].headers.authorization).toMatch(/^Bearer /);
+  });
+
   it('stays signed in and shows the error when the save is refused', async () => {
     await open();
     const user = { ...host?.store.getState().userState.user, phoneNumber: '+972529999999' };

@@ -1,5 +1,6 @@
 // Continue saves the given record, waits for the save and its photos, then signs out and
-// returns to the sign-in area; without a record it only signs out. Cancel closes the notice.
+// returns to the sign-in area whatever became of the photos (the server holds the new number);
+// only a refused save keeps the user here. Without a record it only signs out. Cancel closes.
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -43,8 +44,8 @@ export function useChangePhoneNumberController({
     setIsSaving(true);
     // The photos go out with the session's token, so the sign-out waits for all of it.
     save(user, {
-      onSettled: (ok) => {
-        if (ok) leave();
+      onSettled: (_ok, recordSaved) => {
+        if (recordSaved) leave();
         else setIsSaving(false);
       },
     });

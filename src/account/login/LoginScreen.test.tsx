@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { setOnline, usageEvents } from '@/platform/testing';
+import { setNetworkState, setOnline, usageEvents } from '@/platform/testing';
 import { Router } from '@/navigation/Router';
 import { routerCalls } from '@/testing/router';
 import { CountryTable } from '@/store/country';
@@ -152,6 +152,18 @@ describe('sign-in form', () => {
     expect(screen.getByTestId('offline-notice')).toBeTruthy();
     expect(screen.getByTestId('send-code-sms')).toBeDisabled();
     expect(screen.getByTestId('send-code-email')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['the outside reachability probe fails', { isConnected: true, isInternetReachable: false }],
+    ['reachability is not known yet', { isConnected: true, isInternetReachable: null }],
+  ])('counts a connected phone as online when %s', async (_case, state) => {
+    setNetworkState(state);
+    open();
+    await act(async () => undefined);
+    act(() => setNetworkState(state));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getByTestId('send-code-sms')).not.toBeDisabled();
   });
 
   it('reports its creation and releases the opener when it is removed', () => {

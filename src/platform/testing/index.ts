@@ -29,6 +29,8 @@ export {
   badgeCount,
   deliverPushMessage,
   emitPushToken,
+  localNotifications,
+  putLocalNotifications,
   setBadge,
   setDevicePushToken,
   setPushPermission,
@@ -57,15 +59,20 @@ export function setStorageReads(mode: 'ok' | 'fail' | 'hang'): void {
 
 // ---- network
 const netListeners = new Set<(state: NetInfoState) => void>();
-let netState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };
+let netState: { type: string; isConnected: boolean | null; isInternetReachable: boolean | null; details: object } = {
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: {},
+};
 
 export function setOnline(online: boolean): void {
-  netState = {
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: {},
-  };
+  setNetworkState({ isConnected: online, isInternetReachable: online });
+}
+
+/** The state the network service reports now and to its listeners (null: not known yet). */
+export function setNetworkState(state: { isConnected: boolean | null; isInternetReachable: boolean | null }): void {
+  netState = { type: state.isConnected === false ? 'none' : 'wifi', ...state, details: {} };
   netListeners.forEach((listener) => listener(netState as unknown as NetInfoState));
 }
 

@@ -1,4 +1,5 @@
-// Stand-in for expo-notifications: token, message delivery, permissions and the badge.
+// Stand-in for expo-notifications: token, message delivery, permissions, the badge, and the
+// local notifications scheduled or shown in the tray.
 type Listener<T> = (value: T) => void;
 type FakeNotification = {
   date: number;
@@ -11,6 +12,8 @@ const tokens = new Set<Listener<{ type: string; data: string }>>();
 let deviceToken = 'test-push-token';
 let granted = true;
 let badge = 0;
+const scheduled: string[] = [];
+const presented: string[] = [];
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   set.add(listener);
@@ -42,7 +45,23 @@ export const notificationsFake = {
     badge = count;
     return true;
   },
+  cancelAllScheduledNotificationsAsync: async () => {
+    scheduled.length = 0;
+  },
+  dismissAllNotificationsAsync: async () => {
+    presented.length = 0;
+  },
 };
+
+/** Local notifications waiting for their time (`scheduled`) and shown in the tray (`presented`), by id. */
+export function localNotifications(): { scheduled: string[]; presented: string[] } {
+  return { scheduled: [...scheduled], presented: [...presented] };
+}
+
+export function putLocalNotifications(ids: { scheduled?: string[]; presented?: string[] }): void {
+  scheduled.push(...(ids.scheduled ?? []));
+  presented.push(...(ids.presented ?? []));
+}
 
 /** Delivers a message: `tapped` as if opened from the tray, otherwise as arriving in the foreground. */
 export function deliverPushMessage(
@@ -85,4 +104,6 @@ export function resetNotifications(): void {
   deviceToken = 'test-push-token';
   granted = true;
   badge = 0;
+  scheduled.length = 0;
+  presented.length = 0;
 }

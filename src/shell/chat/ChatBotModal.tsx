@@ -1,7 +1,8 @@
 // The support chat over any screen: the chat service's page for the signed-in user in a web view,
 // with a button to leave. Links inside the chat may lead to an accepted page of the app or to the
-// assistance phone; other web addresses open outside the app. The view itself loads only its
-// inline page and the chat service.
+// assistance phone; other addresses the system may open (web pages, mail, WhatsApp, phone numbers)
+// close the chat and open outside the app. The view itself loads only its inline page, the chat
+// service and the frames the chat page embeds.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,8 +11,7 @@ import { useSelector, useStore } from 'react-redux';
 import { IMA_PHONE } from '@/config';
 import { translate } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { isWebAddress } from '@/platform/allowedUrl';
-import { openUrl } from '@/platform/openUrl';
+import { isAllowedUrl, openUrl } from '@/platform/openUrl';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
 import { Router } from '@/navigation/Router';
 import { getRefreshToken } from '@/net';
@@ -44,7 +44,7 @@ export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState 
   const address = chatAddress(link, getRefreshToken());
   const chatOrigin = originOf(link);
 
-  const handleShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
+  const handleShouldStartLoadWithRequest = ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean => {
     if (!url || url === 'about:blank') return true;
     const page = getMatchingAcceptedPage(url, acceptedPages);
     const scene = page ? String(page.page_value) : '';
@@ -57,14 +57,16 @@ export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState 
       return false;
     }
     if (chatOrigin !== undefined && originOf(url) === chatOrigin) return true;
-    // Anything else stays out of the view; web pages open outside the app.
-    if (isWebAddress(url) && close()) void openUrl(url);
+    // A frame that the chat page embeds from elsewhere is no link the user followed.
+    if (isTopFrame === false && originOf(url) !== undefined) return true;
+    // Anything else stays out of the view: what the system may open, opens outside the app.
+    if (isAllowedUrl(url) && close()) void openUrl(url);
     return false;
   };
 
   const handleNavigationStateChange = ({ url }: WebViewNavigation) => {
     if (!url || url === 'about:blank' || (chatOrigin !== undefined && originOf(url) === chatOrigin)) return;
-    if (close() && isWebAddress(url)) void openUrl(url);
+    if (isAllowedUrl(url) && close()) void openUrl(url);
   };
 
   return (

@@ -56,10 +56,10 @@ describe('support chat', () => {
     step(() => Router.open('modalGlassixBot', {}));
     return app;
   }
-  const load = (url: string) => {
+  const load = (url: string, isTopFrame = true) => {
     let answer: boolean | undefined;
     act(() => {
-      answer = currentWebView()?.onShouldStartLoadWithRequest?.({ url } as never);
+      answer = currentWebView()?.onShouldStartLoadWithRequest?.({ url, isTopFrame } as never);
     });
     return answer;
   };
@@ -93,11 +93,30 @@ describe('support chat', () => {
     await waitFor(() => expect(openedUrls()).toEqual([`tel://${IMA_PHONE}`]));
   });
 
-  it('opens other web pages outside the app', async () => {
+  it.each(['https://elsewhere.example/page', 'mailto:help@velmor-app.example', 'whatsapp://send?phone=972501234567', 'tel:+972501234567'])(
+    'closes the chat and opens %s outside the app',
+    async (url) => {
+      await openChat();
+      expect(load(url)).toBe(false);
+      expect(Router.currentScene()).toBe('homePage');
+      await waitFor(() => expect(openedUrls()).toEqual([url]));
+    },
+  );
+
+  it('lets a frame that the chat page embeds from another origin load, closing nothing', async () => {
     await openChat();
-    expect(load('https://elsewhere.example/page')).toBe(false);
+    expect(load('https://widgets.example/frame', false)).toBe(true);
+    expect(Router.currentScene()).toBe('modalGlassixBot');
+    expect(openedUrls()).toEqual([]);
+  });
+
+  it('opens an allowed address that the page moves to outside the app, and ignores a refused one', async () => {
+    await openChat();
+    act(() => currentWebView()?.onNavigationStateChange?.({ url: 'javascript:alert(1)' } as never));
+    expect(Router.currentScene()).toBe('modalGlassixBot');
+    act(() => currentWebView()?.onNavigationStateChange?.({ url: 'mailto:help@velmor-app.example' } as never));
     expect(Router.currentScene()).toBe('homePage');
-    await waitFor(() => expect(openedUrls()).toEqual(['https://elsewhere.example/page']));
+    await waitFor(() => expect(openedUrls()).toEqual(['mailto:help@velmor-app.example']));
   });
 
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts'])('refuses %s and hands it to nobody', async (url) => {

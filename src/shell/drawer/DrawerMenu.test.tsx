@@ -7,7 +7,7 @@ import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
-import { setAppOpened } from '@/store/user';
+import { getUser, setAppOpened } from '@/store/user';
 
 import { Router } from '@/navigation/Router';
 import { routerCalls } from '@/testing/router';
@@ -176,13 +176,26 @@ describe('side drawer', () => {
     expect(seen.indexOf('@@login/LOGOUT')).toBeLessThan(seen.indexOf('@@trip/SET_CURRENT_TRIP_INDEX'));
   });
 
-  it('responds again after the confirmation is answered No', async () => {
+  it.each([
+    ['answered No', () => fireEvent.press(screen.getByTestId('confirmation-modal-cancel'))],
+    ['closed with the back button', () => step(() => pressBack())],
+  ])('responds again after the confirmation is %s, still signed in', async (_how, dismiss) => {
     await openDrawer();
     tap('drawer-logout');
-    fireEvent.press(screen.getByTestId('confirmation-modal-cancel'));
+    dismiss();
     expect(Router.currentScene()).toBe('homePage');
+    expect(AuthSession.token).not.toBe('');
     tap('drawer-contact-us');
     await waitForScene('contactUs');
+  });
+
+  it('tries a profile photo that failed again at the next change of the store', async () => {
+    demo({ profileImage: { _id: 'img-1', url: 'file-avatar' } });
+    const app = await openDrawer();
+    fireEvent(find('drawer-profile-image'), 'error');
+    expect(screen.queryByTestId('drawer-profile-image', { includeHiddenElements: true })).toBeNull();
+    step(() => app.store.dispatch(getUser()));
+    await waitFor(() => expect(find('drawer-profile-image').props.source.uri).toMatch(/\/files\/file-avatar$/));
   });
 
   it('closes on the back button and does nothing else', async () => {

@@ -127,7 +127,8 @@ export function DrawerMenu() {
           Router.reset('loginRoot');
         });
       },
-      onCancel: unlockParent,
+      // No, the Android back and Yes all free the rows again when the question goes.
+      unlockParent,
     });
 
   const handlers = {

@@ -66,15 +66,18 @@ function hasPicture(user: DrawerProps['user']): boolean {
   return !!(user.localProfileImage?.url || user.profileImage?.url);
 }
 
-function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: () => void }) {
+type ProfileHeaderProps = { user: DrawerProps['user']; onPress: () => void };
+
+function ProfileHeader(props: ProfileHeaderProps) {
+  const { user, onPress } = props;
   const { wp } = useScreenPercent();
   const size = wp(20);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [failedWith, setFailedWith] = useState<ProfileHeaderProps | undefined>(undefined);
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
   const isLocal = !!user.localProfileImage?.url || /\.(jpg|png)$/.test(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  // A picture that failed is tried again with the next set of properties.
-  const showImage = hasPicture(user) && failed !== url;
+  // A picture that failed is tried again with the next set of properties (the next store change).
+  const showImage = hasPicture(user) && failedWith !== props;
   const imageLoading = showImage && !isLocal && loadedUrl !== url;
   return (
     <View testID="drawer-profile" style={styles.profile}>
@@ -89,7 +92,7 @@ function ProfileHeader({ user, onPress }: { user: DrawerProps['user']; onPress: 
             source={photoSource(url)}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             onLoadEnd={() => setLoadedUrl(url)}
-            onError={() => setFailed(url)}
+            onError={() => setFailedWith(props)}
           />
         ) : (
           <DefaultAvatar size={size} />

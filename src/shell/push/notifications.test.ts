@@ -1,8 +1,8 @@
-import { plainStoreContents, setAppState, shownAlerts } from '@/platform/testing';
+import { localNotifications, plainStoreContents, putLocalNotifications, setAppState, shownAlerts } from '@/platform/testing';
 import type { PushMessage } from '@/platform/push';
 import { AuthSession } from '@/net/AuthSession';
 
-import { onNotificationReceived, pushContent } from './notifications';
+import { NotificationService, onNotificationReceived, pushContent } from './notifications';
 
 describe('push message content', () => {
   it.each<[string, PushMessage, { text: string; title: string }]>([
@@ -53,5 +53,15 @@ describe('push message reaction', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shownAlerts()).toEqual([]);
     expect(plainStoreContents().shouldNavigateToPushContentPage).toBe('true');
+  });
+});
+
+describe('NotificationService', () => {
+  it('cancels every scheduled local notification and clears the shown ones', async () => {
+    putLocalNotifications({ scheduled: ['reminder-1', 'reminder-2'], presented: ['shown-1'] });
+    const service = new NotificationService(jest.fn(), jest.fn());
+    await service.cancelAll();
+    expect(localNotifications()).toEqual({ scheduled: [], presented: [] });
+    service.close();
   });
 });

@@ -4,6 +4,7 @@ import { getAppState } from '@/platform/appState';
 import { showAlert } from '@/platform/alert';
 import {
   abandonPushPermissions,
+  cancelAllNotifications,
   checkPushPermissions,
   getBadgeCount,
   requestPushPermissions,
@@ -73,6 +74,11 @@ export class NotificationService {
 
   requestPermissions(): Promise<PushPermissions> {
     return requestPushPermissions();
+  }
+
+  /** Cancels every local notification of the app, scheduled or shown. */
+  cancelAll(): Promise<void> {
+    return cancelAllNotifications();
   }
 
   abandonPermissions(): Promise<void> {

@@ -39,6 +39,12 @@ export const checkMedPay = (token: MedPayToken) => request(MedicalActionTypes.CH
 
 export const medicalLoading = (flag: boolean) => request(MedicalActionTypes.MEDICAL_LOADING, flag);
 
-/** Sends the health consultation request; `callback` runs after a successful send. */
-export const createVelmorMedicalAdvice = (medicalAdvice: HealthConsultationRequest, callback?: () => void) =>
+/**
+ * Sends the health consultation request; `callback()` runs after a successful send and
+ * `callback(true)` after a failed one (its error card is shown by the worker).
+ */
+export const createVelmorMedicalAdvice = (
+  medicalAdvice: HealthConsultationRequest,
+  callback?: (failed?: true) => void,
+) =>
   request(MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_REQUESTED, { medicalAdvice, callback });

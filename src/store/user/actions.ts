@@ -35,7 +35,7 @@ export interface UploadProfileImagesPayload {
   dataArray: (UploadFile | undefined)[];
   user: User;
   /** Called once the transfers are over: true when every one of them landed. */
-  onSettled?: (ok: boolean) => void;
+  onSettled?: (ok: boolean, recordSaved: boolean) => void;
 }
 
 /**
@@ -45,8 +45,11 @@ export interface UploadProfileImagesPayload {
 export interface UpdateUserCallbacks {
   /** The server took the record and every new photo is on its way. */
   onSaved?: () => void;
-  /** The save and its photo transfers are over: true when all of it landed. */
-  onSettled?: (ok: boolean) => void;
+  /**
+   * The save and its photo transfers are over: `ok` when all of it landed, `recordSaved` when the
+   * server took the record (whatever became of the photos).
+   */
+  onSettled?: (ok: boolean, recordSaved: boolean) => void;
 }
 
 export interface UpdateUserPayload extends UpdateUserCallbacks {

@@ -326,18 +326,48 @@ describe('medical services', () => {
       });
     });
 
+    const ADVICE = '/api/health-insurance/medical-advice';
+    // A record whose field cannot be read makes the body builder throw.
+    const unreadable = () =>
+      Object.defineProperty({ ...request }, 'fullName', {
+        enumerable: true,
+        get: () => {
+          throw new Error('unreadable');
+        },
+      });
+
     it.each([
-      ['a refusal', { path: '/api/health-insurance/medical-advice', status: 400, body: { message: 'Missing' } }],
-      ['no answer', { path: '/api/health-insurance/medical-advice', drop: true }],
-    ])('after %s shows the failure and does not call back', async (_what, fault) => {
-      standIn.fault(fault);
+      ['a refusal', [{ path: ADVICE, status: 400, body: { message: 'Missing' } }], request, ['CreateMedicalAdviceFailed']],
+      ['no answer', [{ path: ADVICE, drop: true }], request, ['CreateMedicalAdviceFailed']],
+      ['an exception', [], unreadable(), ['CreateMedicalAdviceFailed']],
+      [
+        'a failed token refresh',
+        [
+          { path: ADVICE, status: 401, body: { message: 'expired' } },
+          { path: '/api/auth/refresh-token', status: 500, body: { message: 'down' } },
+        ],
+        request,
+        ['UpdateTokenFailed'],
+      ],
+    ])('after %s calls back with true and shows its card', async (_what, faults, sent, cards) => {
+      for (const fault of faults) standIn.fault(fault);
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(createVelmorMedicalAdvice(sent, callback));
+      await t.waitFor(MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_FAILED);
+      await settle();
+      expect(callback.mock.calls).toEqual([[true]]);
+      expect(openedDialogs()).toEqual(cards.map(dialogOf));
+    });
+
+    it('refreshes the session on a 401 and calls back once the request goes through', async () => {
+      standIn.fault({ path: ADVICE, status: 401, body: { message: 'expired' } });
       const t = storeUnderTest();
       const callback = jest.fn();
       t.store.dispatch(createVelmorMedicalAdvice(request, callback));
-      await t.waitFor(MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_FAILED);
-      await settle();
-      expect(callback).not.toHaveBeenCalled();
-      expect(openedDialogs()).toEqual([dialogOf('CreateMedicalAdviceFailed')]);
+      await t.waitFor(MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_SUCCEEDED);
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+      expect(callback.mock.calls).toEqual([[]]);
     });
   });
 });

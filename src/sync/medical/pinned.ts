@@ -47,7 +47,7 @@ function* UpdatePinned(
 function* CreateVelmorMedicalAdvice(
   action: RequestAction<
     MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_REQUESTED,
-    { medicalAdvice: HealthConsultationRequest; callback?: () => void }
+    { medicalAdvice: HealthConsultationRequest; callback?: (failed?: true) => void }
   >,
 ): Work {
   yield* runRequest<unknown>({
@@ -59,7 +59,11 @@ function* CreateVelmorMedicalAdvice(
       yield put({ type: MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_SUCCEEDED, response: data });
       action.payload?.callback?.();
     },
-    failed: { type: MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_FAILED, key: 'CreateMedicalAdviceFailed' },
+    failed: {
+      type: MedicalActionTypes.CREATE_VELMOR_MEDICAL_ADVICE_FAILED,
+      key: 'CreateMedicalAdviceFailed',
+      onFailure: () => action.payload?.callback?.(true),
+    },
   });
 }
 

@@ -122,7 +122,7 @@ describe('profile workers', () => {
       await t.waitFor(UserActionTypes.UPDATE_USER_SUCCEEDED);
       expect(onSaved).toHaveBeenCalledTimes(1);
       await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
-      expect(onSettled.mock.calls).toEqual([[true]]);
+      expect(onSettled.mock.calls).toEqual([[true, true]]);
 
       const saved = standIn.log({ method: 'POST', path: '/prod/api/users/u-demo' })[0].body as Record<string, unknown>;
       expect(saved.firstName).toBe('Dana-Li');
@@ -148,7 +148,8 @@ describe('profile workers', () => {
       await t.waitFor(UserActionTypes.STOP_LOADING_EDIT_PROFILE);
       await t.waitFor(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED);
       expect(onSaved).not.toHaveBeenCalled();
-      expect(onSettled.mock.calls).toEqual([[false]]);
+      // The record itself was taken.
+      expect(onSettled.mock.calls).toEqual([[false, true]]);
       expect(standIn.log({ method: 'POST', path: '/prod/api/users/u-demo/passport/visa/image' })).toEqual([]);
       expect(openedDialogs()[0]).toEqual({ isError: true, title: 'Error', subTitle: translate('TooManyPhotosUploaded') });
     });
@@ -179,7 +180,7 @@ describe('profile workers', () => {
       expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES)).toEqual([]);
       expect(t.of(UserActionTypes.FETCH_USER_REQUESTED)).toEqual([]);
       expect(onSaved).not.toHaveBeenCalled();
-      expect(onSettled.mock.calls).toEqual([[false]]);
+      expect(onSettled.mock.calls).toEqual([[false, false]]);
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
       expect(openedDialogs()).toEqual([{ isError: true, title: 'Error', subTitle: translate('UpdateUserFailed') }]);
     });

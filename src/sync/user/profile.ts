@@ -147,7 +147,7 @@ function* UpdateUser(action: RequestAction<UserActionTypes.UPDATE_USER, UpdateUs
     call: () => postRequest(userBase(user), userToRequest(user)),
     *onSuccess({ result }) {
       const { queryArray, dataArray, tooManyVisas } = photoSync(user);
-      const settled = tooManyVisas ? () => onSettled?.(false) : onSettled;
+      const settled = tooManyVisas ? () => onSettled?.(false, true) : onSettled;
       if (queryArray.length > 0) {
         const payload: UploadProfileImagesPayload = { queryArray, dataArray, user, onSettled: settled };
         yield put({ type: UserActionTypes.UPLOAD_PROFILE_IMAGES, payload });
@@ -156,13 +156,13 @@ function* UpdateUser(action: RequestAction<UserActionTypes.UPDATE_USER, UpdateUs
       // Refused visas keep the editor open under the error card, with its buttons freed.
       if (tooManyVisas) yield put({ type: UserActionTypes.STOP_LOADING_EDIT_PROFILE });
       else onSaved?.();
-      if (queryArray.length === 0) settled?.(true);
+      if (queryArray.length === 0) settled?.(true, true);
     },
     failed: {
       type: UserActionTypes.UPDATE_USER_FAILED,
       key: 'UpdateUserFailed',
       along: editorToggleRestoring,
-      onFailure: () => onSettled?.(false),
+      onFailure: () => onSettled?.(false, false),
     },
   });
 }
@@ -181,7 +181,7 @@ function* UploadProfileImages(
     *onSuccess() {
       yield put({ type: UserActionTypes.FETCH_USER_REQUESTED, payload: { user } });
       cleanupImagesFolder(dataArray);
-      onSettled?.(true);
+      onSettled?.(true, true);
     },
     failed: {
       type: UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED,
@@ -189,7 +189,7 @@ function* UploadProfileImages(
       // Part of the batch may have landed: show what the server now holds.
       *onFailure() {
         yield put({ type: UserActionTypes.FETCH_USER_REQUESTED, payload: { user } });
-        onSettled?.(false);
+        onSettled?.(false, true);
       },
     },
   });

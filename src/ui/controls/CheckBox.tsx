@@ -64,6 +64,7 @@ export function CheckBox(props: CheckBoxProps) {
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
       disabled={disabled}
       onPress={() => onClick?.()}
       style={[styles.wrapper, style, wrapperStyle]}

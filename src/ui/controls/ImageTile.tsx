@@ -20,25 +20,24 @@ export interface ImageTileProps {
   testID?: string;
 }
 
-export function ImageTile({
-  imagePath,
-  width,
-  height,
-  isCircle = false,
-  placeholder,
-  isRequired = false,
-  onImagePress,
-  style,
-  wrapperStyle,
-  testID = 'image-tile',
-}: ImageTileProps) {
-  const [shownPath, setShownPath] = useState(imagePath);
-  const [hasImage, setHasImage] = useState(!!imagePath);
+export function ImageTile(props: ImageTileProps) {
+  const {
+    imagePath,
+    width,
+    height,
+    isCircle = false,
+    placeholder,
+    isRequired = false,
+    onImagePress,
+    style,
+    wrapperStyle,
+    testID = 'image-tile',
+  } = props;
+  // A failed load empties the tile until the next set of properties, which tries it again (the
+  // failure may have been an expired token or a dropped connection).
+  const [failedWith, setFailedWith] = useState<ImageTileProps | undefined>(undefined);
+  const hasImage = failedWith !== props;
   const [imageLoading, setImageLoading] = useState(!!imagePath && !isLocalPath(imagePath));
-  if (imagePath !== shownPath) {
-    setShownPath(imagePath);
-    setHasImage(!!imagePath);
-  }
 
   const boxHeight: DimensionValue | undefined = isCircle ? width : height;
   const shape: ViewStyle = isCircle
@@ -61,7 +60,7 @@ export function ImageTile({
             onLoadEnd={() => setImageLoading(false)}
             onError={() => {
               setImageLoading(false);
-              setHasImage(false);
+              setFailedWith(props);
             }}
           />
           {imageLoading ? (

@@ -284,6 +284,16 @@ describe('ImageTile', () => {
     expect(onImagePress).toHaveBeenCalledTimes(1);
   });
 
+  it('tries a failed photo again with the next set of properties, with the token held then', () => {
+    const tile = () => <ImageTile imagePath="abc123" width={100} height={60} placeholder={<Text>add</Text>} />;
+    const view = render(tile());
+    fireEvent(screen.getByTestId('image-tile-image'), 'error');
+    expect(screen.queryByTestId('image-tile-image')).toBeNull();
+    AuthSession.token = 'Bearer fresh';
+    view.rerender(tile());
+    expect(screen.getByTestId('image-tile-image').props.source.headers.Authorization).toBe('Bearer fresh');
+  });
+
   it('draws a circle as high as it is wide and takes a new path', () => {
     const view = render(<ImageTile width={80} isCircle />);
     expect(style('image-tile')).toMatchObject({ width: 80, height: 80, borderRadius: 40 });

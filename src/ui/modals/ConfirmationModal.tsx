@@ -1,9 +1,9 @@
-// Yes-or-no question pages. The callback runs before the page pops; the Android back counts
-// as the second button.
+// Yes-or-no question pages. The callback runs before the page pops; the Android back only pops
+// the page (neither callback runs), and `unlockParent` runs whenever the page is removed.
 import { Router } from '@/navigation/Router';
 
 import { QuestionPicture } from '../icons/pictures';
-import { useOnce, useSceneBackHandler } from '../sceneLifecycle';
+import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
 import { QuestionPage } from './QuestionPage';
 
 export interface ConfirmationModalProps {
@@ -13,9 +13,17 @@ export interface ConfirmationModalProps {
   cancelTitle?: string;
   onConfirm: () => void;
   onCancel?: () => void;
+  /** Frees the opener's lock when the page is removed, however it was closed. */
+  unlockParent?: () => void;
 }
 
-function useQuestion(sceneKey: string, onConfirm: () => void, onCancel: (() => void) | undefined) {
+function useQuestion(
+  sceneKey: string,
+  onConfirm: () => void,
+  onCancel: (() => void) | undefined,
+  unlockParent: (() => void) | undefined,
+) {
+  useOnRemoval(unlockParent);
   const once = useOnce();
   const confirm = () =>
     once(() => {
@@ -27,15 +35,16 @@ function useQuestion(sceneKey: string, onConfirm: () => void, onCancel: (() => v
       onCancel?.();
       Router.pop();
     });
+  // Popped here rather than by the router, so a drawer lying under the page stays as it is.
   useSceneBackHandler(sceneKey, () => {
-    cancel();
+    once(() => Router.pop());
     return true;
   });
   return { confirm, cancel };
 }
 
-export function ConfirmationModal({ title, question, confirmTitle, cancelTitle, onConfirm, onCancel }: ConfirmationModalProps) {
-  const { confirm, cancel } = useQuestion('confirmationModal', onConfirm, onCancel);
+export function ConfirmationModal({ title, question, confirmTitle, cancelTitle, onConfirm, onCancel, unlockParent }: ConfirmationModalProps) {
+  const { confirm, cancel } = useQuestion('confirmationModal', onConfirm, onCancel, unlockParent);
   return (
     <QuestionPage
       testID="confirmation-modal"
@@ -53,10 +62,11 @@ export interface ConfirmationModalWithTranslationProps {
   question: string;
   onConfirm: () => void;
   onCancel?: () => void;
+  unlockParent?: () => void;
 }
 
-export function ConfirmationModalWithTranslation({ title, question, onConfirm, onCancel }: ConfirmationModalWithTranslationProps) {
-  const { confirm, cancel } = useQuestion('confirmationModalWithTranslation', onConfirm, onCancel);
+export function ConfirmationModalWithTranslation({ title, question, onConfirm, onCancel, unlockParent }: ConfirmationModalWithTranslationProps) {
+  const { confirm, cancel } = useQuestion('confirmationModalWithTranslation', onConfirm, onCancel, unlockParent);
   return (
     <QuestionPage
       testID="confirmation-modal-with-translation"

@@ -120,11 +120,11 @@ describe.each([
     expect(events).toEqual(['pop']);
   });
 
-  it('takes the Android back as cancel, once, and consumes the press', () => {
+  it('pops on the Android back without running either callback, once, and consumes the press', () => {
     open({ onConfirm: mark('confirm'), onCancel: mark('cancel') });
     act(() => pressBack());
     act(() => pressBack());
-    expect(events).toEqual(['cancel', 'pop']);
+    expect(events).toEqual(['pop']);
     expect(exitRequests()).toBe(0);
   });
 
@@ -135,11 +135,16 @@ describe.each([
     expect(events).toEqual([]);
   });
 
-  it('runs nothing when removed by someone else and never unlocks its opener', () => {
+  it.each([
+    ['its buttons', (press: () => void) => press()],
+    ['nothing of its own', () => undefined],
+  ])('unlocks its opener once when removed after %s', (_how, close) => {
     const unlockParent = mark('unlock');
-    const view = open({ onConfirm: mark('confirm'), onCancel: mark('cancel'), unlockParent });
+    const view = open({ onConfirm: mark('confirm'), unlockParent });
+    close(() => fireEvent.press(screen.getByTestId(`${id}-cancel`)));
+    expect(unlockParent).not.toHaveBeenCalled();
     view.unmount();
-    expect(events).toEqual([]);
+    expect(unlockParent).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,116 @@
+// The health area: from the home hub's tile through the one-time consent to the hub, the
+// benefits and a consultation request that ends on its notice; the next entry skips the consent.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+import { prepareStandIn, scene, shown } from './journeys/flows';
+import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
+import { byId, keepScreenshot, storageSnapshot, tap, typeInto, visible } from './support/app';
+import { poll } from './support/control';
+import type { Language } from './support/texts';
+
+const ADVICE = { method: 'POST', path: '/api/health-insurance/medical-advice', env: 'prod' } as const;
+
+/** From the hub through the benefits and the online-service page to the request form. */
+async function openConsultationForm(page: Page, language: Language): Promise<void> {
+  await tap(page, 'health-banner-press');
+  await scene(page, 'benefitsPage');
+  await visible(byId(page, 'benefit-advice').getByText(shown('BenefitsAdviceTitle', language), { exact: true }));
+  await tap(page, 'benefit-advice-press');
+  await scene(page, 'healthOnlineInstructionPage');
+  await tap(page, 'healthOnlineInstructionPage-action');
+  await scene(page, 'healthOnlinePage');
+}
+
+/** Opens the drawer from the toggle of the scene on top. */
+async function openDrawer(page: Page, from: string): Promise<void> {
+  await (await visible(byId(page, `scene-${from}`).getByTestId('drawer-toggle'))).click();
+  const drawer = byId(page, 'drawer-menu');
+  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+}
+
+test('Dana consents once, asks for an online consultation from the hub and is back on the hub', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedReturningDevice(page, tokens);
+  await open('/');
+
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsuranceWarning');
+  await checkAccessibility(page, 'health consent');
+  await tap(page, 'health-insurance-warning-consent');
+  await tap(page, 'health-insurance-warning-continue');
+
+  await scene(page, 'healthInsurancePage');
+  assert.equal((await storageSnapshot(page)).healthInsuranceWarningWasRead, 'true');
+  await visible(byId(page, 'health-banner').getByText(shown('HealthBenefitsTileTitle'), { exact: true }));
+  await keepScreenshot(page, 'health-hub-en');
+
+  await tap(page, 'health-banner-press');
+  await scene(page, 'benefitsPage');
+  const card = byId(page, 'benefit-advice');
+  await visible(card.getByText(shown('BenefitsAdviceSubtitle'), { exact: true }));
+  await visible(card.getByText(shown('BenefitsAdviceAction'), { exact: true }));
+  await tap(page, 'benefit-advice-press');
+  await scene(page, 'healthOnlineInstructionPage');
+  await tap(page, 'healthOnlineInstructionPage-action');
+
+  await scene(page, 'healthOnlinePage');
+  await tap(page, 'health-online-provider');
+  await scene(page, 'comboDropDown');
+  await visible(byId(page, 'combo-drop-down').getByText(shown('SpecialistDoctor'), { exact: true }));
+  await tap(page, 'combo-drop-down-option-2');
+  await visible(byId(page, 'health-online-provider-value').getByText(shown('SpecialistDoctorShort'), { exact: true }));
+  await tap(page, 'health-online-birth-date');
+  await typeInto(page, 'health-online-birth-date-picker-input', '1991-05-20');
+  await tap(page, 'health-online-birth-date-picker-confirm');
+  await visible(byId(page, 'health-online-birth-date-value').getByText('20/05/1991'));
+  await typeInto(page, 'health-online-description', 'Knee pain after running');
+  await keepScreenshot(page, 'health-consultation-en');
+  await tap(page, 'health-online-submit');
+
+  await scene(page, 'insuranceRefundModal');
+  const [request] = await server.waitForLog(ADVICE);
+  assert.deepEqual(request.body, {
+    fullName: `${DANA.firstName} ${DANA.lastName}`,
+    id: DANA.id,
+    birthDate: '20/05/1991',
+    phoneNumber: DANA.phone,
+    email: 'dana.cohen@example.com',
+    serviceProviderType: shown('SpecialistDoctor'),
+    description: 'Knee pain after running',
+    emailRecipients: 'Hotline',
+    service: shown('BenefitsAdviceSubtitle'),
+  });
+  const notice = byId(page, 'insurance-refund-modal');
+  await visible(notice.getByText(`${DANA.firstName} ${DANA.lastName}`, { exact: true }));
+  await visible(notice.getByText(shown('HealthOnlineModalTitle'), { exact: true }));
+  await tap(page, 'insurance-refund-modal-close');
+  await scene(page, 'healthInsurancePage');
+  assert.equal((await server.log(ADVICE)).length, 1, 'one consultation request');
+
+  // The next entry, from the drawer, goes straight to the hub.
+  await openDrawer(page, 'healthInsurancePage');
+  await tap(page, 'drawer-health-press');
+  await scene(page, 'healthInsurancePage');
+  assert.equal(await byId(page, 'scene-healthInsuranceWarning').count(), 0, 'no consent notice the second time');
+
+  // In Hebrew: the hub's tile rows are mirrored, the banner is not.
+  await openDrawer(page, 'healthInsurancePage');
+  await tap(page, 'drawer-language-press');
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsurancePage');
+  await visible(byId(page, 'health-tile-coverage').getByText(shown('HealthCoverageTileTitle', 'he'), { exact: true }));
+  const first = await byId(page, 'health-tile-coverage').boundingBox();
+  const second = await byId(page, 'health-tile-call').boundingBox();
+  assert.ok(first && second && first.x > second.x, 'Hebrew: the first tile of a row stands on the right');
+  await keepScreenshot(page, 'health-hub-he');
+  await openConsultationForm(page, 'he');
+  await visible(byId(page, 'scene-healthOnlinePage').getByText(shown('HealthOnlineTitle', 'he'), { exact: true }));
+  await keepScreenshot(page, 'health-consultation-he');
+});

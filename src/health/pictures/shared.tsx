@@ -1,0 +1,43 @@
+// What the health area's pictures share: a drawing that lets presses through, the lime disc
+// with its sparkles, and the four-pointed sparkle.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Circle, Path, Svg } from '@/platform/svg';
+import { AppColors } from '@/theme';
+
+export type PictureProps = { width?: number; height?: number; testID?: string };
+
+export const INK = '#63656F';
+
+export function Picture({
+  width,
+  height,
+  testID,
+  viewBox,
+  children,
+}: PictureProps & { width: number; height: number; viewBox: string; children: ReactNode }) {
+  return (
+    <View pointerEvents="none" testID={testID}>
+      <Svg width={width} height={height} viewBox={viewBox}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+/** A four-pointed sparkle centred on (x, y). */
+export const sparkle = (x: number, y: number, r: number) =>
+  `M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}Z`;
+
+/** The lime disc of radius `r` at (cx, cy) with a yellow sparkle, a turquoise ring and a dot. */
+export function DiscWithSparkles({ cx, cy, r }: { cx: number; cy: number; r: number }) {
+  return (
+    <>
+      <Circle cx={cx} cy={cy} r={r} fill={AppColors.velmorBackground} />
+      <Path d={sparkle(cx - r - 4, cy - r / 2, 4)} fill="#FFD600" />
+      <Circle cx={cx + r + 4} cy={cy - r / 2} r={2.5} fill="none" stroke="#22DDF1" strokeWidth={1.2} />
+      <Circle cx={cx + r + 2} cy={cy + r / 2} r={1.5} fill="#FF8D8D" />
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+// Scene `insuranceRefundModal`: a refund claim was filed, or a consultation request received.
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppState } from '@/store';
+import { getUserStateSelector } from '@/store/user';
+import type { User } from '@/store/user';
+import { TranslatedText } from '@/theme';
+import { useOnRemoval } from '@/ui/sceneLifecycle';
+
+import { RequestReceivedIllustration } from '../pictures/notices';
+import { backToHealthHub } from './backToHub';
+import { NameLine, NoticeSignature, noticeText, RequestReceivedModal } from './RequestReceivedModal';
+
+export interface InsuranceRefundModalProps {
+  /** Translation key of the main sentence; a link may open the notice without one. */
+  description?: string;
+  hasDisclaimer?: boolean;
+  unlockParent?: () => void;
+}
+
+export function InsuranceRefundView({
+  user,
+  description,
+  hasDisclaimer,
+  onClose,
+}: Omit<InsuranceRefundModalProps, 'unlockParent'> & { user: User | undefined; onClose: () => void }) {
+  return (
+    <RequestReceivedModal testID="insurance-refund-modal" onClose={onClose}>
+      <NameLine testID="insurance-refund-modal-name" user={user} />
+      {description ? (
+        <TranslatedText testID="insurance-refund-modal-description" content={description} textStyle={noticeText.line} />
+      ) : null}
+      <View style={noticeText.picture}>
+        <RequestReceivedIllustration />
+      </View>
+      {hasDisclaimer === true ? (
+        <TranslatedText
+          testID="insurance-refund-modal-disclaimer"
+          content="Disclaimer"
+          textStyle={[noticeText.line, noticeText.small]}
+        />
+      ) : null}
+      <NoticeSignature />
+    </RequestReceivedModal>
+  );
+}
+
+export function InsuranceRefundModal({ description, hasDisclaimer, unlockParent }: InsuranceRefundModalProps) {
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  useOnRemoval(unlockParent);
+  return <InsuranceRefundView user={user} description={description} hasDisclaimer={hasDisclaimer} onClose={backToHealthHub} />;
+}

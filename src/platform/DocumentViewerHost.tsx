@@ -1,0 +1,61 @@
+// Shows a downloaded document over the whole app in a web view (iOS draws PDF files in it).
+// Renders nothing on other systems, which open documents in their own viewers.
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { setDocumentViewer, type DocumentRequest } from './documentViewer';
+import { openUrl } from './openUrl';
+import { WebView } from './webView';
+
+const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
+
+export function DocumentViewerHost({ closeLabel }: { closeLabel: () => string }) {
+  const [shown, setShown] = useState<DocumentRequest | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    setDocumentViewer(setShown);
+    return () => setDocumentViewer(undefined);
+  }, []);
+  if (!shown) return null;
+
+  const close = () => setShown(null);
+  const label = closeLabel();
+  return (
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
+      <SafeAreaView testID="document-viewer" style={styles.page}>
+        <WebView
+          testID="document-viewer-web-view"
+          style={styles.web}
+          source={{ uri: shown.uri }}
+          originWhitelist={['file://*']}
+          allowingReadAccessToURL={folderOf(shown.uri)}
+          javaScriptEnabled={false}
+          onShouldStartLoadWithRequest={({ url }) => {
+            if (url === shown.uri) return true;
+            // A link inside the document opens outside the app.
+            void openUrl(url);
+            return false;
+          }}
+          onError={() => {
+            close();
+            shown.failed();
+          }}
+        />
+        <View style={styles.bar}>
+          <Pressable testID="document-viewer-close" accessibilityRole="button" accessibilityLabel={label} onPress={close} style={styles.close}>
+            <Text style={styles.closeText}>{label}</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  web: { flex: 1 },
+  bar: { padding: 10, alignItems: 'center' },
+  close: { minHeight: 44, minWidth: 44, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
+  closeText: { fontSize: 16, color: '#1F3A5F' },
+});
