@@ -1,6 +1,6 @@
 // The list of one kind of trips in three sections (current, upcoming and previous, the last one
 // folded), each row swiped away with an undo window; the emergency and add-trip buttons below.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -105,9 +105,18 @@ export function TripListView(props: TripListViewProps) {
   const [previousOpen, setPreviousOpen] = useState(false);
   const undo = useUndoDelete<Trip>(deleteTrip, trips);
   const { start } = undo;
-  const onDelete = useCallback((trip: Trip) => {
-    if (mayDelete(trip)) start(trip);
-  }, [mayDelete, start]);
+  // Row callbacks that stay the same across draws, so that the memoised rows keep.
+  const latest = useRef({ selectTrip, mayDelete });
+  useEffect(() => {
+    latest.current = { selectTrip, mayDelete };
+  });
+  const onPress = useCallback((trip: Trip) => latest.current.selectTrip(trip), []);
+  const onDelete = useCallback(
+    (trip: Trip) => {
+      if (latest.current.mayDelete(trip)) start(trip);
+    },
+    [start],
+  );
 
   const { currentTrips, futureTrips, previousTrips } = sections;
   const empty = currentTrips.length === 0 && futureTrips.length === 0 && previousTrips.length === 0;
@@ -156,7 +165,7 @@ export function TripListView(props: TripListViewProps) {
                 trip={item}
                 index={index}
                 timeLeft={undo.timeLeft(item._id)}
-                onPress={selectTrip}
+                onPress={onPress}
                 onDelete={onDelete}
                 onUndo={undo.undo}
                 onOpen={undo.rowOpened}
