@@ -19,6 +19,8 @@ export const AppColors = Object.freeze({
   lightContainerBackgroundColor: '#F8FAFC',
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
+  /** Red text on white that keeps a readable contrast. */
+  warningText: '#D00000',
 });
 
 export type AppColor = keyof typeof AppColors;

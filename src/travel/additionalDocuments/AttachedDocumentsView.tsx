@@ -44,7 +44,6 @@ export const DocumentItem = memo(function DocumentItem({ item, index, showDocume
     <Pressable
       testID={`document-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={item.description ?? ''}
       onPress={() => showDocument(item)}
       style={[styles.row, { flexDirection: rowDirection(rtl) }]}
     >

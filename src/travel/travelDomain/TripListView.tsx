@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   sectionLine: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 12, minHeight: 44 },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor },
   emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.red },
-  emergencyText: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.white, textAlign: 'center' },
+  // Large bold text: white on the red keeps a readable contrast.
+  emergencyText: { fontFamily: AppFonts.bold, fontSize: 19, color: AppColors.white, textAlign: 'center' },
   add: { margin: 16 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { openedUrls, usageEvents } from '@/platform/testing';
-import { navigationStack, Router } from '@/navigation/Router';
+import { navigationStack, onRouterCall, Router } from '@/navigation/Router';
 import type { AppStore } from '@/store';
 import { changeSelectedCurrency } from '@/store/currency';
 import { deleteTrip, setCurrentTripIndex } from '@/store/trip';
@@ -78,7 +78,7 @@ describe('trip page', () => {
     act(() => Router.pop());
     press('tile-documents-press');
     await eventually(() => expect(screen.getByTestId('document-row-3')).toBeTruthy());
-    expect(screen.getByTestId('document-row-0')).toHaveProp('accessibilityLabel', 'Hotel booking');
+    expect(screen.getByTestId('document-row-0')).toHaveTextContent('Hotel booking', { exact: false });
   });
 
   it('opens each road once for a double tap, and frees it when the opened scene closes', async () => {
@@ -196,6 +196,38 @@ describe('trip page', () => {
     expect(hostNow.propsOf('expenseDetails')).toMatchObject({
       reportType: 'trip',
       expense: expect.objectContaining({ type: 1, companyId: 'c-demo', travelerId: 'tr-demo-1', currency: byCode('EUR') }),
+    });
+  });
+
+  describe('roads to the scenes of the other areas', () => {
+    const medPay = (store: AppStore) => store.dispatch({ type: '@@medical/CHECK_MEDPAY_SUCCEEDED' });
+    it.each([
+      ['the flight card: the flight list, in place', 'trip-flight-card-press', medPay, '', ['replace', 'flights']],
+      ['the expenses tile: the expense list, in place', 'tile-expenses-press', medPay, '', ['replace', 'expenses']],
+      ['medical assistance, the notice read: the providers, in place', 'tile-medicalAssistance-press', medPay, 'true', ['replace', 'medicalServices']],
+      ['medical assistance, the notice unread', 'tile-medicalAssistance-press', medPay, '', ['open', 'declarationModal']],
+      ['medical assistance without MedPay', 'tile-medicalAssistance-press', undefined, 'true', ['open', 'medPayUnavailableModal']],
+      ['the baggage claim', 'tile-baggage-press', medPay, '', ['open', 'baggageLuggageClaim']],
+      ['the medical claim', 'tile-medicalClaim-press', medPay, '', ['open', 'medicalDeclarationModal']],
+      ['a claim without MedPay', 'tile-baggage-press', undefined, '', ['open', 'medPayUnavailableModal']],
+    ])('%s', async (_name, target, prepare, declarationRead, [kind, scene]) => {
+      await storage.setItem('medicalDeclarationWasRead', declarationRead);
+      await openPage(0, prepare);
+      const calls: { kind: string; scene?: string; props?: Record<string, unknown> }[] = [];
+      const stop = onRouterCall((call) => calls.push(call as never));
+      press(target);
+      await eventually(() => expect(calls.filter((call) => call.kind !== 'pop')).toHaveLength(1));
+      stop();
+      const [call] = calls;
+      expect([call.kind, call.scene]).toEqual([kind, scene]);
+      if (kind === 'open') expect(call.props).toEqual({ unlockParent: expect.any(Function) });
+      else expect(call.props).toBeUndefined();
+    });
+
+    it('sends an uninsured trip’s emergency tile to the unavailable-service page', async () => {
+      await openPage(1);
+      press('tile-emergency-press');
+      expect(host?.propsOf('comingSoonPage')).toEqual({ title: 'ComingSoonTitle2', unlockParent: expect.any(Function) });
     });
   });
 

@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   tileTitle: { marginTop: 8, fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.selectedIconColor, textAlign: 'center' },
   tileText: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, textAlign: 'center' },
   tileAction: { marginTop: 6, fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, textAlign: 'center', textDecorationLine: 'underline' },
-  warning: { color: AppColors.red },
+  warning: { color: AppColors.warningText },
 });
