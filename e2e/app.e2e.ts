@@ -1,4 +1,5 @@
 import { test } from './harness';
+import { checkAccessibility } from './support/accessibility';
 import { byId, seedStorage, visible } from './support/app';
 
 type Seeded = { _id: string; phoneNumber: string; idDetails?: { number?: string } };
@@ -60,6 +61,7 @@ test('the home hub and the drawer work against the stand-in', async (ctx) => {
   await byId(page, 'drawer-toggle').first().click();
   await (await visible(byId(page, 'drawer-contact-us-press'))).click();
   await visible(byId(page, 'contact-us'), 15_000);
+  await checkAccessibility(page, 'contactUs');
   await (await visible(byId(page, 'contact-us-bottom-close-press'))).click();
   await visible(byId(page, 'home-page'));
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, signIn } from './journeys/flows';
+import { checkedScene, prepareStandIn, scene, signIn } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { byId, testControls, visible } from './support/app';
 import type { Control } from './support/control';
@@ -36,7 +36,7 @@ test('a push message shows an alert in the foreground and opens the push content
 
   await controls.setAppState('background');
   await controls.deliverPush({ message: 'New offers', title: 'Velmor' });
-  await scene(page, 'pushContentPage');
+  await checkedScene(page, 'pushContentPage');
   assert.equal(alerts.length, 1, 'no alert in the background');
   await controls.setAppState('active');
   // The page lies over a fresh home hub: back returns there.

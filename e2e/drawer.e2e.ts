@@ -8,6 +8,7 @@ import { test } from './harness';
 import { prepareStandIn, scene, shown, signIn, textOf } from './journeys/flows';
 import { DANA, OMER, openSession, seedReturningDevice } from './journeys/people';
 import { boxOf, byId, centreX, keepScreenshot, storedTokens, tap, visible } from './support/app';
+import { checkAccessibility } from './support/accessibility';
 import { poll } from './support/control';
 import type { Language } from './support/texts';
 
@@ -15,6 +16,7 @@ async function openDrawer(page: Page): Promise<void> {
   await tap(page, 'drawer-toggle');
   const drawer = byId(page, 'drawer-menu');
   await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+  await checkAccessibility(page, 'drawer');
 }
 
 async function closeDrawer(page: Page): Promise<void> {
@@ -86,6 +88,8 @@ test('after a logout from the drawer the next user sees none of the first user\'
   await visible(byId(page, 'drawer-expense-reports'));
 
   await tap(page, 'drawer-logout-press');
+  await visible(byId(page, 'confirmation-modal'));
+  await checkAccessibility(page, 'confirmationModal');
   await tap(page, 'confirmation-modal-confirm');
   await scene(page, 'welcome');
   assert.deepEqual(await storedTokens(page), { token: '', refreshToken: '' });

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { prepareStandIn, scene, submitCode } from './journeys/flows';
+import { checkedScene, prepareStandIn, scene, submitCode } from './journeys/flows';
+import { checkAccessibility } from './support/accessibility';
 import { byId, storageSnapshot, storedTokens, tap, typeInto } from './support/app';
 
 const NEW_USER = {
@@ -19,9 +20,9 @@ const NEW_USER = {
 test('a new user goes from the onboarding through sign-up and the code to the home hub, which makes its first loads', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
   await open('/');
-  await scene(page, 'onboarding');
+  await checkedScene(page, 'onboarding');
   await tap(page, 'onboarding-skip-1');
-  await scene(page, 'welcome');
+  await checkedScene(page, 'welcome');
   assert.equal((await storageSnapshot(page)).onboardingWasRead, 'true');
 
   await tap(page, 'welcome-terms-box');
@@ -32,8 +33,9 @@ test('a new user goes from the onboarding through sign-up and the code to the ho
   await typeInto(page, 'id-number-input', NEW_USER.id);
   await typeInto(page, 'phone-number-input', NEW_USER.nationalPhone);
   await typeInto(page, 'email-input', NEW_USER.email);
+  await checkAccessibility(page, 'register');
   await tap(page, 'send-code-sms');
-  await scene(page, 'loginVerification');
+  await checkedScene(page, 'loginVerification');
 
   const [signUp] = await server.log({ method: 'POST', path: '/prod/api/auth/signup' });
   assert.deepEqual(
@@ -56,7 +58,7 @@ test('a new user goes from the onboarding through sign-up and the code to the ho
 
   const signedUpAt = (await server.log()).at(-1)?.seq ?? 0;
   await submitCode(page, await server.codeFor(NEW_USER.phone));
-  await scene(page, 'homePage');
+  await checkedScene(page, 'homePage');
   const { token } = await storedTokens(page);
   assert.ok(token, 'the session is stored');
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from './harness';
 import { errorCard, fillIdentity, isDisabled, leaveWelcome, prepareStandIn, shown } from './journeys/flows';
 import { DANA, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, setOffline, visible } from './support/app';
 import { whileStandInStopped } from './support/power';
 
@@ -18,6 +19,7 @@ test('offline, sign-in shows the offline bar and only the e-mail link works; wit
   await visible(byId(page, 'offline-notice'));
   assert.equal(await isDisabled(page, 'send-code-sms'), true, 'the SMS button is disabled offline');
   assert.equal(await isDisabled(page, 'send-code-email'), false, 'the e-mail link stays enabled offline');
+  await checkAccessibility(page, 'login offline');
 
   await setOffline(page, false);
   await byId(page, 'offline-notice').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness';
 import {
+  checkedScene,
   dismissErrorCard,
   errorCard,
   fillIdentity,
@@ -69,7 +70,7 @@ test('a wrong code keeps the user on the code screen; an expired one leads back 
   assert.equal(await byId(page, 'verification-resend').count(), 0);
 
   await byId(page, 'verification-submit').click();
-  await scene(page, 'login');
+  await checkedScene(page, 'login');
   await byId(page, 'scene-loginVerification').waitFor({ state: 'detached' });
   assert.equal(await byId(page, 'id-number-input').inputValue(), DANA.id);
   assert.equal(await byId(page, 'phone-number-input').inputValue(), DANA.nationalPhone);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { prepareStandIn, scene, signIn } from './journeys/flows';
 import { DANA, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import type { Control } from './support/control';
 
@@ -34,6 +35,7 @@ const requests = async (server: Control, method: string, path: string) => (await
 test('the business trips open London by itself: tiles, policy and a document', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
   await intoTravel(page, open, server);
+  await checkAccessibility(page, 'travelDomainWelcome');
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);
@@ -51,6 +53,7 @@ test('the business trips open London by itself: tiles, policy and a document', a
   }
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
   for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
+  await checkAccessibility(page, 'tripPage');
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
 
@@ -60,6 +63,7 @@ test('the business trips open London by itself: tiles, policy and a document', a
   await tap(page, 'passenger-card-0');
   await visible(byId(page, 'passenger-coverages-0'));
   await keepScreenshot(page, 'insurance-details-he');
+  await checkAccessibility(page, 'insuranceDetails');
   await tap(page, 'header-back');
   await scene(page, 'tripPage');
 
@@ -67,6 +71,7 @@ test('the business trips open London by itself: tiles, policy and a document', a
   await scene(page, 'additionalDocuments');
   await visible(byId(page, 'document-row-3'));
   await keepScreenshot(page, 'additional-documents-he');
+  await checkAccessibility(page, 'additionalDocuments');
   await tap(page, 'document-row-0');
   await server.waitForLog({ method: 'GET', path: '/prod/api/files/doc-hotel-booking' });
   assert.equal(await requests(server, 'GET', '/prod/api/files/doc-hotel-booking'), 1);
@@ -96,6 +101,7 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await tap(page, 'travel-personal-trips');
   await scene(page, 'travelDomain');
   await visible(byId(page, 'trip-row-t-demo-2'));
+  await checkAccessibility(page, 'travelDomain');
 
   await swipeLeft(page, 'trip-row-t-demo-2');
   await tap(page, 'trip-swipe-t-demo-2-delete');
@@ -122,4 +128,5 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   );
   assert.equal(await requests(server, 'GET', '/prod/api/trips'), listsBefore + 1);
   await keepScreenshot(page, 'trip-list-empty-en');
+  await checkAccessibility(page, 'travelDomain');
 });

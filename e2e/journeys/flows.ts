@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/accessibility';
 import { control, type Control } from '../support/control';
 import { byId, tap, typeInto, visible } from '../support/app';
 import { shown } from '../support/texts';
@@ -22,12 +23,19 @@ export function scene(page: Page, key: string, timeout = SLOW) {
   return visible(byId(page, `scene-${key}`), timeout);
 }
 
+/** Waits for the scene and runs the accessibility check on it. */
+export async function checkedScene(page: Page, key: string, timeout = SLOW) {
+  const found = await scene(page, key, timeout);
+  await checkAccessibility(page, key);
+  return found;
+}
+
 /** Welcome gate: ticks the terms box, then Enter (sign-in) or Start (sign-up). */
 export async function leaveWelcome(page: Page, to: 'login' | 'register'): Promise<void> {
-  await scene(page, 'welcome');
+  await checkedScene(page, 'welcome');
   await tap(page, 'welcome-terms-box');
   await tap(page, to === 'login' ? 'welcome-enter' : 'welcome-start');
-  await scene(page, to);
+  await checkedScene(page, to);
 }
 
 /** The identity fields shared by the sign-in and sign-up forms. */
@@ -40,7 +48,7 @@ export async function fillIdentity(page: Page, person: Person): Promise<void> {
 /** Sends the sign-in form by SMS and waits for the code screen. */
 export async function requestCode(page: Page, control: Control, person: Person): Promise<string> {
   await tap(page, 'send-code-sms');
-  await scene(page, 'loginVerification');
+  await checkedScene(page, 'loginVerification');
   return control.codeFor(person.phone);
 }
 
@@ -56,12 +64,13 @@ export async function signIn(page: Page, control: Control, person: Person, landi
   await fillIdentity(page, person);
   const code = await requestCode(page, control, person);
   await submitCode(page, code);
-  await scene(page, landing);
+  await checkedScene(page, landing);
 }
 
 /** The error card: its title and message as shown. */
 export async function errorCard(page: Page): Promise<{ title: string; message: string }> {
   const card = await visible(byId(page, 'custom-modal'), SLOW);
+  await checkAccessibility(page, 'customModal');
   const title = (await card.getByTestId('custom-modal-title').textContent()) ?? '';
   const message = (await card.getByTestId('custom-modal-message').textContent()) ?? '';
   return { title, message };

@@ -24,7 +24,35 @@ type Finding = { rule: string; impact: string; help: string; elements: string[] 
 
 type Window = { axe?: { run(context: unknown, options: RunOptions): Promise<AxeResults> } };
 
+/**
+ * Waits until the screen is still: no style has changed for a moment (a label that floats or a
+ * warning that fades in is drawn half transparent on its way, which the contrast rule reads).
+ */
+// Written as text: the test runner's compiler would add helpers to a function that the page lacks.
+const WAIT_UNTIL_STILL = `new Promise((resolve) => {
+  const quietMs = 250;
+  let timer;
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(finish, quietMs);
+  });
+  const limit = setTimeout(finish, 3000);
+  function finish() {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(limit);
+    resolve();
+  }
+  timer = setTimeout(finish, quietMs);
+  observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true, childList: true });
+})`;
+
+async function still(page: Page): Promise<void> {
+  await page.evaluate(WAIT_UNTIL_STILL);
+}
+
 async function findings(page: Page): Promise<Finding[]> {
+  await still(page);
   const loaded = await page.evaluate(() => (window as unknown as Window).axe !== undefined);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { SceneHost } from '@/testing/sceneHost';
 import { SOME_BUDDY_PHONE, SOME_BUDDY_URL, SUBSCRIPTION_AGREEMENT_URL, SUBSCRIPTION_AGREEMENT_URL_EN, VELMOR_HEALTH_INSURANCE_PHONE } from '@/config';
 import { setLanguage, translate } from '@/i18n';
-import { openedUrls, setCanOpenUrl, usageEvents } from '@/platform/testing';
+import { openedUrls, plainStoreContents, setCanOpenUrl, usageEvents } from '@/platform/testing';
 import { Router } from '@/navigation/Router';
 import { stopStores } from '@/testing/store';
 
@@ -86,6 +86,34 @@ describe('the health area pages', () => {
       back();
       expect(unlockParent).toHaveBeenCalledTimes(1);
       expect(hub.stack()).toEqual([]);
+    });
+  });
+
+  describe('the consent notice', () => {
+    it.each([
+      ['he', SUBSCRIPTION_AGREEMENT_URL],
+      ['en', SUBSCRIPTION_AGREEMENT_URL_EN],
+    ])('in %s opens the agreement page from its paragraph, leaving the box as it was', async (lang, agreement) => {
+      language = lang;
+      await open('healthInsuranceWarning', { onGoBack: jest.fn() });
+      press('health-insurance-warning-statement');
+      await act(async () => undefined);
+      expect(openedUrls()).toEqual([agreement]);
+      expect(find('health-insurance-warning-consent')).not.toBeChecked();
+    });
+
+    it.each([
+      ['ticked', ['health-insurance-warning-consent'], true, 'true'],
+      ['ticked twice', ['health-insurance-warning-consent', 'health-insurance-warning-consent'], false, undefined],
+    ])('continued %s: closes and answers, keeping the consent only when ticked', async (_case, taps, answer, kept) => {
+      const onGoBack = jest.fn();
+      const page = await open('healthInsuranceWarning', { onGoBack });
+      for (const control of taps) press(control);
+      press('health-insurance-warning-continue');
+      expect(page.stack()).toEqual([]);
+      expect(onGoBack.mock.calls).toEqual([[answer]]);
+      await act(async () => undefined);
+      expect(plainStoreContents().healthInsuranceWarningWasRead).toBe(kept);
     });
   });
 

@@ -143,7 +143,7 @@ describe('lookups across the two tables', () => {
       }
     }
     expect(twice).toEqual([]);
-    expect(seen.size).toBe(1235);
+    expect(seen.size).toBe(1242);
   });
 });
 

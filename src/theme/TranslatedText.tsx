@@ -40,6 +40,7 @@ export function TranslatedText({ content, textStyle, onPress, isDisabled, ...res
       accessibilityRole="link"
       {...rest}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -12,6 +12,10 @@ export const AppColors = Object.freeze({
   buttonTextColor: '#383838',
   overlay: '#FFFFFF55',
   blue: '#22DDF1',
+  // The blue of links on the light pages: dark enough to read there (contrast above 4.5:1).
+  blueOnLight: '#007A87',
+  // The red of warning texts: dark enough to read on the light pages (contrast above 4.5:1).
+  warningText: '#D80000',
   regularTextColor: '#464852',
   sentColor: '#B5C6FF',
   rejectedColor: '#FF8D8D',
@@ -19,8 +23,6 @@ export const AppColors = Object.freeze({
   lightContainerBackgroundColor: '#F8FAFC',
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
-  /** Red text on white that keeps a readable contrast. */
-  warningText: '#D00000',
 });
 
 export type AppColor = keyof typeof AppColors;

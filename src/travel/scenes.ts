@@ -14,19 +14,22 @@ import { TravelDomainScreen } from './travelDomain/TravelDomainScreen';
 import { TravelDomainWelcomeScreen } from './travelDomainWelcome/TravelDomainWelcomeScreen';
 import { TravelerDeclarationModal } from './travelerDeclarationModal/TravelerDeclarationModal';
 import { TripAutoCreateModal } from './tripAutoCreateModal/TripAutoCreateModal';
+import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
+import { FlightsScreen } from './flights/FlightsScreen';
+import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
 import { TripPageScreen } from './tripPage/TripPageScreen';
 
 export const travelScenes = {
   travelDomainWelcome: TravelDomainWelcomeScreen,
   travelDomain: TravelDomainScreen,
   tripPage: TripPageScreen,
-  flights: placeholderScene('flights'),
+  flights: FlightsScreen,
   addNewTrip: placeholderScene('addNewTrip'),
   additionalDocuments: AdditionalDocumentsScreen,
   insuranceDetails: InsuranceDetailsScreen,
-  flightDetails: { component: placeholderScene('flightDetails'), needsProps: true },
+  flightDetails: { component: FlightDetailsScreen, needsProps: true },
   newFlight: placeholderScene('newFlight'),
-  flightWasAdded: placeholderScene('flightWasAdded'),
+  flightWasAdded: FlightWasAddedScreen,
   additionalTravelServicesModal: AdditionalTravelServicesModal,
   travelerDeclarationModal: TravelerDeclarationModal,
   companyIssuedWarningModal: CompanyIssuedWarningModal,

@@ -128,7 +128,7 @@ describe('FloatingLabelTextField text from the parent', () => {
     const { ref } = renderField({ initialValue });
     expect(inputValue()).toBe(initialValue);
     expect(ref.current?.value).toBe(initialValue);
-    const layer = StyleSheet.flatten(screen.getByTestId('field-label-layer').props.style);
+    const layer = StyleSheet.flatten(screen.getByTestId('field-label-layer', { includeHiddenElements: true }).props.style);
     expect(layer.transform).toEqual([{ translateX: 0 }, { translateY: offset }]);
   });
 });
@@ -170,7 +170,7 @@ describe('FloatingLabelTextField direction', () => {
     act(() => {
       ref.current?.validateText('x');
     });
-    expect(StyleSheet.flatten(screen.getByTestId('field-label').props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('field-label', { includeHiddenElements: true }).props.style).flexDirection).toBe(direction);
     expect(StyleSheet.flatten(screen.getByTestId('field-warning').props.style).flexDirection).toBe(direction);
     expect(screen.getByText(translate('Required'))).toBeOnTheScreen();
   });

@@ -21,6 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { rowDirection, useRTL } from './direction';
@@ -86,6 +87,8 @@ export interface FloatingLabelTextFieldProps {
   inputStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
   warningStyle?: StyleProp<TextStyle>;
+  /** The input's name for a screen reader; by default the translated label. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<FloatingLabelTextFieldHandle>;
 }
@@ -119,6 +122,7 @@ export function FloatingLabelTextField({
   inputStyle,
   labelStyle,
   warningStyle,
+  accessibilityLabel,
   testID = 'text-field',
   ref,
 }: FloatingLabelTextFieldProps) {
@@ -257,9 +261,13 @@ export function FloatingLabelTextField({
           maxLength={maxLength}
           editable={editable}
           underlineColorAndroid="transparent"
+          accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
+          accessibilityHint={valid ? undefined : translate(warningText)}
         />
+        {/* The label names the input already; a screen reader skips the layer. */}
         <Animated.View
           testID={`${testID}-label-layer`}
+          aria-hidden
           pointerEvents="box-none"
           style={[
             styles.labelLayer,
@@ -268,6 +276,7 @@ export function FloatingLabelTextField({
         >
           <Pressable
             onPress={focus}
+            tabIndex={-1}
             testID={`${testID}-label`}
             style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}
           >
@@ -280,6 +289,7 @@ export function FloatingLabelTextField({
       {!valid ? (
         <Animated.View
           testID={`${testID}-warning`}
+          accessibilityLiveRegion="polite"
           style={[
             styles.warningRow,
             { flexDirection: rowDirection(rtl), opacity: warningMotion.opacity, transform: [{ translateX: warningMotion.translateX }] },
@@ -307,5 +317,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },
   warningRow: { height: WARNING_ROOM, alignItems: 'center' },
-  warning: { color: AppColors.red, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
+  warning: { color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

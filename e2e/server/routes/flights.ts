@@ -113,13 +113,17 @@ export function register(r: RouteContext) {
     if (!code) return reply.code(400).send({ message: 'This is not a flight code.' });
     const day = flightDate ? new Date(Number(flightDate)) : new Date();
     if (Number.isNaN(day.getTime())) return reply.code(400).send({ message: 'This is not a date.' });
-    const date = `${day.toISOString().slice(0, 10)}T00:00:00.000Z`;
+    // A schedule entry may run a number of days after the searched one (`dayOffset`).
+    const dateOf = (offset: unknown) => {
+      const shifted = new Date(day.getTime() + (typeof offset === 'number' ? offset : 0) * 86_400_000);
+      return `${shifted.toISOString().slice(0, 10)}T00:00:00.000Z`;
+    };
     return r.db
       .get<Wire[]>('flightSchedule')
       .filter(
         (flight) =>
           String(flight.airlineIata).toUpperCase() === code[1].toUpperCase() && flight.flightNumber === code[2],
       )
-      .map((flight, index) => ({ ...flight, _id: `found-${index + 1}`, departureDate: date, arrivalDate: date }));
+      .map(({ dayOffset, ...flight }) => ({ ...flight, departureDate: dateOf(dayOffset), arrivalDate: dateOf(dayOffset) }));
   });
 }

@@ -123,14 +123,16 @@ export function register(r: RouteContext) {
       return reply.code(400).send({ message: 'The return date is before the departure date.' });
     }
     const id = newId('t');
+    // A mobile company's user adds business trips of their company; anyone else a private one.
+    const companyId = user.isMobileCompany === true && typeof user.companyId === 'string' ? user.companyId : '';
     const trip: Wire = {
       _id: id,
       status: 'active',
       departureDate,
       returnDate,
       destination: body.destination,
-      isCompanyIssued: false,
-      companyId: '',
+      isCompanyIssued: companyId !== '',
+      companyId,
       createdBy: user._id,
       createAt: new Date().toISOString(),
       hasInsurance: false,
@@ -138,7 +140,7 @@ export function register(r: RouteContext) {
     };
     // The newest trip comes first, as the maker's server lists them.
     trips(r).unshift(trip);
-    travelers(r).push({ ...travelers(r)[0], _id: newId('tr'), tripId: id, userId: user._id, companyId: '', viewed: false, expensesSubmitted: false });
+    travelers(r).push({ ...travelers(r)[0], _id: newId('tr'), tripId: id, userId: user._id, companyId, viewed: false, expensesSubmitted: false });
     return { id, message: 'Trip created.' };
   });
 

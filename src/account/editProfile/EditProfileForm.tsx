@@ -150,9 +150,10 @@ export function EditProfileForm({
     edit((current) => changeVisa(current, place, result));
 
   const documentTile = { width: wp(40), height: wp(25) };
-  const tileOf = (slot: SlotName, testID: string) => (
+  const tileOf = (slot: SlotName, testID: string, name: string) => (
     <ImageTile
       testID={testID}
+      accessibilityLabel={translate(name)}
       imagePath={shownPhoto(copy, slot)?.url}
       {...documentTile}
       placeholder={<AddPhotoPlaceholder />}
@@ -227,8 +228,8 @@ export function EditProfileForm({
 
           <LabelPair first="IdFront" second="IdSlip" />
           <View style={[styles.pair, row]}>
-            {tileOf('idFront', 'id-front')}
-            {tileOf('idSlip', 'id-slip')}
+            {tileOf('idFront', 'id-front', 'IdFront')}
+            {tileOf('idSlip', 'id-slip', 'IdSlip')}
           </View>
 
           <FloatingLabelTextField
@@ -241,11 +242,12 @@ export function EditProfileForm({
           />
           <LabelPair first="Passport" second="PassportVisas" />
           <View testID="passport-grid" style={[styles.grid, row]}>
-            <View style={gridCell}>{tileOf('passport', 'passport-photo')}</View>
+            <View style={gridCell}>{tileOf('passport', 'passport-photo', 'Passport')}</View>
             {visas.map((visa, index) => (
               <View key={`visa-${visa._id ?? index}`} style={gridCell}>
                 <ImageTile
                   testID={`visa-${index}`}
+                  accessibilityLabel={translate('PassportVisas')}
                   imagePath={visa.url}
                   {...documentTile}
                   placeholder={<AddPhotoPlaceholder />}
@@ -258,6 +260,7 @@ export function EditProfileForm({
               <View key={`new-visa-${index}-${visa.url}`} style={gridCell}>
                 <ImageTile
                   testID={`new-visa-${index}`}
+                  accessibilityLabel={translate('PassportVisas')}
                   imagePath={visa.url}
                   {...documentTile}
                   placeholder={<AddPhotoPlaceholder />}
@@ -269,6 +272,7 @@ export function EditProfileForm({
             <View style={gridCell}>
               <ImageTile
                 testID="add-visa"
+                accessibilityLabel={translate('PassportVisas')}
                 {...documentTile}
                 placeholder={<AddVisaPlaceholder />}
                 onImagePress={() => showPhotoPicker(onAddVisaImage, undefined)}
@@ -287,8 +291,8 @@ export function EditProfileForm({
           />
           <LabelPair first="LicenseFront" second="LicenseBack" />
           <View style={[styles.pair, row]}>
-            {tileOf('licenseFront', 'license-front')}
-            {tileOf('licenseBack', 'license-back')}
+            {tileOf('licenseFront', 'license-front', 'LicenseFront')}
+            {tileOf('licenseBack', 'license-back', 'LicenseBack')}
           </View>
         </View>
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VALIDATION_STATES } from '@/enums';
+import { translate } from '@/i18n';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
@@ -88,6 +89,7 @@ export function VerificationCodeForm({
       <FloatingLabelTextField
         ref={field}
         testID="verification-code"
+        accessibilityLabel={translate('VerificationCode')}
         initialValue={initialCode ?? ''}
         keyboardType="phone-pad"
         returnKeyType="done"

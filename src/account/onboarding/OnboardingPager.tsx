@@ -22,6 +22,8 @@ import { PageDotIndicator, type PageDotIndicatorHandle } from './PageDotIndicato
 
 const PAGE_COUNT = 5;
 const INDICATOR_AT_TOP = { indicatorPosition: 'top' };
+// The link is about 34 high; the slop makes its touch area 44.
+const SKIP_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 function Bullet({ content, children }: { content?: string; children?: ReactNode }) {
   const rtl = useRTL();
@@ -90,6 +92,9 @@ function Page({
             <View style={styles.gap} />
             <Pressable
               testID={`onboarding-skip-${page}`}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Skip')}
+              hitSlop={SKIP_HIT_SLOP}
               onPress={onSkip}
               style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
             >
@@ -97,7 +102,7 @@ function Page({
             </Pressable>
           </View>
         ) : null}
-        <TranslatedText content={title} textStyle={[styles.title, page === 5 && styles.lastTitle]} />
+        <TranslatedText accessibilityRole="header" content={title} textStyle={[styles.title, page === 5 && styles.lastTitle]} />
         {children}
         <View style={styles.gap} />
         {footer}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ENVIRONMENT } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
+import { translate } from '@/i18n';
 import { getVersion } from '@/platform/device';
 import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
@@ -64,26 +65,27 @@ export function WelcomeView(handlers: WelcomeHandlers) {
           </AppButton>
           {warned === 'login' ? <WarningRow gated="login" /> : null}
         </View>
-        <CheckBox
-          testID="welcome-terms"
-          isChecked={isChecked}
-          isCheckIsCheckedByDefault={isChecked}
-          onClick={() => setIsChecked(!isChecked)}
-          showWarning={warned !== undefined}
-          checkBoxColor={AppColors.white}
-          customColor={AppColors.selectedIconColor}
-          rightTextView={
-            <View style={[styles.termsRow, { flexDirection: rowDirection(rtl) }]}>
-              <TranslatedText content="AgreeToTermsOfUse" textStyle={styles.white} />
-              <TranslatedText
-                testID="welcome-terms-link"
-                content="TermsOfUse"
-                onPress={handlers.navigateToTermsOfUse}
-                textStyle={styles.white}
-              />
-            </View>
-          }
-        />
+        {/* The box and the link are two controls side by side, so neither holds the other. */}
+        <View testID="welcome-terms-row" style={[styles.termsRow, { flexDirection: rowDirection(rtl) }]}>
+          <CheckBox
+            testID="welcome-terms"
+            isChecked={isChecked}
+            isCheckIsCheckedByDefault={isChecked}
+            onClick={() => setIsChecked(!isChecked)}
+            showWarning={warned !== undefined}
+            checkBoxColor={AppColors.white}
+            customColor={AppColors.selectedIconColor}
+            accessibilityLabel={`${translate('AgreeToTermsOfUse')}${translate('TermsOfUse')}`}
+            style={rtl ? styles.termsBoxRtl : styles.termsBox}
+            rightTextView={<TranslatedText content="AgreeToTermsOfUse" textStyle={styles.white} />}
+          />
+          <TranslatedText
+            testID="welcome-terms-link"
+            content="TermsOfUse"
+            onPress={handlers.navigateToTermsOfUse}
+            textStyle={styles.white}
+          />
+        </View>
         <View style={styles.block}>
           <TranslatedText
             testID="welcome-purchase"
@@ -118,7 +120,10 @@ const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 8, backgroundColor: AppColors.velmorBackground },
   warningRow: { alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   warningText: { color: AppColors.white, marginHorizontal: 6 },
-  termsRow: { flexWrap: 'wrap', flexShrink: 1 },
+  termsRow: { flexWrap: 'wrap', alignItems: 'center' },
+  // The link follows the box's text with no gap, as one sentence.
+  termsBox: { paddingRight: 0 },
+  termsBoxRtl: { paddingLeft: 0 },
   white: { color: AppColors.white },
   centred: { textAlign: 'center' },
   small: { position: 'absolute', color: AppColors.white, fontSize: 12 },

@@ -6,7 +6,8 @@ export const KEYS_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
     'Placeholder', 'TakePhoto', 'SelectPhoto', 'Select', 'Total', 'Yes', 'No', 'Important', 'TotalCapital',
     'ToLower', 'Required', 'DeletePhoto', 'MoreLower', 'Cancel', 'OkCapital', 'Continue', 'Next', 'Delete',
     'Search', 'DontShowAgain', 'NoInternetConnection', 'Error', 'ValueNotEntered', 'TryAgain',
-    'CancelQuestion', 'TooManyPhotosUploaded', 'UnsupportedPhotoType',
+    'CancelQuestion', 'TooManyPhotosUploaded', 'UnsupportedPhotoType', 'AccessibilityBack', 'AccessibilityOpenMenu',
+    'AccessibilityClose', 'AccessibilityCall', 'AccessibilityChat', 'AccessibilityPhoto', 'AccessibilityReplacePhoto',
   ],
   drawer: [
     'NavigateToProfile', 'NavigateToLogin', 'NavigateToTravelDomain', 'NavigateToTravelDomainPersonal',

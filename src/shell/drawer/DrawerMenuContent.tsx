@@ -45,19 +45,36 @@ export interface DrawerMenuItemProps {
   hasBorder?: boolean;
   paddingTop?: number;
   paddingBottom?: number;
+  /** The row's name for a screen reader; by default its translated title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-export function DrawerMenuItem({ action, title, text, icon, hasBorder = false, paddingTop = 20, paddingBottom = 10, testID }: DrawerMenuItemProps) {
+export function DrawerMenuItem({
+  action,
+  title,
+  text,
+  icon,
+  hasBorder = false,
+  paddingTop = 20,
+  paddingBottom = 10,
+  accessibilityLabel,
+  testID,
+}: DrawerMenuItemProps) {
   const rtl = useRTL();
   return (
     <View testID={testID} style={[hasBorder && styles.border, { paddingTop, paddingBottom }]}>
-      <View testID={testID ? `${testID}-row` : undefined} style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
+      {/* The press layer over the row is the control and carries the row's name. */}
+      <View testID={testID ? `${testID}-row` : undefined} aria-hidden style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
         {icon ? <View style={rtl ? { marginLeft: ICON_MARGIN } : { marginRight: ICON_MARGIN }}>{icon}</View> : null}
         {text}
         {title !== undefined ? <Text style={styles.rowTitle}>{translate(title)}</Text> : null}
       </View>
-      <PressOverlay testID={testID ? `${testID}-press` : undefined} onPress={action} />
+      <PressOverlay
+        testID={testID ? `${testID}-press` : undefined}
+        accessibilityLabel={accessibilityLabel ?? (title !== undefined ? translate(title) : undefined)}
+        onPress={action}
+      />
     </View>
   );
 }
@@ -101,7 +118,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
         <View style={styles.badge}>
           <AvatarBadge size={20} />
         </View>
-        <PressOverlay testID="drawer-profile-press" onPress={onPress} />
+        <PressOverlay testID="drawer-profile-press" accessibilityLabel={translate('NavigateToProfile')} onPress={onPress} />
       </View>
     </View>
   );
@@ -139,6 +156,7 @@ export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironment
           {currentTrip ? (
             <DrawerMenuItem
               testID="drawer-current-trip"
+              accessibilityLabel={String(currentTrip.destination ?? '')}
               text={<Text style={styles.rowTitle}>{String(currentTrip.destination ?? '')}</Text>}
               icon={<PlaneRowIcon size={icon} />}
               action={h.navigateToTrip}
@@ -163,6 +181,7 @@ export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironment
           <DrawerMenuItem testID="drawer-continuity" title="InsuranceContinuity" icon={<DocumentRowIcon size={icon} />} action={h.navigateToInsuranceContinuity} />
           <DrawerMenuItem
             testID="drawer-company-policyholders"
+            accessibilityLabel={policyholders.map((key) => translate(key)).join(' ')}
             text={
               <View style={{ flexDirection: rowDirection(rtl) }}>
                 {policyholders.map((key) => (
@@ -190,6 +209,7 @@ export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironment
                 <DrawerMenuItem
                   key={env}
                   testID={`drawer-environment-${env}`}
+                  accessibilityLabel={translate('Environment', { env })}
                   text={<Text style={styles.rowTitle}>{translate('Environment', { env })}</Text>}
                   icon={<LeaveRowIcon size={icon} />}
                   action={() => handlers.changeEnvironment(env)}

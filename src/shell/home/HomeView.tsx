@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import type { User } from '@/store/user';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';
@@ -36,7 +37,7 @@ function NavigationButton({ tile, rtl }: { tile: Tile; rtl: boolean }) {
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   return (
     <View testID={tile.testID} style={styles.tileFrame}>
-      <View style={[styles.tile, { backgroundColor: tile.background, flexDirection: rowDirection(rtl) }]}>
+      <View aria-hidden style={[styles.tile, { backgroundColor: tile.background, flexDirection: rowDirection(rtl) }]}>
         <View style={styles.tileTexts}>
           <TranslatedText content={tile.title} textStyle={[styles.tileTitle, { color: tile.textColor }, align]} />
           {tile.description ? (
@@ -47,7 +48,11 @@ function NavigationButton({ tile, rtl }: { tile: Tile; rtl: boolean }) {
           <tile.Picture width={118} height={76} />
         </View>
       </View>
-      <PressOverlay testID={`${tile.testID}-press`} onPress={tile.onPress} />
+      <PressOverlay
+        testID={`${tile.testID}-press`}
+        accessibilityLabel={[tile.title, tile.description].filter((key) => key !== undefined).map((key) => translate(key)).join(', ')}
+        onPress={tile.onPress}
+      />
     </View>
   );
 }

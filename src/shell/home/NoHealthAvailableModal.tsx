@@ -27,7 +27,7 @@ export function NoHealthAvailableView({ nameToDisplay, onSubmit }: { nameToDispl
       <TranslatedText content="NoHealthAvailableSubtitleA2" textStyle={[styles.text, align]} />
       <Text style={[styles.text, align, styles.paragraph]}>
         {translate('NoHealthAvailableSubtitleB1')}
-        <Text testID="no-health-available-meeting" style={styles.link} onPress={() => void onZoomMeetingPress()}>
+        <Text testID="no-health-available-meeting" accessibilityRole="link" style={styles.link} onPress={() => void onZoomMeetingPress()}>
           {translate('NoHealthAvailableSubtitleB3')}
         </Text>
       </Text>
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, color: AppColors.selectedIconColor },
   title: { fontFamily: AppFonts.extraBold, fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', marginBottom: 10 },
   paragraph: { marginTop: 10 },
-  link: { textDecorationLine: 'underline', color: AppColors.blue },
+  link: { textDecorationLine: 'underline', color: AppColors.blueOnLight },
   thanks: { marginTop: 20, textAlign: 'center' },
 });

@@ -3,14 +3,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppStyles } from '@/theme';
+import { NOT_A_CONTROL } from '@/ui/accessibility';
 
 export function NoticeCard({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   return (
-    <TouchableHighlight testID={testID} style={StyleSheet.absoluteFill} underlayColor="#FFFFFF" onPress={onClose}>
+    <TouchableHighlight testID={testID} {...NOT_A_CONTROL} style={StyleSheet.absoluteFill} underlayColor="#FFFFFF" onPress={onClose}>
       <View style={[AppStyles.modal, styles.backdrop]}>
         <View style={styles.card} onStartShouldSetResponder={() => true}>
-          <Text testID={`${testID}-close`} style={styles.close} onPress={onClose}>
+          <Text
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel={translate('AccessibilityClose')}
+            style={styles.close}
+            onPress={onClose}
+          >
             X
           </Text>
           {children}
@@ -35,5 +43,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  close: { alignSelf: 'flex-start', fontSize: 18, color: AppColors.selectedIconColor },
+  // The padding, given back by the margin, makes the touch area of the "X" 44 wide.
+  close: { alignSelf: 'flex-start', fontSize: 18, color: AppColors.selectedIconColor, padding: 16, margin: -16 },
 });

@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { trackEvent } from '@/platform/analytics';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { useRTL } from '@/ui/direction';
@@ -28,8 +29,13 @@ export function AboutUsPage({ unlockParent }: { unlockParent?: () => void }) {
           <TranslatedText key={key} content={key} textStyle={[styles.description, align]} />
         ))}
         <View testID="about-us-web-site" style={styles.siteRow}>
-          <TranslatedText content="WebSiteVelmor" textStyle={[styles.site, AppStyles.underline, align]} />
-          <PressOverlay testID="about-us-web-site-press" onPress={() => void contactHandlers.navigateToVelmor()} />
+          <TranslatedText aria-hidden content="WebSiteVelmor" textStyle={[styles.site, AppStyles.underline, align]} />
+          <PressOverlay
+            testID="about-us-web-site-press"
+            accessibilityRole="link"
+            accessibilityLabel={translate('WebSiteVelmor')}
+            onPress={() => void contactHandlers.navigateToVelmor()}
+          />
         </View>
         <TranslatedText content="ComingSoonSubtitle" textStyle={styles.subtitle} />
         <ContactIconRow />

@@ -1,6 +1,7 @@
 // The three round contact icons: chat, e-mail and phone, from the start edge.
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { EmailRoundIcon, PhoneRoundIcon, WhatsAppRoundIcon } from '@/ui/icons/documentIcons';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';
@@ -8,19 +9,19 @@ import { rowDirection, useRTL } from '@/ui/direction';
 import { contactHandlers } from './contact';
 
 const icons = [
-  { testID: 'contact-chat', Icon: WhatsAppRoundIcon, onPress: contactHandlers.navigateToWhatsApp },
-  { testID: 'contact-email', Icon: EmailRoundIcon, onPress: contactHandlers.emailVelmor },
-  { testID: 'contact-phone', Icon: PhoneRoundIcon, onPress: contactHandlers.callVelmor },
+  { testID: 'contact-chat', Icon: WhatsAppRoundIcon, onPress: contactHandlers.navigateToWhatsApp, name: 'AccessibilityChat' },
+  { testID: 'contact-email', Icon: EmailRoundIcon, onPress: contactHandlers.emailVelmor, name: 'Email' },
+  { testID: 'contact-phone', Icon: PhoneRoundIcon, onPress: contactHandlers.callVelmor, name: 'AccessibilityCall' },
 ];
 
 export function ContactIconRow() {
   const rtl = useRTL();
   return (
     <View testID="contact-icons" style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
-      {icons.map(({ testID, Icon, onPress }) => (
+      {icons.map(({ testID, Icon, onPress, name }) => (
         <View key={testID} testID={testID} style={styles.icon}>
           <Icon width={35} height={35} />
-          <PressOverlay testID={`${testID}-press`} onPress={onPress} />
+          <PressOverlay testID={`${testID}-press`} accessibilityLabel={translate(name)} onPress={onPress} />
         </View>
       ))}
     </View>

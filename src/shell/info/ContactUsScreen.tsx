@@ -1,6 +1,7 @@
 // The contact page: the support chat, e-mail and phone, the web site and the overseas assistance line.
 import { Button, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
@@ -26,11 +27,23 @@ export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void })
     <ScrollView testID="contact-us" style={AppStyles.lightContainer} contentContainerStyle={styles.page}>
       <View style={[styles.closeRow, { alignItems: rtl ? 'flex-start' : 'flex-end' }]}>
         {Platform.OS === 'android' ? (
-          <Text testID="contact-us-close" style={styles.closeText} onPress={onSubmit}>
+          <Text
+            testID="contact-us-close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('AccessibilityClose')}
+            style={styles.closeText}
+            onPress={onSubmit}
+          >
             x
           </Text>
         ) : (
-          <Button testID="contact-us-close" title="x" color="black" onPress={onSubmit} />
+          <Button
+            testID="contact-us-close"
+            title="x"
+            accessibilityLabel={translate('AccessibilityClose')}
+            color="black"
+            onPress={onSubmit}
+          />
         )}
       </View>
       <View style={[styles.picture, { width: width * 0.5, height: height * 0.5 }]}>
@@ -56,7 +69,7 @@ export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void })
       <View style={styles.flexGap} />
       <View testID="contact-us-bottom-close" style={styles.bottomClose}>
         <CloseCirclePicture />
-        <PressOverlay testID="contact-us-bottom-close-press" onPress={onSubmit} />
+        <PressOverlay testID="contact-us-bottom-close-press" accessibilityLabel={translate('AccessibilityClose')} onPress={onSubmit} />
       </View>
     </ScrollView>
   );
@@ -65,7 +78,8 @@ export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void })
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 20 },
   closeRow: { paddingHorizontal: 20, paddingTop: 10 },
-  closeText: { fontSize: 24, color: AppColors.black },
+  // The padding, given back by the margin, makes the touch area of the "x" 44 wide.
+  closeText: { fontSize: 24, color: AppColors.black, padding: 14, margin: -14 },
   picture: { alignSelf: 'center' },
   title: { fontFamily: AppFonts.extraBold, fontSize: 20, textAlign: 'center', color: AppColors.selectedIconColor },
   centred: { textAlign: 'center', color: AppColors.selectedIconColor },
@@ -74,7 +88,7 @@ const styles = StyleSheet.create({
   line: { height: 2, width: '80%', alignSelf: 'center', backgroundColor: AppColors.velmorBackground, marginVertical: 15 },
   imaRow: { flexWrap: 'wrap', justifyContent: 'center' },
   small: { fontSize: 13, color: AppColors.selectedIconColor },
-  imaPhone: { fontFamily: AppFonts.semiBold, color: AppColors.blue, textAlign: 'center' },
+  imaPhone: { fontFamily: AppFonts.semiBold, color: AppColors.blueOnLight, textAlign: 'center' },
   flexGap: { flex: 1 },
   bottomClose: { width: 70, height: 70, marginTop: 10, alignSelf: 'center' },
 });

@@ -2,7 +2,9 @@
 import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { controlState } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { ArrowIcon } from '@/ui/icons/shapeIcons';
@@ -71,7 +73,9 @@ export function QuestionsAndAnswersScreen() {
                 <Fragment key={entry.question}>
                   <Pressable
                     testID={`question-${at}`}
-                    accessibilityState={{ expanded: isOpen }}
+                    accessibilityRole="button"
+                    accessibilityLabel={translate(entry.question)}
+                    {...controlState({ expanded: isOpen })}
                     onPress={() => toggle(at)}
                     style={[styles.bar, { flexDirection: rowDirection(rtl) }]}
                   >

@@ -17,6 +17,8 @@ export interface FlightSearchPayload {
 export interface TravelerFlightPayload {
   travelerId: string;
   flight: Flight;
+  /** Called when the request fails for good (not when a refused token is being refreshed). */
+  onFailed?: () => void;
 }
 
 export interface CompanionsPayload {
@@ -37,12 +39,12 @@ export const clearSelectedFlight = () => request(FlightActionTypes.CLEAR_SELECTE
 export const searchForFlight = (flightCode: string, departureDate?: unknown) =>
   request(FlightActionTypes.CREATE_FLIGHT, { flightCode, departureDate } satisfies FlightSearchPayload);
 
-export const addFlight = (travelerId: string, flight: Flight) =>
-  request(FlightActionTypes.ADD_FLIGHT, { travelerId, flight } satisfies TravelerFlightPayload);
+export const addFlight = (travelerId: string, flight: Flight, onFailed?: () => void) =>
+  request(FlightActionTypes.ADD_FLIGHT, { travelerId, flight, onFailed } satisfies TravelerFlightPayload);
 
 /** The flight carries the edited flight's `_id`. */
-export const updateFlight = (travelerId: string, flight: Flight) =>
-  request(FlightActionTypes.UPDATE_FLIGHT_REQUESTED, { travelerId, flight } satisfies TravelerFlightPayload);
+export const updateFlight = (travelerId: string, flight: Flight, onFailed?: () => void) =>
+  request(FlightActionTypes.UPDATE_FLIGHT_REQUESTED, { travelerId, flight, onFailed } satisfies TravelerFlightPayload);
 
 export const deleteFlight = (travelerId: string, flight: Flight) =>
   request(FlightActionTypes.DELETE_FLIGHT_REQUESTED, { travelerId, flight } satisfies TravelerFlightPayload);

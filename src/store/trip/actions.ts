@@ -11,8 +11,15 @@ const request = <T extends TripActionTypes, P>(type: T, payload: P): RequestActi
 
 export const getTrips = () => request(TripActionTypes.FETCH_TRIPS_REQUESTED, undefined);
 
+export interface NewTripPayload {
+  trip: Trip;
+  /** Called when the creation fails for good (not when a refused token is being refreshed). */
+  onFailed?: () => void;
+}
+
 /** A new trip from the trip form: empty travellers, the destination and both days. */
-export const createNewTrip = (trip: Trip) => request(TripActionTypes.CREATE_NEW_TRIP, trip);
+export const createNewTrip = (trip: Trip, onFailed?: () => void) =>
+  request(TripActionTypes.CREATE_NEW_TRIP, { trip, onFailed } satisfies NewTripPayload);
 
 export const updateTrip = (trip: Trip) => request(TripActionTypes.UPDATE_TRIP, trip);
 

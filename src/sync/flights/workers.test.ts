@@ -146,14 +146,24 @@ describe('flight workers', () => {
       expect(searches()[0].query).toEqual({ flightCode: 'LY&isMultiple=false', flightDate: '', isMultiple: 'true' });
     });
 
-    it('stores an empty result, which a later search replaces', async () => {
+    it('fails on an empty answer as on any failed search, keeping the last results', async () => {
       const t = storeUnderTest();
-      t.store.dispatch(searchForFlight('ZZ1'));
-      await t.waitFor(FlightActionTypes.CREATE_FLIGHT_SUCCEEDED);
-      expect(t.store.getState().flightsState.foundFlights).toEqual([]);
       t.store.dispatch(searchForFlight('BA165'));
-      await t.waitFor(FlightActionTypes.CREATE_FLIGHT_SUCCEEDED, 2);
+      await t.waitFor(FlightActionTypes.CREATE_FLIGHT_SUCCEEDED);
+      t.store.dispatch(searchForFlight('ZZ1'));
+      await t.waitFor(FlightActionTypes.CREATE_FLIGHT_FAILED);
+      expect(t.of(UserActionTypes.STOP_LOADING_NEW_FLIGHT)).toHaveLength(1);
+      expect(openedDialogs()).toEqual([errorCard(translate('GetFlightInfoFailed'))]);
       expect(t.store.getState().flightsState.foundFlights).toHaveLength(1);
+    });
+
+    it("gives each result its own day, and no id of the search's own", async () => {
+      const t = storeUnderTest();
+      t.store.dispatch(searchForFlight('LY315', dayjs(new Date(2031, 4, 1))));
+      await t.waitFor(FlightActionTypes.CREATE_FLIGHT_SUCCEEDED);
+      const found = t.store.getState().flightsState.foundFlights ?? [];
+      expect(found.map((flight) => flight.departureDate?.date())).toEqual([1, 2]);
+      expect(found.map((flight) => flight._id)).toEqual([undefined, undefined]);
     });
 
     it.each([
@@ -169,6 +179,33 @@ describe('flight workers', () => {
       expect(t.of(UserActionTypes.STOP_LOADING_NEW_FLIGHT)).toHaveLength(1);
       expect(openedDialogs()).toEqual([errorCard(shown)]);
       expect(t.store.getState().flightsState.foundFlights).toBeUndefined();
+    });
+  });
+
+  describe('the failure callbacks of adding and editing', () => {
+    const flight = { _id: 'f-demo-2', departureTime: '10:00', arrivalTime: '12:00', departureDate: dayjs(), companions: [] };
+    const requests = [
+      ['add', (onFailed: () => void) => addFlight('tr-demo-1', flight, onFailed), 'PUT', '/api/traveler/*/flights', FlightActionTypes.ADD_FLIGHT_FAILED],
+      ['edit', (onFailed: () => void) => updateFlight('tr-demo-1', flight, onFailed), 'POST', '/api/traveler/*/flights/*', FlightActionTypes.UPDATE_FLIGHT_FAILED],
+    ] as const;
+
+    it.each(requests)('%s calls back once after a final failure', async (_name, request, method, path, failure) => {
+      standIn.fault({ method, path, status: 500, body: { message: 'Down.' } });
+      const t = storeUnderTest();
+      const onFailed = jest.fn();
+      t.store.dispatch(request(onFailed));
+      await t.waitFor(failure);
+      expect(onFailed).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(requests)('%s does not call back for a 401 that the refresh serves, nor on success', async (_name, request, method, path) => {
+      standIn.fault({ method, path, status: 401, body: { message: 'expired' } });
+      const t = storeUnderTest();
+      const onFailed = jest.fn();
+      t.store.dispatch(request(onFailed));
+      await t.waitFor(FlightActionTypes.UPDATE_COMPANIONS_SUCCEEDED);
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+      expect(onFailed).not.toHaveBeenCalled();
     });
   });
 

@@ -64,7 +64,8 @@ function* SearchForFlight(action: RequestAction<FlightActionTypes.CREATE_FLIGHT,
     action,
     call: () => fetchResponse(flightSearchUrl(action.payload)),
     *onSuccess({ data }) {
-      if (!Array.isArray(data)) throw new Error('The flight search sent no list.');
+      // An empty list is a failed search too: the editor waits for at least one flight.
+      if (!Array.isArray(data) || data.length === 0) throw new Error('The flight search found no flight.');
       yield put({ type: FlightActionTypes.CREATE_FLIGHT_SUCCEEDED, flights: data.map(responseToFlight) });
     },
     failed: {
@@ -80,7 +81,7 @@ function* SearchForFlight(action: RequestAction<FlightActionTypes.CREATE_FLIGHT,
 const companionsOf = (flight: Flight): Companion[] => flight.companions ?? [];
 
 function* AddFlight(action: RequestAction<FlightActionTypes.ADD_FLIGHT, TravelerFlightPayload>): Work {
-  const { travelerId, flight } = action.payload;
+  const { travelerId, flight, onFailed } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -99,12 +100,12 @@ function* AddFlight(action: RequestAction<FlightActionTypes.ADD_FLIGHT, Traveler
       Router.pop();
       Router.open('flightWasAdded');
     },
-    failed: { type: FlightActionTypes.ADD_FLIGHT_FAILED, key: 'AddFlightFailed' },
+    failed: { type: FlightActionTypes.ADD_FLIGHT_FAILED, key: 'AddFlightFailed', onFailure: () => onFailed?.() },
   });
 }
 
 function* UpdateFlight(action: RequestAction<FlightActionTypes.UPDATE_FLIGHT_REQUESTED, TravelerFlightPayload>): Work {
-  const { travelerId, flight } = action.payload;
+  const { travelerId, flight, onFailed } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -123,7 +124,7 @@ function* UpdateFlight(action: RequestAction<FlightActionTypes.UPDATE_FLIGHT_REQ
       yield put({ type: FlightActionTypes.UPDATE_COMPANIONS_REQUESTED, payload: companions });
       Router.pop();
     },
-    failed: { type: FlightActionTypes.UPDATE_FLIGHT_FAILED, key: 'UpdateFlightFailed' },
+    failed: { type: FlightActionTypes.UPDATE_FLIGHT_FAILED, key: 'UpdateFlightFailed', onFailure: () => onFailed?.() },
   });
 }
 

@@ -130,6 +130,15 @@ describe('trip workers', () => {
       expect(routerCalls()).toEqual([{ kind: 'pop' }]);
     });
 
+    it("makes a mobile company's user's new trip a business trip of the company", async () => {
+      await signInDemoUser(standIn, 'u-mobile');
+      const t = await withTrips();
+      t.store.dispatch(createNewTrip({ travelers: [], destination: 'Lisbon', departureDate: may(3), returnDate: may(9) }));
+      await t.waitFor(TripActionTypes.FETCH_TRIPS_SUCCEEDED, 2);
+      const created = t.store.getState().tripState.trips.find((trip) => trip.destination === 'Lisbon');
+      expect(created).toMatchObject({ isCompanyIssued: true, companyId: 'c-mobile' });
+    });
+
     it('refuses a trip without a return date before sending anything', async () => {
       const t = storeUnderTest();
       t.store.dispatch(createNewTrip({ travelers: [], destination: 'Lisbon', departureDate: may(3) }));
@@ -187,6 +196,18 @@ describe('trip workers', () => {
       expect(openedDialogs()).toEqual([errorCard('DeleteTripFailed')]);
       expect(t.of(TripActionTypes.FETCH_TRIPS_REQUESTED)).toHaveLength(1);
     });
+  });
+
+  it.each([
+    ['a final failure', { status: 500, body: { message: 'Down.' } }, 1],
+    ['a 401 that the refresh serves', { status: 401, body: { message: 'expired' } }, 0],
+  ])('calls the create failure callback on %s only', async (_name, fault, calls) => {
+    standIn.fault({ method: 'PUT', path: '/api/trips/', ...fault });
+    const t = storeUnderTest();
+    const onFailed = jest.fn();
+    t.store.dispatch(createNewTrip({ travelers: [], destination: 'Lisbon', departureDate: dayjs(), returnDate: dayjs() }, onFailed));
+    await t.waitFor(calls ? TripActionTypes.CREATE_NEW_TRIP_FAILED : TripActionTypes.SET_NEW_TRIP);
+    expect(onFailed).toHaveBeenCalledTimes(calls);
   });
 
   describe('failures of each worker', () => {

@@ -9,7 +9,7 @@ import type { RequestAction } from '@/store/action';
 import { getExpensesSucceeded } from '@/store/expenses';
 import { FlightActionTypes } from '@/store/flights';
 import { MedicalActionTypes } from '@/store/medical';
-import { type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
+import { type NewTripPayload, type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
 
 import { handleExpenses } from '../expenses/handle';
@@ -40,17 +40,18 @@ function* FetchTrips(action: RequestAction<TripActionTypes.FETCH_TRIPS_REQUESTED
   });
 }
 
-function* CreateNewTrip(action: RequestAction<TripActionTypes.CREATE_NEW_TRIP, Trip>): Work {
+function* CreateNewTrip(action: RequestAction<TripActionTypes.CREATE_NEW_TRIP, NewTripPayload>): Work {
+  const { trip, onFailed } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
-    call: () => putRequest(`${tripsBase()}/`, tripToRequest(action.payload)),
+    call: () => putRequest(`${tripsBase()}/`, tripToRequest(trip)),
     *onSuccess({ data }) {
       yield put({ type: TripActionTypes.FETCH_TRIPS_REQUESTED });
       yield put({ type: TripActionTypes.SET_NEW_TRIP, payload: data });
       Router.pop();
     },
-    failed: { type: TripActionTypes.CREATE_NEW_TRIP_FAILED, key: 'CreateNewTripFailed' },
+    failed: { type: TripActionTypes.CREATE_NEW_TRIP_FAILED, key: 'CreateNewTripFailed', onFailure: () => onFailed?.() },
   });
 }
 

@@ -10,7 +10,7 @@ import { MedicalActionTypes } from '@/store/medical';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
-import { eventually, leaveTravelWorld, resetTravelWorld, storeWithTrips } from '../testing/travelWorld';
+import { eventually, leaveTripWorld, startTripWorld, storeWithTrips } from '../testing/travelWorld';
 import { CompanyIssuedWarningModal } from '../companyIssuedWarningModal/CompanyIssuedWarningModal';
 import { TripPageScreen } from '../tripPage/TripPageScreen';
 import { TravelDomainScreen } from './TravelDomainScreen';
@@ -28,7 +28,7 @@ describe('trip list', () => {
   let stopTap = () => {};
 
   beforeEach(async () => {
-    await resetTravelWorld(standIn);
+    await startTripWorld(standIn);
     types = [];
     stopTap = onAction((action) => types.push(action.type));
   });
@@ -37,7 +37,7 @@ describe('trip list', () => {
     // Workers of the test still running would navigate the next test's app.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     host?.stop();
-    leaveTravelWorld();
+    leaveTripWorld();
   });
 
   const open = (props: Record<string, unknown>, store?: AppStore) => {
@@ -217,7 +217,7 @@ describe('trip list', () => {
     }, 15000);
 
     it("lets a mobile company's user delete a company trip and add a business trip", async () => {
-      await resetTravelWorld(standIn, 'u-mobile');
+      await startTripWorld(standIn, 'u-mobile');
       open({ isPersonal: false });
       await loaded();
       await eventually(() => expect(screen.getByTestId('trip-list-add')).toBeTruthy());

@@ -15,7 +15,7 @@ import { useStandIn } from '../../../e2e/server/testing';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { AdditionalDocumentsScreen } from '../additionalDocuments/AdditionalDocumentsScreen';
 import { InsuranceDetailsScreen } from '../insuranceDetails/InsuranceDetailsScreen';
-import { eventually, leaveTravelWorld, resetTravelWorld, storeWithTrips } from '../testing/travelWorld';
+import { eventually, leaveTripWorld, startTripWorld, storeWithTrips } from '../testing/travelWorld';
 import { TripPageScreen } from './TripPageScreen';
 
 type Wire = Record<string, unknown>;
@@ -28,11 +28,11 @@ describe('trip page', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetTravelWorld(standIn));
+  beforeEach(() => startTripWorld(standIn));
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     host?.stop();
-    leaveTravelWorld();
+    leaveTripWorld();
     setLanguage('en');
   });
 

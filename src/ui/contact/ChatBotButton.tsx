@@ -1,8 +1,10 @@
 // The floating button that opens the support chat.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 
+import { ICON_HIT_SLOP } from '../accessibility';
 import { ChatBotIcon } from '../icons/documentIcons';
 
 /** Opens the support chat over the current screen. */
@@ -13,7 +15,14 @@ export function navigateToGlassixInApp(): void {
 export function ChatBotButtonView({ navigateToWhatsApp }: { navigateToWhatsApp: () => void }) {
   return (
     <View testID="chat-bot-button" style={styles.area}>
-      <Pressable testID="chat-bot-button-press" accessibilityRole="button" onPress={navigateToWhatsApp} style={styles.press}>
+      <Pressable
+        testID="chat-bot-button-press"
+        accessibilityRole="button"
+        accessibilityLabel={translate('AccessibilityChat')}
+        hitSlop={ICON_HIT_SLOP}
+        onPress={navigateToWhatsApp}
+        style={styles.press}
+      >
         <ChatBotIcon />
       </Pressable>
     </View>

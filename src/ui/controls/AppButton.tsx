@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
 
+import { controlState } from '../accessibility';
 import { useRTL } from '../direction';
 
 export interface AppButtonProps {
@@ -16,6 +17,8 @@ export interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
+  /** The name a screen reader reads; by default the button's text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,14 +31,21 @@ export function AppButton({
   style,
   textStyle,
   disabledStyle,
+  accessibilityLabel,
   testID = 'app-button',
 }: AppButtonProps) {
   useRTL();
   const inert = isLoading || isDisabled;
+  const text =
+    typeof children === 'string' || typeof children === 'number'
+      ? noTranslation || typeof children === 'number'
+        ? String(children)
+        : translate(children)
+      : undefined;
   const label =
-    typeof children === 'string' || typeof children === 'number' ? (
+    text !== undefined ? (
       <Text style={[styles.text, textStyle]} numberOfLines={2}>
-        {noTranslation || typeof children === 'number' ? String(children) : translate(children)}
+        {text}
       </Text>
     ) : (
       children
@@ -44,7 +54,8 @@ export function AppButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel ?? text}
+      {...controlState({ disabled: inert, busy: isLoading })}
       disabled={inert}
       onPress={onPress}
       style={({ pressed }) => [

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { AppColors, AppFonts } from '@/theme';
 
+import { controlState, MIN_TOUCH } from '../accessibility';
 import { rowDirection, useRTL } from '../direction';
 import { CheckBoxEmpty, CheckBoxTicked } from '../icons/pictures';
 
@@ -24,6 +25,8 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
+  /** The name a screen reader reads; by default the text beside the box. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -45,6 +48,7 @@ export function CheckBox(props: CheckBoxProps) {
     style,
     wrapperStyle,
     rightTextStyle,
+    accessibilityLabel,
     testID = 'check-box',
   } = props;
   const rtl = useRTL();
@@ -63,8 +67,8 @@ export function CheckBox(props: CheckBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
-      aria-checked={ticked}
+      accessibilityLabel={accessibilityLabel ?? rightText}
+      {...controlState({ checked: ticked, disabled })}
       disabled={disabled}
       onPress={() => onClick?.()}
       style={[styles.wrapper, style, wrapperStyle]}
@@ -83,7 +87,7 @@ export function CheckBox(props: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { padding: 10 },
+  wrapper: { padding: 10, minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center' },
   row: { alignItems: 'center' },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   plain: { backgroundColor: 'transparent', borderColor: 'transparent' },

@@ -2,6 +2,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { useRTL } from '../direction';
@@ -66,7 +67,13 @@ export function ComboBoxField({
   const shownStyle = hasValue ? selectedValueStyle : (placeholderStyle ?? selectedValueStyle);
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.field, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityHint={valid ? undefined : translate('Required')}
+      onPress={onPress}
+      style={[styles.field, style]}
+    >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <View style={[styles.valueBox, textPlace]}>
           {hasValue ? (

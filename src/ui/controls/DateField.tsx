@@ -3,7 +3,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+
+import { controlState } from '../accessibility';
 
 import { rowDirection, textAlign, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
@@ -76,6 +79,9 @@ export function DateField({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityHint={valid ? undefined : translate(warningText)}
+      {...controlState({ disabled: isDisabled })}
       onPress={onPress}
       disabled={isDisabled}
       style={[styles.field, { height }, style, isDisabled && styles.disabled]}

@@ -26,5 +26,5 @@ export function FieldWarning({
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 16, alignItems: 'center' },
-  text: { color: AppColors.red, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
+  text: { color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

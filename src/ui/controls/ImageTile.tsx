@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type DimensionValue, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors } from '@/theme';
 
 import { isLocalPath, photoSource } from '../serverPhoto';
@@ -17,6 +18,8 @@ export interface ImageTileProps {
   onImagePress?: () => void;
   style?: StyleProp<ViewStyle & ImageStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** The tile's name for a screen reader; "Photo" unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export function ImageTile(props: ImageTileProps) {
     onImagePress,
     style,
     wrapperStyle,
+    accessibilityLabel,
     testID = 'image-tile',
   } = props;
   // A failed load empties the tile until the next set of properties, which tries it again (the
@@ -74,7 +78,11 @@ export function ImageTile(props: ImageTileProps) {
           {placeholder}
         </View>
       )}
-      <PressOverlay onPress={onImagePress} testID={`${testID}-press`} />
+      <PressOverlay
+        onPress={onImagePress}
+        accessibilityLabel={accessibilityLabel ?? translate('AccessibilityPhoto')}
+        testID={`${testID}-press`}
+      />
     </View>
   );
 }

@@ -1,15 +1,30 @@
-// A transparent touch layer over a tile, row or icon; lighter while pressed.
+// A transparent touch layer over a tile, row or icon; lighter while pressed. It is the control a
+// screen reader finds there, so it carries the role (a button unless given), the name and the
+// state, unless it lies inside a control that carries them itself (`inControl`): then readers
+// skip it.
 import { type AccessibilityProps, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme';
 
-export type PressOverlayProps = AccessibilityProps & { onPress?: () => void; testID?: string };
+import { controlState, NOT_A_CONTROL, type ControlState } from '../accessibility';
 
-export function PressOverlay({ onPress, testID = 'press-overlay', ...accessibility }: PressOverlayProps) {
+export type PressOverlayProps = AccessibilityProps & {
+  onPress?: () => void;
+  state?: ControlState;
+  inControl?: boolean;
+  testID?: string;
+};
+
+const SKIPPED = { ...NOT_A_CONTROL, accessibilityRole: 'none' } as const;
+
+export function PressOverlay({ onPress, state, inControl = false, testID = 'press-overlay', ...accessibility }: PressOverlayProps) {
+  const named = inControl
+    ? SKIPPED
+    : { accessibilityRole: 'button' as const, ...accessibility, ...(state ? controlState(state) : {}) };
   return (
     <Pressable
       testID={testID}
-      {...accessibility}
+      {...named}
       onPress={onPress}
       style={({ pressed }) => [StyleSheet.absoluteFill, { backgroundColor: pressed ? AppColors.overlay : 'transparent' }]}
     />

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlState } from '../accessibility';
 import { useRTL } from '../direction';
 
 export interface RadioButtonItem {
@@ -16,6 +17,9 @@ export interface RadioButtonItem {
 }
 
 type FullItem = Required<RadioButtonItem>;
+
+// The row is about 24 high; the slop makes its touch area 44.
+const RADIO_HIT_SLOP = { top: 10, bottom: 10 };
 
 function withDefaults(items: RadioButtonItem[]): FullItem[] {
   const full = items.map((item) => ({
@@ -51,8 +55,10 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      accessibilityLabel={label}
+      {...controlState({ checked: selected, disabled })}
       disabled={disabled}
+      hitSlop={RADIO_HIT_SLOP}
       onPress={() => onPress(label)}
       style={[
         styles.button,
@@ -92,7 +98,7 @@ export function RadioGroupContainer({ radioButtons, onSelect, style, testID = 'r
   };
 
   return (
-    <View testID={testID} style={[styles.group, style]}>
+    <View testID={testID} accessibilityRole="radiogroup" style={[styles.group, style]}>
       {items.map((item, index) => (
         <RadioButton key={`${index}-${item.label}`} item={item} onPress={press} testID={`${testID}-item-${index}`} />
       ))}

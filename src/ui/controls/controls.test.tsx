@@ -207,7 +207,7 @@ describe('RadioGroupContainer', () => {
   const selected = () =>
     [0, 1, 2]
       .filter((i) => screen.queryByTestId(`radio-group-item-${i}`))
-      .map((i) => screen.getByTestId(`radio-group-item-${i}`).props.accessibilityState.selected);
+      .map((i) => screen.getByTestId(`radio-group-item-${i}`).props.accessibilityState.checked);
 
   it.each([
     ['two marked selected keeps the first', [{ label: 'A' }, { label: 'B', selected: true }, { label: 'C', selected: true }], [false, true, false]],

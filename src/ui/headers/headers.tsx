@@ -2,9 +2,11 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 
+import { ICON_HIT_SLOP } from '../accessibility';
 import { rowDirection, useRTL } from '../direction';
 import { FloatingLabelTextField } from '../FloatingLabelTextField';
 import { PressOverlay } from '../controls/PressOverlay';
@@ -27,6 +29,8 @@ export function BackArrowButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={translate('AccessibilityBack')}
+      hitSlop={ICON_HIT_SLOP}
       onPress={onPress ?? (() => Router.pop())}
       style={[styles.touch, { transform: [{ scaleX: rtl ? 1 : -1 }] }]}
     >
@@ -39,11 +43,11 @@ function Title({ titleKey, noTranslation = false }: { titleKey: string; noTransl
   return (
     <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
       {noTranslation ? (
-        <Text style={[AppStyles.navBarTitle, styles.title]} numberOfLines={1}>
+        <Text accessibilityRole="header" style={[AppStyles.navBarTitle, styles.title]} numberOfLines={1}>
           {titleKey}
         </Text>
       ) : (
-        <TranslatedText content={titleKey} textStyle={[AppStyles.navBarTitle, styles.title]} />
+        <TranslatedText accessibilityRole="header" content={titleKey} textStyle={[AppStyles.navBarTitle, styles.title]} />
       )}
     </View>
   );
@@ -78,9 +82,15 @@ export function TitleMenuHeader(titleKey: string) {
 
 function CallButton({ onCall }: { onCall: () => void }) {
   return (
-    <Pressable testID="header-call" accessibilityRole="button" onPress={onCall} style={styles.callTouch}>
+    <Pressable
+      testID="header-call"
+      accessibilityRole="button"
+      accessibilityLabel={translate('AccessibilityCall')}
+      onPress={onCall}
+      style={styles.callTouch}
+    >
       <HeaderCallIcon width={20} height={20} style={styles.arrow} backgroundColor="#FFF" iconColor="#464852" />
-      <PressOverlay onPress={onCall} testID="header-call-overlay" />
+      <PressOverlay onPress={onCall} inControl testID="header-call-overlay" />
     </Pressable>
   );
 }
@@ -146,7 +156,7 @@ export function SearchHeader(labelKey: string, onChangeText: (text: string, vali
 const styles = StyleSheet.create({
   touch: { alignItems: 'center', justifyContent: 'center' },
   arrow: { margin: 10 },
-  callTouch: { margin: 4, alignItems: 'center', justifyContent: 'center' },
+  callTouch: { margin: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 2, zIndex: 2 },
   raised: { backgroundColor: '#FFFFFF', elevation: 2 },
   titleLayer: {

@@ -50,6 +50,7 @@ export function CustomModal({ title, subTitle, isError = false, topImage, childr
   return (
     <TouchableHighlight
       testID="custom-modal"
+      accessibilityRole="button"
       style={StyleSheet.absoluteFill}
       underlayColor="rgba(0,0,0,0.2)"
       onPress={onPress ?? (() => Router.pop())}

@@ -3,9 +3,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { translate } from '@/i18n';
+import { Router } from '@/navigation/Router';
 import { checkMedPay } from '@/store/medical';
 import { getUserStateSelector } from '@/store/user';
-import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { useRTL } from '../direction';
@@ -45,10 +46,14 @@ export function MedPayUnavailableModal({ unlockParent }: MedPayUnavailableModalP
           <ServiceUnavailablePicture />
         </View>
       </View>
-      <TranslatedText content="MedPayUnavailableTitle" textStyle={styles.title} />
+      <TranslatedText accessibilityRole="header" content="MedPayUnavailableTitle" textStyle={styles.title} />
       <TranslatedText content="MedPayUnavailableSubTitle" textStyle={styles.text} />
       <View style={styles.spacer} />
-      <Pressable testID="medpay-unavailable-modal-close" accessibilityRole="button" onPress={close} style={styles.close}>
+      <Pressable
+        testID="medpay-unavailable-modal-close"
+        accessibilityRole="button"
+        accessibilityLabel={translate('AccessibilityClose')}
+        onPress={close} style={styles.close}>
         <CloseCirclePicture />
       </Pressable>
     </View>

@@ -34,7 +34,7 @@ export function QuestionPage({ picture, title, text, translated = false, first, 
       </View>
       {translated ? (
         <>
-          <Text testID={`${testID}-title`} style={styles.title}>
+          <Text testID={`${testID}-title`} accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
           <Text testID={`${testID}-text`} style={styles.text}>
@@ -44,7 +44,7 @@ export function QuestionPage({ picture, title, text, translated = false, first, 
       ) : (
         <>
           <View testID={`${testID}-title`}>
-            <TranslatedText content={title} textStyle={styles.title} />
+            <TranslatedText accessibilityRole="header" content={title} textStyle={styles.title} />
           </View>
           <View testID={`${testID}-text`}>
             <TranslatedText content={text} textStyle={styles.text} />

@@ -7,6 +7,7 @@ import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type 
 import { showAlert } from '@/platform/alert';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ZoomableImage } from '@/platform/zoomableImage';
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 
 import { rowDirection, useRTL } from '../direction';
@@ -95,10 +96,18 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
       </View>
       {isEditable ? (
         <View testID="document-view-controls" style={[styles.controls, { flexDirection: rowDirection(rtl) }]}>
-          <Pressable testID="document-view-replace" accessibilityRole="button" onPress={replace} style={styles.control}>
+          <Pressable
+            testID="document-view-replace"
+            accessibilityRole="button"
+            accessibilityLabel={translate('AccessibilityReplacePhoto')}
+            onPress={replace} style={styles.control}>
             <ReplacePicture />
           </Pressable>
-          <Pressable testID="document-view-delete" accessibilityRole="button" onPress={remove} style={styles.control}>
+          <Pressable
+            testID="document-view-delete"
+            accessibilityRole="button"
+            accessibilityLabel={translate('DeletePhoto')}
+            onPress={remove} style={styles.control}>
             <TrashIcon width={20} height={20} />
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts } from '@/theme';
 
+import { NOT_A_CONTROL } from '../accessibility';
 import { AppButton } from '../controls/AppButton';
 import { useRTL } from '../direction';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
@@ -52,7 +53,7 @@ export function PicturePickerModal({
     });
 
   return (
-    <Pressable testID="picture-picker-modal" style={styles.backdrop} onPress={() => once(() => Router.pop())}>
+    <Pressable testID="picture-picker-modal" {...NOT_A_CONTROL} style={styles.backdrop} onPress={() => once(() => Router.pop())}>
       <View style={styles.column} onStartShouldSetResponder={() => true}>
         <AppButton
           testID="picture-picker-modal-take"

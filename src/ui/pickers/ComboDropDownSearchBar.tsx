@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Router } from '@/navigation/Router';
 
+import { NOT_A_CONTROL } from '../accessibility';
 import { SearchHeader } from '../headers/headers';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
@@ -34,7 +35,7 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
   useEffect(() => dismissKeyboard(), []);
 
   return (
-    <Pressable testID="combo-drop-down-search-bar" style={styles.backdrop} onPress={() => once(() => Router.pop())}>
+    <Pressable testID="combo-drop-down-search-bar" {...NOT_A_CONTROL} style={styles.backdrop} onPress={() => once(() => Router.pop())}>
       <SafeArea style={styles.fill}>
         {SearchHeader('SearchBank', (text) => setShown(filterOptions(options, text)))}
         <View style={styles.fill}>

@@ -1,7 +1,10 @@
 // One row of the searchable lists.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { translate } from '@/i18n';
 import { AppColors, TranslatedText } from '@/theme';
+
+import { MIN_TOUCH } from '../accessibility';
 
 import { rowDirection, useRTL } from '../direction';
 
@@ -19,7 +22,13 @@ export function PickerRow({
 }) {
   const rtl = useRTL();
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translated ? translate(text) : text}
+      onPress={onPress}
+      style={[styles.row, { flexDirection: rowDirection(rtl) }]}
+    >
       {translated ? (
         <TranslatedText testID={`${testID}-text`} content={text} textStyle={styles.text} />
       ) : (
@@ -32,6 +41,6 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10, borderBottomWidth: 1, borderBottomColor: '#E5EAF1' },
+  row: { padding: 10, minHeight: MIN_TOUCH, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5EAF1' },
   text: { fontSize: 13, color: AppColors.selectedIconColor },
 });

@@ -3,10 +3,12 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { Router, type SceneKey } from '@/navigation/Router';
 import { AppColors } from '@/theme';
 
+import { controlState } from '../accessibility';
 import { PressOverlay } from '../controls/PressOverlay';
 import { rowDirection, useRTL } from '../direction';
 import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures';
@@ -24,6 +26,14 @@ const ICONS: Record<Tab, ComponentType<{ width: number; height: number; backgrou
   medical: MedicalTabIcon,
 };
 
+// The tabs' names for a screen reader.
+const NAMES: Record<Tab, string> = {
+  trip: 'Trip',
+  flights: 'Flights',
+  expenses: 'Expenses',
+  medical: 'MedicalServices',
+};
+
 const SCENES: Record<Exclude<Tab, 'medical'>, SceneKey> = {
   trip: 'tripPage',
   flights: 'flights',
@@ -33,7 +43,6 @@ const SCENES: Record<Exclude<Tab, 'medical'>, SceneKey> = {
 export interface TravelTabBarUser {
   isShowExpenses?: boolean;
   medpayToken?: string;
-  [field: string]: unknown;
 }
 
 export interface TravelTabBarProps {
@@ -76,7 +85,7 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
   };
 
   return (
-    <View testID="travel-tab-bar" style={[styles.bar, { flexDirection: rowDirection(rtl) }, style]}>
+    <View testID="travel-tab-bar" accessibilityRole="tablist" style={[styles.bar, { flexDirection: rowDirection(rtl) }, style]}>
       {tabs.map((tab, position) => {
         const Icon = ICONS[tab];
         const isSelected = position === selected;
@@ -85,12 +94,13 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
             key={tab}
             testID={`travel-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={translate(NAMES[tab])}
+            {...controlState({ selected: isSelected })}
             onPress={() => press(position)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
             <Icon width={50} height={50} backgroundColor={isSelected ? AppColors.velmorBackground : PLAIN_CIRCLE} />
-            <PressOverlay onPress={() => press(position)} testID={`travel-tab-${tab}-overlay`} />
+            <PressOverlay onPress={() => press(position)} inControl testID={`travel-tab-${tab}-overlay`} />
           </Pressable>
         );
       })}

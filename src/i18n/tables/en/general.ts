@@ -26,6 +26,13 @@ const rows: Record<string, string> = {
   CancelQuestion: 'Are you sure you want to cancel? All information you entered so far will be deleted',
   TooManyPhotosUploaded: 'You are trying to upload too many photos',
   UnsupportedPhotoType: 'Only JPG and PNG photos can be added',
+  AccessibilityBack: 'Back',
+  AccessibilityOpenMenu: 'Open menu',
+  AccessibilityClose: 'Close',
+  AccessibilityCall: 'Call',
+  AccessibilityChat: 'Chat with support',
+  AccessibilityPhoto: 'Photo',
+  AccessibilityReplacePhoto: 'Replace photo',
 };
 
 export default rows;

@@ -26,6 +26,13 @@ const rows: Record<string, string> = {
   CancelQuestion: 'האם לבטל? כל המידע שהזנת עד כה יימחק',
   TooManyPhotosUploaded: 'אתה מנסה להעלות יותר מדי תמונות',
   UnsupportedPhotoType: 'ניתן לצרף רק תמונות JPG או PNG',
+  AccessibilityBack: 'חזרה',
+  AccessibilityOpenMenu: 'פתיחת תפריט',
+  AccessibilityClose: 'סגירה',
+  AccessibilityCall: 'חיוג',
+  AccessibilityChat: 'צ׳אט עם התמיכה',
+  AccessibilityPhoto: 'תמונה',
+  AccessibilityReplacePhoto: 'החלפת תמונה',
 };
 
 export default rows;
