@@ -135,6 +135,18 @@ describe('trip page', () => {
     expect(host?.propsOf('customModal')).toEqual(errorCard('FetchTripsDetailsFailed'));
   });
 
+  it("shows the store's list when the documents cannot be fetched, with the card", async () => {
+    standIn.fault({ path: '/api/travelers/*/documents', status: 500, body: { message: 'Down.' } });
+    await openPage(0);
+    await eventually(() => expect(host?.stack().slice(-1)).toEqual(['customModal']));
+    expect(host?.propsOf('customModal')).toEqual(errorCard('FetchAttachedDocumentsFailed'));
+    act(() => Router.pop());
+    press('tile-documents-press');
+    expect(host?.stack().slice(-1)).toEqual(['additionalDocuments']);
+    expect(screen.queryByTestId('document-row-0')).toBeNull();
+    expect(screen.getByText(translate('FileManaged'))).toBeTruthy();
+  });
+
   it('loads details only for the shown trip’s traveller, however long the previous one stays', async () => {
     const store = await storeWithTrips(0);
     store.dispatch(setCurrentTripIndex(1));
