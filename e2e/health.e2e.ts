@@ -8,7 +8,7 @@ import { test } from './harness';
 import { prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, storageSnapshot, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 import type { Language } from './support/texts';
 
@@ -41,25 +41,29 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await scene(page, 'homePage');
   await tap(page, 'home-tile-health-press');
   await scene(page, 'healthInsuranceWarning');
-  await checkAccessibility(page, 'health consent');
+  await checkAccessibility(page, 'healthInsuranceWarning');
   await tap(page, 'health-insurance-warning-consent');
   await tap(page, 'health-insurance-warning-continue');
 
   await scene(page, 'healthInsurancePage');
   assert.equal((await storageSnapshot(page)).healthInsuranceWarningWasRead, 'true');
   await visible(byId(page, 'health-banner').getByText(shown('HealthBenefitsTileTitle'), { exact: true }));
+  await checkAccessibility(page, 'healthInsurancePage');
   await keepScreenshot(page, 'health-hub-en');
 
   await tap(page, 'health-banner-press');
   await scene(page, 'benefitsPage');
+  await checkAccessibility(page, 'benefitsPage');
   const card = byId(page, 'benefit-advice');
   await visible(card.getByText(shown('BenefitsAdviceSubtitle'), { exact: true }));
   await visible(card.getByText(shown('BenefitsAdviceAction'), { exact: true }));
   await tap(page, 'benefit-advice-press');
   await scene(page, 'healthOnlineInstructionPage');
+  await checkAccessibility(page, 'healthOnlineInstructionPage');
   await tap(page, 'healthOnlineInstructionPage-action');
 
   await scene(page, 'healthOnlinePage');
+  await checkAccessibility(page, 'healthOnlinePage');
   await tap(page, 'health-online-provider');
   await scene(page, 'comboDropDown');
   await visible(byId(page, 'combo-drop-down').getByText(shown('SpecialistDoctor'), { exact: true }));
@@ -89,6 +93,7 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   const notice = byId(page, 'insurance-refund-modal');
   await visible(notice.getByText(`${DANA.firstName} ${DANA.lastName}`, { exact: true }));
   await visible(notice.getByText(shown('HealthOnlineModalTitle'), { exact: true }));
+  await checkAccessibility(page, 'insuranceRefundModal');
   await tap(page, 'insurance-refund-modal-close');
   await scene(page, 'healthInsurancePage');
   assert.equal((await server.log(ADVICE)).length, 1, 'one consultation request');
@@ -113,4 +118,35 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await openConsultationForm(page, 'he');
   await visible(byId(page, 'scene-healthOnlinePage').getByText(shown('HealthOnlineTitle', 'he'), { exact: true }));
   await keepScreenshot(page, 'health-consultation-he');
+});
+
+test('every benefit page opens from its card and reads well to assistive technology', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    healthInsuranceWarningWasRead: 'true',
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+  });
+  await open('/');
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsurancePage');
+  await tap(page, 'health-banner-press');
+  await scene(page, 'benefitsPage');
+  const pages = [
+    ['benefit-mental-press', 'mentalHealthPage'],
+    ['benefit-appointment-press', 'helpOnlineInstructionPage'],
+    ['benefit-day-two-press', 'dayTwoInstructionPage'],
+    ['benefit-well-press', 'wellInstructionPage'],
+    ['benefit-visit-press', 'doctorVisitInstructionPage'],
+  ] as const;
+  for (const [card, key] of pages) {
+    await tap(page, card);
+    await scene(page, key);
+    await checkAccessibility(page, key);
+    await (await visible(byId(page, `scene-${key}`).getByTestId('header-back'))).click();
+    await scene(page, 'benefitsPage');
+  }
 });

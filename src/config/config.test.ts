@@ -141,6 +141,9 @@ describe('settings checks', () => {
     ['national phone', 'phone', '050-1234567', true, 'E.164'],
     ['e-mail', 'email', 'help@example.org', true, undefined],
     ['not an e-mail', 'email', 'help.example.org', true, 'e-mail'],
+    ['a time-out', 'ms', '45000', true, undefined],
+    ['a time-out of nothing', 'ms', '0', true, 'milliseconds'],
+    ['a time-out in seconds', 'ms', '60s', true, 'milliseconds'],
   ] as const)('%s', (_label, kind, value, production, problem) => {
     const why = refusal(kind, value, production);
     if (problem === undefined) expect(why).toBeUndefined();

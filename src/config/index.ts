@@ -75,6 +75,10 @@ export const VELMOR_TERMS_URL = `${site}/app-terms-heb`;
 export const VELMOR_PHONE = settings.VELMOR_PHONE;
 export const VELMOR_EMAIL = settings.VELMOR_EMAIL;
 export const VELMOR_REFUND_EMAIL = settings.VELMOR_REFUND_EMAIL;
+/** How long a request or download may wait for its answer before it ends as "no answer". */
+export const REQUEST_TIMEOUT_MS = Number(settings.REQUEST_TIMEOUT_MS);
+/** The same for photo uploads and multipart forms, which carry files. */
+export const UPLOAD_TIMEOUT_MS = Number(settings.UPLOAD_TIMEOUT_MS);
 export const VELMOR_HEALTH_INSURANCE_PHONE = settings.VELMOR_HEALTH_INSURANCE_PHONE;
 export const CONTACT_VELMOR_EN_URL = `${site}/contact?lang=en`;
 export const TRAVEL_MONEY_URL = `${site}/travel-money`;

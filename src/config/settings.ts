@@ -21,6 +21,9 @@
  *   EXPO_PUBLIC_IMA_WHATSAPP, EXPO_PUBLIC_CLAIMS_PHONE
  * E-mail addresses:
  *   EXPO_PUBLIC_QUORVEL_EMAIL, EXPO_PUBLIC_VELMOR_EMAIL, EXPO_PUBLIC_VELMOR_REFUND_EMAIL
+ * Time-outs (milliseconds; a request without an answer by then ends as "no answer"):
+ *   EXPO_PUBLIC_REQUEST_TIMEOUT_MS  every request and download (60000)
+ *   EXPO_PUBLIC_UPLOAD_TIMEOUT_MS   photo uploads and multipart forms (300000)
  *
  * Checks: an address must be https; plain http is accepted only for loopback hosts
  * (127.0.0.1, localhost, ::1) in production builds, and for any host in development and tests.
@@ -28,7 +31,7 @@
  * to its default and is reported with console.error when the module loads (the app still starts).
  */
 
-type Kind = 'url' | 'phone' | 'email';
+type Kind = 'url' | 'phone' | 'email' | 'ms';
 
 const SPECS = {
   MAKER_HOST_DEV: ['url', 'https://dev.velmor-app.example'],
@@ -53,6 +56,8 @@ const SPECS = {
   QUORVEL_EMAIL: ['email', 'service@quorvel.example'],
   VELMOR_EMAIL: ['email', 'support@velmor-app.example'],
   VELMOR_REFUND_EMAIL: ['email', 'refunds@velmor-app.example'],
+  REQUEST_TIMEOUT_MS: ['ms', '60000'],
+  UPLOAD_TIMEOUT_MS: ['ms', '300000'],
 } as const satisfies Record<string, readonly [Kind, string]>;
 
 export type SettingName = keyof typeof SPECS;
@@ -83,6 +88,8 @@ function rawSettings(): Partial<Record<SettingName, string | undefined>> {
     QUORVEL_EMAIL: process.env.EXPO_PUBLIC_QUORVEL_EMAIL,
     VELMOR_EMAIL: process.env.EXPO_PUBLIC_VELMOR_EMAIL,
     VELMOR_REFUND_EMAIL: process.env.EXPO_PUBLIC_VELMOR_REFUND_EMAIL,
+    REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    UPLOAD_TIMEOUT_MS: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS,
   };
 }
 
@@ -92,6 +99,9 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 export function refusal(kind: Kind, value: string, production: boolean): string | undefined {
   if (kind === 'phone') {
     return /^\+[1-9]\d{6,14}$/.test(value) ? undefined : 'not an E.164 phone number';
+  }
+  if (kind === 'ms') {
+    return /^[1-9]\d{0,8}$/.test(value) ? undefined : 'not a whole number of milliseconds';
   }
   if (kind === 'email') {
     return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? undefined : 'not an e-mail address';

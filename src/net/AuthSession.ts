@@ -8,6 +8,26 @@ export class AuthSession {
   static isRefreshing = false;
   /** The session was ended; refreshes are refused until the next successful sign-in request. */
   static isLogout = false;
+  /**
+   * Advanced by every logout and sign-in: an answer to a request sent under an older generation
+   * belongs to a session that has ended and is dropped.
+   */
+  static generation = 0;
+}
+
+let current = new AbortController();
+
+/** Ends what belongs to the current session: later checks see a new generation, its transfers abort. */
+export function advanceSession(): void {
+  AuthSession.generation += 1;
+  const ended = current;
+  current = new AbortController();
+  ended.abort();
+}
+
+/** Aborts when the current session ends. */
+export function sessionSignal(): AbortSignal {
+  return current.signal;
 }
 
 /** The token as held: unchanged when it already begins with "Bearer", otherwise prefixed. */

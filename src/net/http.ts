@@ -1,7 +1,9 @@
 // JSON family of the HTTP client. Every call completes with a result value (see ./results);
-// it rejects only when the request cannot be built. No time-out, no retry.
+// it rejects only when the request cannot be built. A request without an answer within the
+// time-out, or still out when its session ends, completes as "no answer". No retry.
 import { AuthSession } from '@/net/AuthSession';
 
+import { timeouts, withDeadline } from './deadline';
 import { isJSON } from './json';
 import { randomUuidV4 } from './random';
 import { type Headers, type HttpResult, wrapError } from './results';
@@ -39,12 +41,15 @@ export async function send<T>(
   url: string,
   init: { method: string; headers: Headers; body?: BodyInit },
   parse: Parse,
+  timeoutMs = timeouts.request,
 ): Promise<HttpResult<T>> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, init);
-    text = await response.text();
+    ({ response, text } = await withDeadline(timeoutMs, async (signal) => {
+      const answer = await fetch(url, { ...init, signal });
+      return { response: answer, text: await answer.text() };
+    }));
   } catch (error) {
     return { kind: 'error', message: transportMessage(error) };
   }
@@ -148,4 +153,31 @@ export function getToken(): string {
 
 export function getRefreshToken(): string {
   return AuthSession.refreshToken;
+}
+
+/** The headers a server photo is loaded with: the session token, and no cached copy. */
+export function serverPhotoHeaders(): Headers {
+  return { Authorization: getToken(), Pragma: 'no-cache' };
+}
+
+/**
+ * A server photo's bytes, read with `serverPhotoHeaders`, for pictures that cannot send headers
+ * themselves (the browser's image). Rejects when the server refuses or nothing arrives.
+ */
+export async function fetchServerPhoto(url: string, signal?: AbortSignal): Promise<Blob> {
+  const headers = serverPhotoHeaders();
+  return withDeadline(timeouts.request, async (deadline) => {
+    const controller = new AbortController();
+    const stop = () => controller.abort();
+    deadline.addEventListener('abort', stop);
+    signal?.addEventListener('abort', stop);
+    try {
+      const response = await fetch(url, { headers, signal: controller.signal });
+      if (!response.ok) throw new Error(`The photo was refused with status ${response.status}.`);
+      return await response.blob();
+    } finally {
+      deadline.removeEventListener('abort', stop);
+      signal?.removeEventListener('abort', stop);
+    }
+  });
 }

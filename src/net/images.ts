@@ -46,18 +46,25 @@ export function isImageInterface(record: unknown): boolean {
   return (record as MaybeRecord)?.path != null;
 }
 
-const LOCAL_ENDINGS = ['.jpg', '.png'];
+// Addresses of the phone's own files and of pictures held by the browser page: the picker's
+// results on every platform. A server photo is a bare file name under the API's "/files/".
+const LOCAL_ADDRESS = /^(?:(?:file|content|ph|blob|data):|\/)/i;
 
-/** A photo picked on the phone: its `url` ends with ".jpg" or ".png" (lower case only). */
-export function isLocalPhoto(record: unknown): boolean {
-  const url = (record as MaybeRecord)?.url;
-  return typeof url === 'string' && LOCAL_ENDINGS.some((ending) => url.endsWith(ending));
+/** A local photo address (file:, content:, ph:, blob:, data: or an absolute path), whatever its ending. */
+export function isLocalAddress(url: string): boolean {
+  return LOCAL_ADDRESS.test(url);
 }
 
-/** A photo held by the server: it has a `url` ending with neither. */
+/** A photo picked on the phone or in the browser: its `url` is a local address. */
+export function isLocalPhoto(record: unknown): boolean {
+  const url = (record as MaybeRecord)?.url;
+  return typeof url === 'string' && isLocalAddress(url);
+}
+
+/** A photo held by the server: its `url` is a server file name. */
 export function isNotLocalPhoto(record: unknown): boolean {
   const url = (record as MaybeRecord)?.url;
-  return typeof url === 'string' && !LOCAL_ENDINGS.some((ending) => url.endsWith(ending));
+  return typeof url === 'string' && !isLocalAddress(url);
 }
 
 // Only the app's own temporary copies go: the file itself, and only inside the app's cache.
@@ -89,9 +96,16 @@ export function cleanupImagesFolderUrl(entries: readonly (LocalImage | null | un
   }
 }
 
-/** A list unchanged; a record as the list of its values in key order. Raises for nothing. */
+/**
+ * A list unchanged; a record of records as the list of its values in key order. Anything else
+ * (nothing, a number, a text, true, a record of plain values) is no list and raises: a server
+ * answer `true` must never read as an empty list.
+ */
 export function getArray<T = unknown>(value: readonly T[] | Record<string, T>): T[] {
   if (Array.isArray(value)) return value as T[];
-  if (value === null || value === undefined) throw new TypeError('getArray needs a list or a record');
+  const isRecord = value !== null && typeof value === 'object';
+  if (!isRecord || !Object.values(value).every((entry) => entry === null || typeof entry === 'object')) {
+    throw new TypeError('getArray needs a list or a record of records');
+  }
   return Object.values(value as Record<string, T>);
 }

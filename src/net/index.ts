@@ -1,15 +1,18 @@
 export * from './results';
 export { isJSON } from './json';
+export { timeouts } from './deadline';
 export {
   deleteImageRequest,
   deleteRequest,
   fetchMedPayResponse,
   fetchResponse,
+  fetchServerPhoto,
   getRefreshToken,
   getToken,
   postMedPayRequest,
   postRequest,
   putRequest,
+  serverPhotoHeaders,
 } from './http';
 export { query, readyMade, segment, serverFileUrl } from './url';
 export type { QueryValue } from './url';
@@ -33,6 +36,7 @@ export {
   cleanupImagesFolderUrl,
   getArray,
   isImageInterface,
+  isLocalAddress,
   isLocalPhoto,
   isNotLocalPhoto,
   isPhoto,

@@ -87,12 +87,18 @@ describe('photo uploads', () => {
     await eventually(() => standIn.log({ method: 'DELETE', path: '/__probe/echo' }).length === 1);
   });
 
-  it('sends nothing and gives nothing without stored settings', async () => {
+  it('sends nothing and gives nothing without stored settings when there is a photo to upload', async () => {
     putFile(picked('p.jpg'), 10);
     await expect(handleMultipleImages([at('/__probe/upload')], [{ uri: picked('p.jpg'), type: 'image/jpeg' }])).resolves.toBeUndefined();
     await storage.setItem('settings', 'not json');
-    await expect(handleMultipleImages([at('/__probe/upload')], [])).rejects.toThrow(/^SyntaxError: /);
+    await expect(handleMultipleImages([at('/__probe/upload')], [{ uri: picked('p.jpg'), type: 'image/jpeg' }])).rejects.toThrow(/^SyntaxError: /);
     expect(standIn.log()).toHaveLength(0);
+  });
+
+  it('deletes without settings: only uploads need the size limit', async () => {
+    const results = await handleMultipleImages([at('/__probe/echo'), at('/__probe/echo')], []);
+    expect(results).toHaveLength(2);
+    expect(standIn.log({ method: 'DELETE', path: '/__probe/echo' })).toHaveLength(2);
   });
 
   it('keeps the address order of the batch, whatever answers first', async () => {

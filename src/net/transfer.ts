@@ -5,6 +5,7 @@ import { fileTransfer, type DownloadReply, type TransferPart } from '@/platform/
 import { requestStoragePermissions } from '@/platform/permissions';
 import { storage } from '@/platform/storage';
 
+import { timeouts, withDeadline } from './deadline';
 import { deleteImageRequest, makerHeaders, medPayHeaders, parseIfValid, send } from './http';
 import type { UploadFile } from './images';
 import { type HttpResult, type TransferResponse, wrapError } from './results';
@@ -52,7 +53,8 @@ export function postImageRequest(url: string, file: UploadFile, maxSize: number 
       throw new Error('File size is too big');
     }
     const parts: TransferPart[] = [{ name: 'avatar', filename: file.uri, type: file.type, uri: file.uri }];
-    return transferred(await fileTransfer.upload(url, { headers, parts }));
+    const reply = await withDeadline(timeouts.upload, (signal) => fileTransfer.upload(url, { headers, parts, signal }));
+    return transferred(reply);
   });
 }
 
@@ -67,20 +69,24 @@ export function maxFileSizeOf(settings: unknown): number | undefined {
 
 /**
  * One request per address, all at once, results in address order: an upload where `files`
- * holds an entry at that index, a deletion elsewhere. Nothing (no list) when no settings are
- * stored; fails when any upload fails, while the other requests still run to their end.
+ * holds an entry at that index, a deletion elsewhere. Nothing (no list) when there are uploads
+ * and no settings are stored; fails when any upload fails, while the other requests still run
+ * to their end.
  */
 export async function handleMultipleImages(
   urls: readonly string[],
   files: readonly (UploadFile | null | undefined)[],
 ): Promise<(TransferResponse | HttpResult<string>)[] | undefined> {
-  const stored = await storage.getItem(SETTINGS_KEY);
-  if (!stored) return undefined;
+  // Only uploads need the size limit: a batch of deletions goes without settings.
   let maxSize: number | undefined;
-  try {
-    maxSize = maxFileSizeOf(JSON.parse(stored));
-  } catch (error) {
-    throw wrapError(error);
+  if (urls.some((_url, index) => files[index]?.uri)) {
+    const stored = await storage.getItem(SETTINGS_KEY);
+    if (!stored) return undefined;
+    try {
+      maxSize = maxFileSizeOf(JSON.parse(stored));
+    } catch (error) {
+      throw wrapError(error);
+    }
   }
   const requests = urls.map((url, index) => {
     const file = files[index];
@@ -102,7 +108,8 @@ export function postFormRequest(url: string, parts: readonly FormPart[]): Promis
         ? { name: part.name, filename: part.filename, type: part.type, uri: part.data }
         : { name: part.name, data: part.data },
     );
-    return transferred(await fileTransfer.upload(url, { headers, parts: transferParts }));
+    const reply = await withDeadline(timeouts.upload, (signal) => fileTransfer.upload(url, { headers, parts: transferParts, signal }));
+    return transferred(reply);
   });
 }
 
@@ -111,8 +118,9 @@ export function fetchDocumentBody(url: string, document: DocumentRecord): Promis
   document.fileType = 'pdf';
   document.mimeType = 'application/pdf';
   const headers = makerHeaders();
+  const to = fileTransfer.newCacheFile('pdf');
   return wrapped(async () =>
-    downloaded(await fileTransfer.download(url, { headers, to: fileTransfer.newCacheFile('pdf') })),
+    downloaded(await withDeadline(timeouts.request, (signal) => fileTransfer.download(url, { headers, to, signal }))),
   );
 }
 
@@ -121,7 +129,8 @@ export function downloadDocument(url: string): Promise<TransferResponse> {
   const headers = makerHeaders();
   return wrapped(async () => {
     if (!(await requestStoragePermissions())) throw new Error('Android permissions are missing');
-    return downloaded(await fileTransfer.download(url, { headers, to: fileTransfer.newCacheFile('pdf') }));
+    const to = fileTransfer.newCacheFile('pdf');
+    return downloaded(await withDeadline(timeouts.request, (signal) => fileTransfer.download(url, { headers, to, signal })));
   });
 }
 
@@ -136,7 +145,7 @@ export function downloadExcel(url: string, id: string | number): Promise<Transfe
   return wrapped(async () => {
     const folder = fileTransfer.documentsDirectory();
     const to = (folder.endsWith('/') ? folder : `${folder}/`) + excelFileName(id);
-    return downloaded(await fileTransfer.download(url, { method: 'POST', headers, to }));
+    return downloaded(await withDeadline(timeouts.request, (signal) => fileTransfer.download(url, { method: 'POST', headers, to, signal })));
   });
 }
 
@@ -149,7 +158,7 @@ export function postMedPayImageRequest(
   medpayToken: string | null | undefined,
 ): Promise<HttpResult> {
   const headers = medPayHeaders(medpayToken);
-  return send(url, { method: 'POST', headers, body: bytes as BodyInit }, parseIfValid);
+  return send(url, { method: 'POST', headers, body: bytes as BodyInit }, parseIfValid, timeouts.upload);
 }
 
 /** All at once, results in address order. */

@@ -22,11 +22,11 @@ export interface DownloadReply {
 
 export interface FileTransfer {
   /** Streamed multipart POST; the boundary and its content type are set here. */
-  upload(url: string, options: { headers: TransferHeaders; parts: TransferPart[] }): Promise<TransferReply>;
+  upload(url: string, options: { headers: TransferHeaders; parts: TransferPart[]; signal?: AbortSignal }): Promise<TransferReply>;
   /** Writes a 2xx body to `to` (replacing a file there); an error body is never written. */
   download(
     url: string,
-    options: { method?: 'GET' | 'POST'; headers: TransferHeaders; to: string },
+    options: { method?: 'GET' | 'POST'; headers: TransferHeaders; to: string; signal?: AbortSignal },
   ): Promise<DownloadReply>;
   /** Size in bytes; rejects when there is no such file. */
   fileSize(uri: string): Promise<number>;

@@ -47,7 +47,7 @@ async function viewOnAndroid(uri: string, mimeType: string): Promise<void> {
 }
 
 export const fileTransfer: FileTransfer = {
-  async upload(url, { headers, parts }) {
+  async upload(url, { headers, parts, signal }) {
     const form = new FormData();
     for (const part of parts) {
       if ('uri' in part) {
@@ -61,12 +61,13 @@ export const fileTransfer: FileTransfer = {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'multipart/form-data' },
       body: form,
+      signal,
     });
     return { status: response.status, headers: headerRecord(response.headers), body: await response.text() };
   },
 
-  async download(url, { method = 'GET', headers, to }) {
-    const response = await nativeFetch(url, { method, headers });
+  async download(url, { method = 'GET', headers, to, signal }) {
+    const response = await nativeFetch(url, { method, headers, signal });
     const replyHeaders = headerRecord(response.headers);
     if (response.status < 200 || response.status > 299) {
       return { status: response.status, headers: replyHeaders, body: await response.text() };

@@ -70,7 +70,7 @@ export function createMemoryFileTransfer({
   return {
     files,
 
-    async upload(url, { headers, parts }) {
+    async upload(url, { headers, parts, signal }) {
       const form = new FormData();
       for (const part of parts) {
         if ('uri' in part) {
@@ -81,13 +81,13 @@ export function createMemoryFileTransfer({
         }
       }
       // fetch writes the multipart content type with its boundary itself.
-      const response = await fetch(url, { method: 'POST', headers: withoutContentType(headers), body: form });
+      const response = await fetch(url, { method: 'POST', headers: withoutContentType(headers), body: form, signal });
       return { status: response.status, headers: headerRecord(response.headers), body: await response.text() };
     },
 
-    async download(url, { method = 'GET', headers, to }) {
+    async download(url, { method = 'GET', headers, to, signal }) {
       const key = keyOf(to);
-      const response = await fetch(url, { method, headers });
+      const response = await fetch(url, { method, headers, signal });
       const replyHeaders = headerRecord(response.headers);
       if (response.status < 200 || response.status > 299) {
         return { status: response.status, headers: replyHeaders, body: await response.text() };

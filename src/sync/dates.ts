@@ -66,7 +66,7 @@ const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
  */
 export function wireCalendarDate(value: unknown): Dayjs | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  const text = String(value).split('T')[0];
+  const text = (typeof value === 'string' || typeof value === 'number' ? String(value) : '').split('T')[0];
   const match = CALENDAR_DATE.exec(text);
   if (!match) {
     const parsed = dayjs(text);

@@ -124,7 +124,8 @@ export interface RequestOptions<T = unknown> {
   failed: Failure;
 }
 
-export type RequestOutcome = 'succeeded' | 'failed' | 'refreshing';
+/** `dropped`: the answer came after its session ended, and nothing was put for it. */
+export type RequestOutcome = 'succeeded' | 'failed' | 'refreshing' | 'dropped';
 
 /** UPDATE_TOKEN as this module puts it: the failed request plus what the refresh needs. */
 export interface UpdateTokenAction {
@@ -132,8 +133,31 @@ export interface UpdateTokenAction {
   payload: FailedRequest;
   /** The session token the refused request carried. */
   sentWith?: string;
+  /** How many token refreshes had ended when the request was sent (`refreshRound`). */
+  sentIn?: number;
   /** Puts the request's failure answer when the refresh fails and the session goes on. */
   giveUp?: (message: string) => Work;
+}
+
+// Token refreshes that have ended, and the last one if it failed without ending the session: a
+// 401 on a request sent before that failure ended is answered by it, not by another refresh.
+const refreshes: { ended: number; failed?: { round: number; message: string } } = { ended: 0 };
+
+/** The number of token refreshes that have ended so far. */
+export function refreshRound(): number {
+  return refreshes.ended;
+}
+
+/** Marks the end of a refresh; `failure` is its message when the session went on without a new token. */
+export function endRefreshRound(failure?: string): void {
+  refreshes.ended += 1;
+  refreshes.failed = failure === undefined ? undefined : { round: refreshes.ended, message: failure };
+}
+
+/** The failure message of the last refresh, when it failed after the request was sent. */
+export function refreshFailedSince(sentIn: number | undefined): string | undefined {
+  const failed = refreshes.failed;
+  return failed !== undefined && sentIn !== undefined && sentIn < failed.round ? failed.message : undefined;
 }
 
 // Requests sent again by the token refresh, so that a second refusal is final.
@@ -203,6 +227,7 @@ export function judgeResult<T = unknown>(result: unknown, kind: RequestKind = 'p
   if (result === undefined || result === null) {
     throw new TypeError('The request gave no result.');
   }
+  if (typeof result !== 'object') return failureOf(result);
   if (Array.isArray(result) || (result as { kind?: string }).kind === 'transfer') {
     return judgeTransferResult<T>(result, kind);
   }
@@ -265,12 +290,44 @@ function isEmpty(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+/**
+ * The steps of a run, stopped at the first step after an answer or another wait that finds the
+ * session ended: nothing of an old session reaches the store. Puts of the run itself (a logout
+ * it puts) do not stop it.
+ */
+function* whileCurrent(steps: Work, stale: () => boolean): Generator<Effect, boolean, unknown> {
+  let next = steps.next();
+  while (!next.done) {
+    const effect = next.value as { type?: string };
+    let input: unknown;
+    try {
+      input = yield next.value;
+    } catch (error) {
+      if (stale()) return false;
+      next = steps.throw(error);
+      continue;
+    }
+    if (effect.type !== 'PUT' && stale()) {
+      steps.return(undefined);
+      return false;
+    }
+    next = steps.next(input);
+  }
+  return true;
+}
+
 /** Runs one request by the convention; see the top of this file. */
 export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<Effect, RequestOutcome, unknown> {
   const { kind, action, failed } = options;
+  // A request sent in a session belongs to it: its answer is dropped once the session ended.
+  const generation = AuthSession.generation;
+  const ofSession = AuthSession.token !== '';
+  const stale = () => ofSession && AuthSession.generation !== generation;
   try {
     const sentWith = AuthSession.token;
+    const sentIn = refreshRound();
     const result: unknown = yield call(options.call);
+    if (stale()) return 'dropped';
     const verdict = (options.judge ?? judgeResult)(result, kind) as Judgement<T>;
     if (!verdict.ok) {
       if (verdict.refused && verdict.status === 401 && kind === 'refreshing' && !resent.has(action)) {
@@ -278,6 +335,7 @@ export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<
           type: UserActionTypes.UPDATE_TOKEN,
           payload: { type: action.type, payload: action.payload },
           sentWith,
+          sentIn,
           giveUp: (message) => putFailureQuietly(failed, { kind: 'session', message }),
         };
         yield put(update);
@@ -294,9 +352,11 @@ export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<
     if (options.requireData && isEmpty(verdict.data)) {
       throw new Error('The server sent an empty answer.');
     }
-    yield* options.onSuccess({ data: verdict.data, status: verdict.status, result: verdict.result });
+    const steps = options.onSuccess({ data: verdict.data, status: verdict.status, result: verdict.result });
+    if (!(yield* whileCurrent(steps, stale))) return 'dropped';
     return 'succeeded';
   } catch (error) {
+    if (stale()) return 'dropped';
     yield* fail(failed, causeOfException(error));
     return 'failed';
   }

@@ -4,19 +4,21 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { AddNewTripScreen } from './addNewTrip/AddNewTripScreen';
 import { AdditionalDocumentsScreen } from './additionalDocuments/AdditionalDocumentsScreen';
 import { AdditionalTravelServicesModal } from './additionalTravelServicesModal/AdditionalTravelServicesModal';
 import { CompanyIssuedWarningModal } from './companyIssuedWarningModal/CompanyIssuedWarningModal';
 import { DocumentDeletedModal } from './documentDeletedModal/DocumentDeletedModal';
+import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
+import { FlightsScreen } from './flights/FlightsScreen';
+import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
 import { HotLineDeniedModal } from './hotLineDeniedModal/HotLineDeniedModal';
 import { InsuranceDetailsScreen } from './insuranceDetails/InsuranceDetailsScreen';
+import { NewFlightScreen } from './newFlight/NewFlightScreen';
 import { TravelDomainScreen } from './travelDomain/TravelDomainScreen';
 import { TravelDomainWelcomeScreen } from './travelDomainWelcome/TravelDomainWelcomeScreen';
 import { TravelerDeclarationModal } from './travelerDeclarationModal/TravelerDeclarationModal';
 import { TripAutoCreateModal } from './tripAutoCreateModal/TripAutoCreateModal';
-import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
-import { FlightsScreen } from './flights/FlightsScreen';
-import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
 import { TripPageScreen } from './tripPage/TripPageScreen';
 
 export const travelScenes = {
@@ -24,11 +26,11 @@ export const travelScenes = {
   travelDomain: TravelDomainScreen,
   tripPage: TripPageScreen,
   flights: FlightsScreen,
-  addNewTrip: placeholderScene('addNewTrip'),
+  addNewTrip: AddNewTripScreen,
   additionalDocuments: AdditionalDocumentsScreen,
   insuranceDetails: InsuranceDetailsScreen,
   flightDetails: { component: FlightDetailsScreen, needsProps: true },
-  newFlight: placeholderScene('newFlight'),
+  newFlight: NewFlightScreen,
   flightWasAdded: FlightWasAddedScreen,
   additionalTravelServicesModal: AdditionalTravelServicesModal,
   travelerDeclarationModal: TravelerDeclarationModal,

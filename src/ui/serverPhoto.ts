@@ -1,21 +1,10 @@
 // Where a photo's picture comes from: a local file, or a file of the maker's API read with the
-// session token.
-import type { ImageURISource } from 'react-native';
+// session token, which the phones' image sends itself.
+import { photoSource, type PhotoSourceState } from './serverPhoto.shared';
 
-import { getToken, serverFileUrl } from '@/net';
+export { isLocalPath, photoSource, serverPhotoSource, type PhotoSourceState } from './serverPhoto.shared';
 
-/** Only these two endings mark a file on the phone (compared case-sensitively). */
-export function isLocalPath(path: string): boolean {
-  return path.endsWith('.jpg') || path.endsWith('.png');
-}
-
-export function serverPhotoSource(fileName: string): ImageURISource {
-  return {
-    uri: serverFileUrl(fileName),
-    headers: { Authorization: getToken(), Pragma: 'no-cache' },
-  };
-}
-
-export function photoSource(path: string): ImageURISource {
-  return isLocalPath(path) ? { uri: path } : serverPhotoSource(path);
+/** The picture source of a photo address (none for no address), with the token held now. */
+export function usePhotoSource(path: string | null | undefined): PhotoSourceState {
+  return { source: path ? photoSource(path) : undefined, failed: false };
 }

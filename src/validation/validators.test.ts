@@ -1,3 +1,6 @@
+import { getExampleNumber } from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
+
 import {
   formatInternational,
   formatNational,
@@ -149,10 +152,16 @@ describe('phone numbers', () => {
     ['0549876543', undefined, '+972549876543'],
     [' 0549876543 ', 'IL', '+972549876543'],
     ['+972549876543', 'IL', '+972549876543'],
-    ['02133734253', 'US', '+12133734253'],
+    ['549876543', 'IL', '+972549876543'],
+    // international prefixes and kept leading zeros are the library's to read
+    ['00972549876543', 'IL', '+972549876543'],
+    ['0044 7911 123456', 'GB', '+447911123456'],
     ['07911123456', 'GB', '+447911123456'],
-    // only one leading zero goes; a text that is no possible number comes back trimmed
-    [' 00123 ', 'IL', '0123'],
+    ['0612345678', 'IT', '+390612345678'],
+    ['2133734253', 'US', '+12133734253'],
+    // a text that is no possible number comes back trimmed, nothing dropped
+    ['02133734253', 'US', '02133734253'],
+    [' 00123 ', 'IL', '00123'],
     ['', 'IL', ''],
   ])('formatInternational(%j, %j) -> %j', (phone, region, out) => {
     expect(formatInternational(phone, region)).toBe(out);
@@ -163,18 +172,35 @@ describe('phone numbers', () => {
     ['0549876543', 'IL', '0549876543'],
     ['+97236123456', 'IL', '036123456'],
     ['+447911123456', 'GB', '07911123456'],
-    ['+12133734253', 'US', '02133734253'],
+    ['+390612345678', 'IT', '0612345678'],
+    ['+12133734253', 'US', '2133734253'],
     [' 123 ', 'IL', '123'],
     ['', 'IL', ''],
   ])('formatNational(%j, %j) -> %j', (phone, region, out) => {
     expect(formatNational(phone, region)).toBe(out);
   });
 
-  it.each(['+972549876543', '+447911123456', '+12133734253'])(
-    'national and international forms round-trip %s',
-    (e164) => {
-      const region = e164.startsWith('+972') ? 'IL' : e164.startsWith('+44') ? 'GB' : 'US';
-      expect(formatInternational(formatNational(e164, region), region)).toBe(e164);
+  // Every way a user may type a number that passes the check sends that same number.
+  it.each(['IL', 'GB', 'IT', 'DE', 'FR', 'US', 'AU', 'JP', 'RU', 'BR'] as const)(
+    'each typed form of a %s mobile that passes the check goes out as its E.164 form',
+    (region) => {
+      const example = getExampleNumber(region, examples)!;
+      const e164 = example.number;
+      const typed = [
+        e164,
+        example.formatNational(),
+        example.formatNational().replace(/\D/g, ''),
+        example.formatInternational(),
+        ` ${example.nationalNumber} `,
+        formatNational(e164, region),
+      ];
+      // "00" is the international prefix of these regions
+      if (['IL', 'GB', 'IT', 'DE', 'FR'].includes(region)) typed.push(`00${e164.slice(1)}`);
+      for (const text of typed) {
+        if (!validatePhoneNumber(text, region).valid) continue;
+        expect([text, formatInternational(text, region)]).toEqual([text, e164]);
+      }
+      expect(validatePhoneNumber(formatNational(e164, region), region).valid).toBe(true);
     },
   );
 });

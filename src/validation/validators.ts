@@ -121,25 +121,29 @@ export function getCountryCode(region?: string | null): string {
   }
 }
 
-/** E.164 form for the server; a text that is no possible number comes back trimmed, one leading 0 dropped. */
+/**
+ * E.164 form for the server. The library reads the number as typed for the region, national and
+ * international prefixes included ("00972…", "0044…", an Italian leading 0), so what passed
+ * `validatePhoneNumber` is what is sent. A text that is no possible number comes back trimmed.
+ */
 export function formatInternational(phone: string, region?: string | null): string;
 export function formatInternational(phone: Input, region?: string | null): Input;
 export function formatInternational(phone: Input, region?: string | null): Input {
   if (isBlank(phone)) return phone;
   const trimmed = phone.trim();
-  const rest = trimmed.startsWith('0') ? trimmed.slice(1) : trimmed;
   const code = regionOf(region);
-  if (!isPossible(rest, code)) return rest;
+  if (!isPossible(trimmed, code)) return trimmed;
   try {
-    return parsePhoneNumberWithError(rest, code).number;
+    return parsePhoneNumberWithError(trimmed, code).number;
   } catch {
-    return rest;
+    return trimmed;
   }
 }
 
 /**
- * The "0"-prefixed national form for display: "0" and the national number, so an Israeli
- * number held as +972501234567 becomes 0501234567. A text that is no possible number comes back trimmed.
+ * The national form for display, digits only, with the region's own trunk prefix where it has
+ * one: +972501234567 becomes 0501234567, +12133734253 becomes 2133734253. It reads back to the
+ * same number through `formatInternational`. A text that is no possible number comes back trimmed.
  */
 export function formatNational(phone: string, region?: string | null): string;
 export function formatNational(phone: Input, region?: string | null): Input;
@@ -149,7 +153,7 @@ export function formatNational(phone: Input, region?: string | null): Input {
   const code = regionOf(region);
   if (!isPossible(trimmed, code)) return trimmed;
   try {
-    return `0${parsePhoneNumberWithError(trimmed, code).nationalNumber}`;
+    return parsePhoneNumberWithError(trimmed, code).formatNational().replace(/\D/g, '');
   } catch {
     return trimmed;
   }

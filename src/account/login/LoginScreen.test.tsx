@@ -33,6 +33,7 @@ describe('sign-in form', () => {
     ['an 8-digit ID is padded to 9', false, NOA.id, NOA.localPhone, { userId: NOA.paddedId, phoneNumber: NOA.phone }],
     ['a 9-digit ID goes as typed', false, '123456782', NOA.localPhone, { userId: '123456782', phoneNumber: NOA.phone }],
     ['a passport number goes as typed', true, 'p12 45', '544444444', { userId: 'p12 45', phoneNumber: ALEX.phone }],
+    ['a phone typed with its international prefix', false, NOA.id, `00${NOA.phone.slice(1)}`, { userId: NOA.paddedId, phoneNumber: NOA.phone }],
   ])('sends the request: %s', async (_case, passport, number, phone, expected) => {
     await storage.setItem('notificationToken', 'push-1');
     open();

@@ -118,7 +118,6 @@ export function BenefitsView(handlers: BenefitsHandlers) {
         <Pressable
           testID="benefits-call"
           accessibilityRole="button"
-          accessibilityLabel={translate('BenefitsPhoneVelmor')}
           onPress={handlers.callVelmor}
           style={styles.call}
         >

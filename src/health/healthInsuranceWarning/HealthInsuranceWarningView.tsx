@@ -40,6 +40,7 @@ export function HealthInsuranceWarningView({ onSubmit, navigateToStatement }: He
         isChecked={isChecked}
         isCheckIsCheckedByDefault={isChecked}
         onClick={() => setIsChecked(!isChecked)}
+        accessibilityLabel={translate('HealthInsuranceWarning')}
         rightTextView={<TranslatedText content="HealthInsuranceWarning" textStyle={[styles.consent, align]} />}
       />
       <Pressable

@@ -3,8 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
+import { ICON_HIT_SLOP } from '@/ui/accessibility';
+import { useRTL } from '@/ui/direction';
 
 import { CloseCross } from '../pictures/notices';
 
@@ -14,14 +17,16 @@ export function nameLine(user: Pick<User, 'firstName' | 'lastName'> | undefined)
 }
 
 export function RequestReceivedModal({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
+  useRTL();
   return (
     <View testID={testID} style={[AppStyles.modal, styles.layer]}>
       <View style={styles.card}>
         <Pressable
           testID={`${testID}-close`}
           accessibilityRole="button"
+          accessibilityLabel={translate('AccessibilityClose')}
           onPress={onClose}
-          hitSlop={8}
+          hitSlop={ICON_HIT_SLOP}
           style={styles.close}
         >
           <CloseCross />

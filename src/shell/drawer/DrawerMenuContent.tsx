@@ -11,7 +11,7 @@ import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';
-import { photoSource } from '@/ui/serverPhoto';
+import { isLocalPath, usePhotoSource } from '@/ui/serverPhoto';
 
 import type { DrawerProps } from './DrawerMenu';
 import {
@@ -91,10 +91,11 @@ function ProfileHeader(props: ProfileHeaderProps) {
   const size = wp(20);
   const [failedWith, setFailedWith] = useState<ProfileHeaderProps | undefined>(undefined);
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
-  const isLocal = !!user.localProfileImage?.url || /\.(jpg|png)$/.test(url);
+  const isLocal = !!user.localProfileImage?.url || isLocalPath(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const photo = usePhotoSource(url || undefined);
   // A picture that failed is tried again with the next set of properties (the next store change).
-  const showImage = hasPicture(user) && failedWith !== props;
+  const showImage = hasPicture(user) && failedWith !== props && !photo.failed;
   const imageLoading = showImage && !isLocal && loadedUrl !== url;
   return (
     <View testID="drawer-profile" style={styles.profile}>
@@ -106,7 +107,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
         {showImage ? (
           <Image
             testID="drawer-profile-image"
-            source={photoSource(url)}
+            source={photo.source}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             onLoadEnd={() => setLoadedUrl(url)}
             onError={() => setFailedWith(props)}

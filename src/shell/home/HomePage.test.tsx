@@ -6,7 +6,7 @@ import { setLanguage } from '@/i18n';
 import { plainStoreContents, setPositionResults } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { changeSelectedCurrency, CurrencyTable } from '@/store/currency';
+import { changeSelectedCurrency, type Currency, CurrencyTable } from '@/store/currency';
 import { CountryTable } from '@/store/country';
 
 import { Router } from '@/navigation/Router';
@@ -83,12 +83,11 @@ describe('home hub', () => {
   });
 
   it('keeps the selection when the table holds no shekel', async () => {
-    standIn.db.set(
-      'currencies',
-      standIn.db.get<{ currencyCode: string }[]>('currencies').filter((c) => c.currencyCode.toLowerCase() !== 'ils'),
-    );
+    // The currency worker refuses such a list; a table filled otherwise may still lack it.
+    CurrencyTable.currencies = standIn.db
+      .get<Currency[]>('currencies')
+      .filter((c) => c.currencyCode.toLowerCase() !== 'ils');
     const { store } = await renderSignedIn(standIn);
-    await waitFor(() => expect(CurrencyTable.currencies.length).toBeGreaterThan(0));
     const before = store.getState().currencyState.selectedCurrency;
     step(() => Router.reset('mainRoot'));
     await settle();

@@ -1,14 +1,13 @@
 // Attached documents of a company trip: the wire record and the merge of the three sources.
 import type { DOCUMENT_STATUSES } from '@/enums';
-import { getArray, type HttpResult } from '@/net';
+import type { HttpResult } from '@/net';
 import type { Document } from '@/store/attachedDocuments';
 
-type Wire = Record<string, unknown>;
+import { recordEntries, wireList, wireRecord } from '../wire';
 
 /** One wire document; its content type is read from `mimetype`, other fields are dropped. */
 export function responseToDocument(wire: unknown): Document {
-  if (!wire || typeof wire !== 'object') throw new TypeError('The answer holds no document record.');
-  const source = wire as Wire;
+  const source = wireRecord(wire, 'document');
   return {
     _id: source._id as string | undefined,
     description: source.description as string | undefined,
@@ -38,7 +37,7 @@ export function mergeAttachedDocuments(answers: readonly (HttpResult | undefined
   const [travelerDocuments, coveragePolicy, travelingPolicy] = answers;
   if (travelerDocuments?.kind !== 'answer') throw new Error('The traveller documents did not arrive.');
   return [
-    ...getArray(travelerDocuments.data as unknown[]).map(responseToDocument),
+    ...recordEntries(wireList(travelerDocuments.data, 'document')).map(responseToDocument),
     ...policyDocument(coveragePolicy),
     ...policyDocument(travelingPolicy),
   ];

@@ -2,13 +2,14 @@
 import { call, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_BANKS } from '@/config';
-import { fetchResponse, getArray, readyMade } from '@/net';
+import { fetchResponse, readyMade } from '@/net';
 import { storage } from '@/platform/storage';
 import type { RequestAction } from '@/store/action';
 import { type Bank, BankActionTypes, BankTable } from '@/store/bank';
 
 import { readStoredList } from '../country/storedList';
 import { runRequest, watch, type Work } from '../request';
+import { recordEntries, wireList } from '../wire';
 import { responseToBranch } from './records';
 import { BANKS_KEY } from '@/platform/storageKeys';
 
@@ -48,8 +49,7 @@ export function branchesWatcher() {
       action,
       call: () => fetchResponse(`${API_ENDPOINT_BANKS}/branches/${readyMade(bankCode ?? '')}`),
       *onSuccess({ data }) {
-        const branches = getArray(data as Record<string, Record<string, unknown>>)
-          .filter((wire) => wire !== null && typeof wire === 'object')
+        const branches = recordEntries(wireList(data, 'branch'))
           .map(responseToBranch);
         if (mine !== latest) return;
         yield put({ type: BankActionTypes.FETCH_BRANCHES_SUCCEEDED, branches, bankCode });

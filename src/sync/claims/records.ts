@@ -11,9 +11,9 @@ import { translate } from '@/i18n';
 import { newGuid } from '@/platform/guid';
 import type { BaggageClaim, MedicalClaim, MedicalClaimExpense, MedPayFileRef } from '@/store/claims';
 
-dayjs.extend(customParseFormat);
+import { nestedRecords, type Wire, wireRecord } from '../wire';
 
-type Wire = Record<string, unknown>;
+dayjs.extend(customParseFormat);
 
 // Words of the tickets, indexed by the enumeration's number.
 export const EVENT_TYPE_WORDS = [
@@ -222,8 +222,9 @@ function listedExpense(cost: Wire): MedicalClaimExpense {
   };
 }
 
-export function ticketToMedicalClaim(ticket: Wire): MedicalClaim {
-  const costs = Array.isArray(ticket.costs) ? (ticket.costs as Wire[]) : [];
+export function ticketToMedicalClaim(wire: unknown): MedicalClaim {
+  const ticket = wireRecord(wire, 'claim');
+  const costs = nestedRecords(ticket.costs);
   return {
     _id: ticket.id as string | undefined,
     name: ticket.patient_name as string | undefined,
@@ -257,7 +258,8 @@ export function ticketToMedicalClaim(ticket: Wire): MedicalClaim {
   };
 }
 
-export function ticketToBaggageClaim(ticket: Wire): BaggageClaim {
+export function ticketToBaggageClaim(wire: unknown): BaggageClaim {
+  const ticket = wireRecord(wire, 'claim');
   return {
     name: ticket.patient_name as string | undefined,
     insuredId: ticket.identity_card_number as string | undefined,

@@ -159,6 +159,20 @@ describe('travel claim workers', () => {
       expect(baggageClaims).toHaveLength(1);
     });
 
+    it('skips null tickets and null costs instead of failing the whole list', async () => {
+      standIn.fault({
+        path: '/rest/api/user/*',
+        status: 200,
+        body: { result: [null, { id: 'y', costs: [null, { expense_type: 'doctor', type_of_currency: 'USD' }] }, { id: 'x', type: 'baggage' }] },
+      });
+      const t = storeUnderTest();
+      t.store.dispatch(getClaims(MEDPAY_ID, MEDPAY_TOKEN));
+      await t.waitFor(ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED);
+      const { medicalClaims, baggageClaims } = t.store.getState().claimsState;
+      expect(medicalClaims?.map((claim) => claim.medicalExpenses?.length)).toEqual([1]);
+      expect(baggageClaims).toHaveLength(1);
+    });
+
     it('shows a text answer in an alert and leaves the slice and the callback alone', async () => {
       standIn.fault({ path: '/rest/api/user/*', status: 200, body: { result: 'No claims yet' } });
       const t = storeUnderTest();

@@ -6,7 +6,6 @@ import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
   fetchMedPayResponse,
   fetchResponse,
-  getArray,
   handleMultipleMedPayImages,
   isHttpError,
   type LocalImage,
@@ -32,6 +31,7 @@ import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFor
 import { validateIsraeliId } from '@/validation/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { recordEntries, wireList } from '../wire';
 import {
   baggageClaimToMedPayTicket,
   type BaggageTicket,
@@ -41,7 +41,6 @@ import {
   ticketToMedicalClaim,
 } from './records';
 
-type Wire = Record<string, unknown>;
 type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -85,7 +84,7 @@ function* FetchClaims(action: RequestAction<ClaimActionTypes.FETCH_CLAIMS_REQUES
           showAlert(listed);
           return;
         }
-        const tickets = getArray(listed as Wire[] | Record<string, Wire>);
+        const tickets = recordEntries(wireList(listed, 'claim'));
         lists = { baggageClaims: [], medicalClaims: [] };
         for (const ticket of tickets) {
           if (ticket?.type === 'baggage') lists.baggageClaims.push(ticketToBaggageClaim(ticket));

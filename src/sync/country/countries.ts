@@ -2,12 +2,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_DEMOGRAPHICS } from '@/config';
-import { fetchResponse, getArray, segment } from '@/net';
+import { fetchResponse, segment } from '@/net';
 import { storage } from '@/platform/storage';
 import type { RequestAction } from '@/store/action';
 import { type Country, CountryActionTypes, CountryTable } from '@/store/country';
 
 import { runRequest, watch, type Work } from '../request';
+import { recordEntries, wireList } from '../wire';
 import { responseToCity } from './records';
 import { readStoredList } from './storedList';
 import { COUNTRIES_KEY } from '@/platform/storageKeys';
@@ -34,8 +35,7 @@ function* FetchCountries(action: Request<CountryActionTypes.FETCH_COUNTRY_REQUES
 }
 
 function cityList(data: unknown) {
-  return getArray(data as Record<string, Record<string, unknown>>)
-    .filter((wire) => wire !== null && typeof wire === 'object')
+  return recordEntries(wireList(data, 'city'))
     .map(responseToCity);
 }
 

@@ -15,7 +15,9 @@ const SERVICE = '/prod/api/currencies';
 const stored = [
   { currencyCode: 'USD', rate: 1, name: 'US Dollar', country: 'United States', symbol: '$' },
   { currencyCode: 'Eur', rate: 0.9, name: 'Euro', country: 'European Union', symbol: '€', extra: 7 },
+  { currencyCode: 'ILS', rate: 3.7, name: 'Shekel', country: 'Israel', symbol: '₪' },
 ];
+const currency = (currencyCode: string, rate: unknown) => ({ currencyCode, rate, name: currencyCode, country: '', symbol: '' });
 
 describe('currency worker', () => {
   const standIn = useStandIn();
@@ -80,6 +82,8 @@ describe('currency worker', () => {
     ['an empty list', '[]'],
     ['null', 'null'],
     ['broken text', '[{"currencyCode":'],
+    ['a junk rate for the dollar', JSON.stringify([currency('USD', 'x'), currency('ILS', 3.7)])],
+    ['no shekel', JSON.stringify([currency('USD', 1), currency('EUR', 0.9)])],
   ])('downloads again over a stored copy that holds %s', async (_what, text) => {
     await storage.setItem('currencies', text);
     const t = storeUnderTest();
@@ -114,6 +118,40 @@ describe('currency worker', () => {
       t.store.dispatch(getCurrency(callback));
       await t.until(() => callback.mock.calls.length === 1);
       expect(CurrencyTable.currencies.length).toBeGreaterThan(20);
+    });
+
+    it.each([
+      ['a rate that is text', [currency('USD', 'x'), currency('ILS', 3.7)]],
+      ['a zero rate', [currency('USD', 1), currency('ILS', 0)]],
+      ['a negative rate', [currency('USD', -1), currency('ILS', 3.7)]],
+      ['no shekel', [currency('USD', 1), currency('EUR', 0.9)]],
+      ['null entries only', [null, null]],
+    ])('refuses a list with %s: nothing stored or selected, the next launch asks again', async (_what, list) => {
+      standIn.fault({ path: SERVICE, status: 200, body: list as never });
+      const t = storeUnderTest();
+      t.store.dispatch(getCurrency());
+      await t.waitFor(CurrencyActionTypes.FETCH_CURRENCY_FAILED);
+      expect(openedDialogs()).toHaveLength(1);
+      expect(plainStoreContents().currencies).toBeUndefined();
+      expect(t.store.getState().currencyState.selectedCurrency).toBeUndefined();
+
+      t.store.dispatch(getCurrency());
+      await t.waitFor(CurrencyActionTypes.CHANGE_SELECTED_CURRENCY);
+      expect(standIn.log({ path: SERVICE })).toHaveLength(2);
+      expect(t.store.getState().currencyState.selectedCurrency?.rate).toBe(1);
+    });
+
+    it('keeps a list without the entries whose rate is unusable', async () => {
+      standIn.fault({
+        path: SERVICE,
+        status: 200,
+        body: [currency('USD', 1), currency('EUR', 'x'), null, currency('GBP', Infinity), currency('ILS', 3.7)] as never,
+      });
+      const t = storeUnderTest();
+      t.store.dispatch(getCurrency());
+      await t.waitFor(CurrencyActionTypes.CHANGE_SELECTED_CURRENCY);
+      expect(CurrencyTable.currencies.map((entry) => entry.currencyCode)).toEqual(['USD', 'ILS']);
+      expect((plainStoreContents().currencies as string).includes('EUR')).toBe(false);
     });
 
     it('fails when the list lacks the chosen currency, keeping the table but storing nothing', async () => {

@@ -5,6 +5,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { API_ENDPOINT_CURRENCY } from '@/config';
 import { fetchResponse } from '@/net';
 import { storage } from '@/platform/storage';
+import { CURRENCIES_KEY, SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 import {
   changeSelectedCurrency,
   type Currency,
@@ -15,14 +16,28 @@ import {
 } from '@/store/currency';
 
 import { readStoredList } from '../country/storedList';
+import { hasRate } from '../expenses/currencies';
 import { runRequest, watch, type Work } from '../request';
-import { CURRENCIES_KEY, SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
+import { isWireRecord } from '../wire';
 
 const DEFAULT_CODE = 'usd';
 
 async function readSelectedCode(): Promise<string> {
   const code = await storage.getItem(SELECTED_CURRENCY_KEY);
   return code ? code.toLowerCase() : DEFAULT_CODE;
+}
+
+/**
+ * The usable part of a currency list: the records whose rate is a finite positive number. A list
+ * left without the dollar or the shekel cannot convert the app's amounts and is refused (nothing).
+ */
+export function usableCurrencies(list: unknown): Currency[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const currencies = list.filter(
+    (entry): entry is Currency => isWireRecord(entry) && typeof entry.currencyCode === 'string' && hasRate(entry as Currency),
+  );
+  const holds = (code: string) => findCurrency(currencies, code) !== undefined;
+  return holds('usd') && holds('ils') ? currencies : undefined;
 }
 
 function selected(currencies: readonly Currency[], code: string): Currency {
@@ -45,7 +60,8 @@ export function* loadCurrencyTable(action: FetchCurrencyAction = getCurrency()):
     kind: 'refreshing',
     action,
     call: async () => {
-      stored = await readStoredList<Currency>(CURRENCIES_KEY);
+      // A stored list that is no longer usable is downloaded again.
+      stored = usableCurrencies(await readStoredList<Currency>(CURRENCIES_KEY));
       code = await readSelectedCode();
       if (stored) return { data: stored, status: 200 };
       return fetchResponse(`${API_ENDPOINT_CURRENCY}`);
@@ -57,7 +73,8 @@ export function* loadCurrencyTable(action: FetchCurrencyAction = getCurrency()):
         return;
       }
       if (!Array.isArray(data)) throw new Error('The currency service sent no list.');
-      const currencies = data as Currency[];
+      const currencies = usableCurrencies(data);
+      if (!currencies) throw new Error('The currency list has no usable dollar and shekel rates.');
       CurrencyTable.currencies = currencies;
       const currency = selected(currencies, code);
       yield all([call(storage.setJSON, CURRENCIES_KEY, currencies), put(changeSelectedCurrency(currency))]);

@@ -7,6 +7,7 @@ import type { Expense, ExpenseReport } from '@/store/expenses';
 import { CurrencyTable } from '@/store/currency';
 import { loadCurrencyTable } from '../currency/fetchCurrency';
 import type { Work } from '../request';
+import { identifiedEntries } from '../wire';
 import { responseToExpense, responseToExpenseReport } from './records';
 
 /**
@@ -21,10 +22,11 @@ function* withCurrencies(): Work {
   }
 }
 
-const mapExpenses = (list: unknown[]) => Promise.all(list.map((wire) => responseToExpense(wire, [])));
-const mapReports = (list: unknown[]) => Promise.all(list.map((wire) => responseToExpenseReport(wire)));
+// Entries without their identity (and nulls) are skipped; any other broken entry fails the run.
+const mapExpenses = (list: unknown[]) => Promise.all(identifiedEntries(list).map((wire) => responseToExpense(wire, [])));
+const mapReports = (list: unknown[]) => Promise.all(identifiedEntries(list).map((wire) => responseToExpenseReport(wire)));
 
-/** Maps a fetched expense list and puts `succeeded` with it; a broken element fails the run. */
+/** Maps a fetched expense list and puts `succeeded` with it. */
 export function* handleExpenses(wireList: unknown[], succeeded: (expenses: Expense[]) => Action): Work {
   yield* withCurrencies();
   const expenses = (yield call(mapExpenses, wireList)) as Expense[];

@@ -21,6 +21,7 @@ import {
   responseToExpense,
   responseToExpenseReport,
 } from './records';
+import { WireError } from '../wire';
 
 const wireExpense = {
   _id: 'e-1',
@@ -105,8 +106,10 @@ describe('responseToExpense', () => {
     expect((await responseToExpense({ ...wireExpense, amount }, [])).amount).toBe(held);
   });
 
-  it('cannot read an expense without a photo list', async () => {
-    await expect(responseToExpense({ ...wireExpense, photos: undefined }, [])).rejects.toThrow(TypeError);
+  it('cannot read an expense without a photo list or its identity; null photos are skipped', async () => {
+    await expect(responseToExpense({ ...wireExpense, photos: undefined }, [])).rejects.toThrow(WireError);
+    await expect(responseToExpense({ ...wireExpense, _id: undefined }, [])).rejects.toThrow(WireError);
+    expect((await responseToExpense({ ...wireExpense, photos: [null] }, [])).photos).toEqual([]);
   });
 });
 
@@ -295,6 +298,17 @@ describe('expense reports', () => {
   ])('a report total %s', async (_name, stored, total) => {
     if (stored) await storage.setItem('selectedCurrency', stored);
     expect((await responseToExpenseReport(wireReport)).expensesTotal).toBe(total);
+  });
+
+  // Shown as NaN once a currency was chosen, before.
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a word', 'ten'],
+  ])('counts a report total that is %s as 0, with or without a chosen currency', async (_name, expensesTotal) => {
+    expect((await responseToExpenseReport({ ...wireReport, expensesTotal })).expensesTotal).toBe(0);
+    await storage.setItem('selectedCurrency', 'ils');
+    expect((await responseToExpenseReport({ ...wireReport, expensesTotal })).expensesTotal).toBe(0);
   });
 
   it('cannot convert a total to a stored currency the table lacks', async () => {

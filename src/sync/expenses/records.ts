@@ -24,16 +24,10 @@ import { imageToRef } from '../user/records';
 import { hasRate, heldCurrency, tableCurrency } from './currencies';
 import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
 
-type Wire = Record<string, unknown>;
+import { identifiedRecord, recordEntries, type Wire, WireError, wireRecord } from '../wire';
 
 const DEFAULT_CODE = 'usd';
 
-function record(value: unknown, what: string): Wire {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`The answer holds no ${what} record.`);
-  }
-  return value as Wire;
-}
 
 /** The code kept under `selectedCurrency`, lower-cased; '' when none is kept. */
 async function storedCurrencyCode(): Promise<string> {
@@ -114,10 +108,10 @@ export function expensesTotal(expenses: readonly Expense[], selected: Currency |
   return { total: roundToCents(sum), currency };
 }
 
-/** One wire expense; its photo list must be present. */
+/** One wire expense; it must carry its identity and its photo list (null photos are skipped). */
 export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]): Promise<Expense> {
-  const source = record(wire, 'expense');
-  if (!Array.isArray(source.photos)) throw new TypeError('The expense has no photo list.');
+  const source = identifiedRecord(wire, 'expense');
+  if (!Array.isArray(source.photos)) throw new WireError('The expense has no photo list.');
   const currency = heldCurrency(source.currency);
   const code = (await storedCurrencyCode()) || DEFAULT_CODE;
   const selected = tableCurrency(code);
@@ -136,7 +130,7 @@ export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]
     purchaseDate: expenseDate(source.purchaseDate),
     dateCreated: expenseDate(source.dateCreated),
     submittedAt: expenseDate(source.submittedAt),
-    photos: source.photos.map((photo) => imageToRef(photo) as ImageRef),
+    photos: recordEntries(source.photos).map((photo) => imageToRef(photo) as ImageRef),
     localPhotos,
     deletedPhotos: [],
     estimatedAmountInUSD: source.estimatedAmountInUSD as number | undefined,
@@ -207,7 +201,7 @@ function wireReportDate(value: unknown): unknown {
 const isMember = (enumObject: EnumObject, value: unknown) => nameOf(enumObject, value) !== undefined;
 
 export function responseToApproval(wire: unknown): ExpenseApproval {
-  const source = record(wire, 'approval');
+  const source = wireRecord(wire, 'approval');
   return {
     _id: source._id as string | undefined,
     approvalState: source.approvalState as string | undefined,
@@ -229,10 +223,14 @@ export function approvalToRequest(approval: ExpenseApproval): Wire {
   return body;
 }
 
-/** One report of the list; its total, in dollars on the wire, in the selected currency. */
+/**
+ * One report of the list; it must carry its identity. Its total, in dollars on the wire, in the
+ * selected currency; a report without a total (or with one that is no number) counts 0.
+ */
 export async function responseToExpenseReport(wire: unknown): Promise<ExpenseReport> {
-  const source = record(wire, 'expense report');
-  let total = source.expensesTotal as number | undefined;
+  const source = identifiedRecord(wire, 'expense report');
+  const sent = Number(source.expensesTotal);
+  let total = source.expensesTotal === null || source.expensesTotal === '' || !Number.isFinite(sent) ? 0 : sent;
   const code = await storedCurrencyCode();
   if (code) {
     const selected = tableCurrency(code);
@@ -240,7 +238,7 @@ export async function responseToExpenseReport(wire: unknown): Promise<ExpenseRep
     if (!hasRate(selected) || !hasRate(dollar)) {
       throw new Error('The currency list lacks a rate for the report totals.');
     }
-    total = convert(Number(total), selected, dollar);
+    total = convert(total, selected, dollar);
   }
   return {
     _id: source._id as string | undefined,
@@ -255,7 +253,7 @@ export async function responseToExpenseReport(wire: unknown): Promise<ExpenseRep
     reimbursedOn: reportDate(source.reimbursedOn),
     status: source.status as string | undefined,
     comments: source.comments as string | undefined,
-    approvals: Array.isArray(source.approvals) ? source.approvals.map(responseToApproval) : undefined,
+    approvals: Array.isArray(source.approvals) ? recordEntries(source.approvals).map(responseToApproval) : undefined,
     isViewed: source.isViewed as boolean | undefined,
     expensesTotal: total,
     expensesCount: source.expensesCount as number | undefined,

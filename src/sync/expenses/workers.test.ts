@@ -281,8 +281,23 @@ describe('expense workers', () => {
       expect(openedDialogs()).toEqual([errorCard('UploadExpenseImagesFailed')]);
     });
 
-    it('fails a batch when no upload settings are stored', async () => {
+    it('fetches the settings first when none are stored', async () => {
       await storage.removeItem('settings');
+      const photo = localPhoto('z.jpg');
+      const t = storeUnderTest();
+      t.store.dispatch({
+        type: ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE,
+        payload: { queryArray: [`${standIn.origin}/prod/api/expenses/e-demo-1/photo`], dataArray: [{ uri: photo.url, type: photo.type }], userId: 'u-demo' },
+      });
+      await t.waitFor(ExpenseActionTypes.EXPENSE_UPLOAD_FINISHED);
+      expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE_FAILED)).toEqual([]);
+      expect(standIn.log({ method: 'GET', path: '/prod/api/settings' })).toHaveLength(1);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/e-demo-1/photo' })).toHaveLength(1);
+    });
+
+    it('fails a batch when no upload settings are stored or can be had', async () => {
+      await storage.removeItem('settings');
+      standIn.fault({ method: 'GET', path: '/api/settings', status: 500 });
       const photo = localPhoto('z.jpg');
       const t = storeUnderTest();
       t.store.dispatch({

@@ -1,13 +1,14 @@
 // The insurer's request body and country records.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { getArray } from '@/net';
 import type {
   CancellationCreditCard,
   CancellationPassenger,
   FlightCancellation,
   QuorvelCountry,
 } from '@/store/flightCancellation';
+
+import { wireList, wireRecord, wireText } from '../wire';
 
 export interface InsurerCard {
   CCNumber?: string;
@@ -112,8 +113,9 @@ type Texted = { _text?: unknown } | undefined;
 
 function text(value: Texted, field: string): string {
   const inner = (value as { _text?: unknown } | null | undefined)?._text;
-  if (inner === undefined || inner === null) throw new Error(`A country has no ${field}.`);
-  return String(inner);
+  const written = wireText(inner);
+  if (written === '') throw new Error(`A country has no ${field}.`);
+  return written;
 }
 
 export function responseToQuorvelCountry(element: { Name?: Texted; ID?: Texted }): QuorvelCountry {
@@ -123,10 +125,10 @@ export function responseToQuorvelCountry(element: { Name?: Texted; ID?: Texted }
 
 /** The countries of the insurer's answer; one country alone counts as a list of one. */
 export function quorvelCountriesOf(body: unknown): QuorvelCountry[] {
-  const listed = (body as { msg: { Countries: { Country: unknown } } }).msg.Countries.Country;
+  const listed = wireRecord(wireRecord(wireRecord(body, 'insurer').msg, 'insurer message').Countries, 'country list').Country;
   if (listed === undefined || listed === null) throw new Error('The answer lists no countries.');
   const single = !Array.isArray(listed) && typeof listed === 'object' && ('Name' in listed || 'ID' in listed);
-  const elements = single ? [listed] : getArray(listed as Record<string, unknown>);
+  const elements = single ? [listed] : wireList(listed, 'country');
   return elements.map((element) => responseToQuorvelCountry(element as { Name?: Texted; ID?: Texted }));
 }
 

@@ -3,12 +3,12 @@ import type { Companion, Flight } from '@/store/flights';
 
 import { toCalendarDate, wireCalendarDate } from '../dates';
 
-type Wire = Record<string, unknown>;
+import { identifiedEntries, identifiedRecord, nestedRecords, recordEntries, type Wire, wireList, WireError, wireRecord } from '../wire';
 
 /** "10:30:00" gives "10:30"; a time of hours and minutes stays as it is. */
 function wireTime(value: unknown, field: string): string {
   if (typeof value !== 'string' || value === '') {
-    throw new TypeError(`The flight has no ${field}.`);
+    throw new WireError(`The flight has no ${field}.`);
   }
   const pieces = value.split(':');
   if (pieces.length > 2) pieces.splice(2, 1);
@@ -19,8 +19,8 @@ function wireTime(value: unknown, field: string): string {
  * Companions as the app shows them: one without a first name but with a full name gets its
  * first name and last name from the first two words of the full name.
  */
-export function normalizeCompanions(companions: readonly Companion[]): Companion[] {
-  return companions.map((companion) => {
+export function normalizeCompanions(companions: readonly (Companion | null | undefined)[]): Companion[] {
+  return (recordEntries(companions) as Companion[]).map((companion) => {
     const { firstName, fullName } = companion;
     if ((firstName !== undefined && firstName !== null && firstName !== '') || typeof fullName !== 'string' || fullName === '') {
       return companion;
@@ -30,11 +30,26 @@ export function normalizeCompanions(companions: readonly Companion[]): Companion
   });
 }
 
-/** One wire flight; a flight without a departure or arrival time cannot be read. */
+/**
+ * One wire flight of a traveller's list or the trip details; it must carry its identity. A flight
+ * without a departure or arrival time cannot be read. Null companions are skipped.
+ */
 export function responseToFlight(wire: unknown): Flight {
-  if (!wire || typeof wire !== 'object') throw new TypeError('The answer holds no flight record.');
-  const source = wire as Wire;
-  const companions = Array.isArray(source.companions) ? (source.companions as Companion[]) : [];
+  return flightOf(identifiedRecord(wire, 'flight'));
+}
+
+/** One result of the flight search, which has no identity yet. */
+export function responseToFoundFlight(wire: unknown): Flight {
+  return flightOf(wireRecord(wire, 'flight'));
+}
+
+/** A traveller's flight list: a list or a record of flights; entries without identity are skipped. */
+export function responseToFlights(value: unknown): Flight[] {
+  return identifiedEntries(wireList(value, 'flight')).map(responseToFlight);
+}
+
+function flightOf(source: Wire): Flight {
+  const companions = nestedRecords(source.companions) as Companion[];
   return {
     _id: source._id as string | undefined,
     departureIata: source.departureIata as string | undefined,

@@ -4,7 +4,7 @@ import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT, API_ENDPOINT_AVIATION } from '@/config';
 import { translate } from '@/i18n';
-import { deleteRequest, fetchResponse, getArray, postRequest, putRequest, query, segment } from '@/net';
+import { deleteRequest, fetchResponse, postRequest, putRequest, query, segment } from '@/net';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import {
@@ -19,7 +19,8 @@ import { UserActionTypes } from '@/store/user';
 
 import { parseDateForServer } from '../dates';
 import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';
-import { flightToRequest, normalizeCompanions, responseToFlight } from './records';
+import { wireList } from '../wire';
+import { flightToRequest, normalizeCompanions, responseToFlights, responseToFoundFlight } from './records';
 
 const flightsOf = (travelerId: string) => `${API_ENDPOINT}/traveler/${segment(travelerId)}/flights`;
 const flightAt = (travelerId: string, flightId: string) => `${flightsOf(travelerId)}/${segment(flightId)}`;
@@ -32,7 +33,7 @@ function* FetchFlights(action: RequestAction<FlightActionTypes.FETCH_FLIGHTS_REQ
     call: () => fetchResponse(flightsOf(travelerId)),
     requireData: true,
     *onSuccess({ data }) {
-      const flights = getArray(data as unknown[]).map(responseToFlight);
+      const flights = responseToFlights(data);
       yield put({ type: FlightActionTypes.FETCH_FLIGHTS_SUCCEEDED, flights, travelerId });
     },
     failed: { type: FlightActionTypes.FETCH_FLIGHTS_FAILED, key: 'FetchFlightsFailed' },
@@ -64,9 +65,11 @@ function* SearchForFlight(action: RequestAction<FlightActionTypes.CREATE_FLIGHT,
     action,
     call: () => fetchResponse(flightSearchUrl(action.payload)),
     *onSuccess({ data }) {
+      if (!Array.isArray(data)) throw new Error('The flight search found no flight.');
+      const found = data.filter((entry) => entry !== null).map(responseToFoundFlight);
       // An empty list is a failed search too: the editor waits for at least one flight.
-      if (!Array.isArray(data) || data.length === 0) throw new Error('The flight search found no flight.');
-      yield put({ type: FlightActionTypes.CREATE_FLIGHT_SUCCEEDED, flights: data.map(responseToFlight) });
+      if (found.length === 0) throw new Error('The flight search found no flight.');
+      yield put({ type: FlightActionTypes.CREATE_FLIGHT_SUCCEEDED, flights: found });
     },
     failed: {
       type: FlightActionTypes.CREATE_FLIGHT_FAILED,
@@ -87,7 +90,7 @@ function* AddFlight(action: RequestAction<FlightActionTypes.ADD_FLIGHT, Traveler
     action,
     call: () => putRequest(flightsOf(travelerId), flightToRequest(flight)),
     *onSuccess({ data }) {
-      const flights = getArray(data as unknown[]).map(responseToFlight);
+      const flights = responseToFlights(data);
       const added = flights[flights.length - 1];
       if (!added) throw new Error('The server sent no flights back.');
       yield put({ type: FlightActionTypes.ADD_FLIGHT_SUCCEEDED, flights, travelerId });
@@ -114,7 +117,7 @@ function* UpdateFlight(action: RequestAction<FlightActionTypes.UPDATE_FLIGHT_REQ
       return postRequest(flightAt(travelerId, body._id as string), body);
     },
     *onSuccess({ data }) {
-      const flights = getArray(data as unknown[]).map(responseToFlight);
+      const flights = responseToFlights(data);
       yield put({ type: FlightActionTypes.UPDATE_FLIGHT_SUCCEEDED, flights, travelerId });
       const companions: CompanionsPayload = {
         travelerId,
@@ -151,7 +154,7 @@ function* FetchCompanions(
     call: () => fetchResponse(`${flightAt(travelerId, flightId)}/companions`),
     requireData: true,
     *onSuccess({ data }) {
-      const companions = normalizeCompanions(getArray(data as Companion[]));
+      const companions = normalizeCompanions(wireList(data, 'companion') as Companion[]);
       yield put({ type: FlightActionTypes.FETCH_COMPANIONS_SUCCEEDED, payload: { companions, flightId } });
     },
     failed: { type: FlightActionTypes.FETCH_COMPANIONS_FAILED, key: 'FetchCompanionsFailed' },

@@ -91,7 +91,7 @@ function* CheckMedPay(action: RequestAction<MedicalActionTypes.CHECK_MEDPAY_REQU
 
 function fileIdOf(result: unknown): string {
   const id = (result as { data?: { result?: { id?: unknown } } } | null | undefined)?.data?.result?.id;
-  if (id === undefined || id === null) throw new Error('MedPay gave no file id for an upload.');
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error('MedPay gave no file id for an upload.');
   return String(id);
 }
 

@@ -22,6 +22,8 @@ import type {
 } from '@/store/medical';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
+import { WireError, wireText } from '../wire';
+
 const SERVICE_TYPES: Record<string, MEDICAL_SERVICE_TYPES> = {
   doctor: MEDICAL_SERVICE_TYPES.Physician,
   clinic: MEDICAL_SERVICE_TYPES.Hospital,
@@ -41,8 +43,8 @@ function addressText(address: unknown): string {
  */
 export function responseToMedicalService(doctor: MedPayDoctor, latitude: number, longitude: number): MedicalService {
   const hebrew = isRTL() && typeof doctor.name_hebrew === 'string' && doctor.name_hebrew !== '';
-  const type = Object.prototype.hasOwnProperty.call(SERVICE_TYPES, String(doctor.service_type))
-    ? SERVICE_TYPES[String(doctor.service_type)]
+  const type = Object.prototype.hasOwnProperty.call(SERVICE_TYPES, wireText(doctor.service_type))
+    ? SERVICE_TYPES[wireText(doctor.service_type)]
     : MEDICAL_SERVICE_TYPES.Physician;
   return {
     medpayId: doctor.id,
@@ -64,7 +66,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 
 /** The providers of a search answer's `result` (a list, or a record in key order). */
 export function responseToMedicalServices(result: unknown, latitude: number, longitude: number): MedicalService[] {
-  if (!isRecord(result)) throw new TypeError('The provider search sent no result list.');
+  if (!isRecord(result)) throw new WireError('The provider search sent no result list.');
   return Object.values(Array.isArray(result) ? [...result] : result)
     .filter(isRecord)
     .map((doctor) => responseToMedicalService(doctor as MedPayDoctor, latitude, longitude));
@@ -72,13 +74,13 @@ export function responseToMedicalServices(result: unknown, latitude: number, lon
 
 /** A pinned provider read back: its `type` is the whole number of its leading digits. */
 export function responseToPinnedService(record: Record<string, unknown>): MedicalService {
-  const digits = /^\d+/.exec(String(record.type));
+  const digits = /^\d+/.exec(wireText(record.type));
   return { ...record, type: digits ? Number(digits[0]) : Number.NaN } as MedicalService;
 }
 
 /** A pinned list as the maker's API sends it (a list, or a record in key order). */
 export function responseToPinnedServices(data: unknown): MedicalService[] {
-  if (!isRecord(data)) throw new TypeError('The pinned providers answer is not a list.');
+  if (!isRecord(data)) throw new WireError('The pinned providers answer is not a list.');
   return Object.values(Array.isArray(data) ? [...data] : data)
     .filter(isRecord)
     .map(responseToPinnedService);

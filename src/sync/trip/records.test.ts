@@ -5,9 +5,11 @@ import dayjs from 'dayjs';
 import type { Trip } from '@/store/trip';
 
 import { setClock } from '../dates';
-import { flightToRequest, normalizeCompanions, responseToFlight } from '../flights/records';
+import { flightToRequest, normalizeCompanions, responseToFlight, responseToFoundFlight } from '../flights/records';
 import { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
+
+import { WireError } from '../wire';
 
 const local = (...parts: number[]) => dayjs(new Date(...(parts as [number, number])));
 const trip = (id: string, departure?: number[], ret?: number[]): Trip => ({
@@ -130,6 +132,11 @@ describe('trip records', () => {
     expect(held.travelers?.[0]).not.toHaveProperty('unknownField');
   });
 
+  it('refuses a trip without its identity and skips null travellers', () => {
+    expect(() => responseToTrip({ ...wireTrip, _id: undefined })).toThrow(WireError);
+    expect(responseToTrip({ ...wireTrip, travelers: [null, ...wireTrip.travelers] }).travelers).toHaveLength(wireTrip.travelers.length);
+  });
+
   it('finds traveller currencies by exact code and keeps codes the table lacks', () => {
     const [traveler] = responseToTrip(wireTrip).travelers ?? [];
     expect(traveler.hotelCurrency).toEqual(byCode('EUR'));
@@ -239,11 +246,18 @@ describe('flight records', () => {
   });
 
   it.each(['departureTime', 'arrivalTime'])('cannot read a flight without its %s', (field) => {
-    expect(() => responseToFlight({ ...wireFlight, [field]: undefined })).toThrow(TypeError);
+    expect(() => responseToFlight({ ...wireFlight, [field]: undefined })).toThrow(WireError);
   });
 
-  it('gives an empty companion list when none is sent', () => {
+  it('cannot read a listed flight without its identity, while a found flight needs none', () => {
+    expect(() => responseToFlight({ ...wireFlight, _id: undefined })).toThrow(WireError);
+    expect(responseToFoundFlight({ ...wireFlight, _id: undefined }).flightNumber).toBe(wireFlight.flightNumber);
+  });
+
+  it('gives an empty companion list when none is sent, and skips null companions', () => {
     expect(responseToFlight({ ...wireFlight, companions: undefined }).companions).toEqual([]);
+    expect(responseToFlight({ ...wireFlight, companions: [null] }).companions).toEqual([]);
+    expect(normalizeCompanions([null, { firstName: 'Dana' }, undefined])).toEqual([{ firstName: 'Dana' }]);
   });
 
   it.each([

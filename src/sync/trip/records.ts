@@ -7,7 +7,7 @@ import type { Trip, TripPolicy, TripTraveler } from '@/store/trip';
 import { nowMs, parseDateForServer, parseWireDateTime, toWireDateTime } from '../dates';
 import { heldCurrency } from '../expenses/currencies';
 
-type Wire = Record<string, unknown>;
+import { identifiedRecord, nestedRecords, type Wire, wireRecord } from '../wire';
 
 const CURRENCY_FIELDS = [
   'hotelCurrency',
@@ -37,16 +37,9 @@ const TRAVELER_FIELDS = [
   'otherPrice',
 ] as const;
 
-function record(value: unknown, what: string): Wire {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`The answer holds no ${what} record.`);
-  }
-  return value as Wire;
-}
-
 /** A traveller entry of a trip; currency codes become records (compared exactly). */
 export function responseToTripTraveler(wire: unknown): TripTraveler {
-  const source = record(wire, 'traveller');
+  const source = wireRecord(wire, 'traveller');
   const traveler: TripTraveler = { claims: [], docs: [], flights: [] };
   for (const field of TRAVELER_FIELDS) {
     if (field in source) (traveler as unknown as Wire)[field] = source[field];
@@ -59,9 +52,9 @@ export function responseToTripTraveler(wire: unknown): TripTraveler {
   return traveler;
 }
 
-/** One element of GET /trips. */
+/** One element of GET /trips; it must carry its identity. Null travellers are skipped. */
 export function responseToTrip(wire: unknown): Trip {
-  const source = record(wire, 'trip');
+  const source = identifiedRecord(wire, 'trip');
   return {
     _id: source._id as string | undefined,
     status: source.status,
@@ -75,7 +68,7 @@ export function responseToTrip(wire: unknown): Trip {
     totalDays: source.totalDays as number | undefined,
     hasInsurance: source.hasInsurance as boolean | undefined,
     purpose: source.purpose as string | undefined,
-    travelers: Array.isArray(source.travelers) ? source.travelers.map(responseToTripTraveler) : undefined,
+    travelers: Array.isArray(source.travelers) ? nestedRecords(source.travelers).map(responseToTripTraveler) : undefined,
     policy: source.policy as TripPolicy | undefined,
   };
 }

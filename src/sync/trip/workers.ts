@@ -3,7 +3,7 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
-import { deleteRequest, fetchResponse, getArray, postRequest, putRequest, segment } from '@/net';
+import { deleteRequest, fetchResponse, postRequest, putRequest, segment } from '@/net';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import { getExpensesSucceeded } from '@/store/expenses';
@@ -13,8 +13,9 @@ import { type NewTripPayload, type Trip, TripActionTypes, type TripsDetailsPaylo
 import { UserActionTypes } from '@/store/user';
 
 import { handleExpenses } from '../expenses/handle';
-import { responseToFlight } from '../flights/records';
+import { responseToFlights } from '../flights/records';
 import { runRequest, watch, type Work } from '../request';
+import { identifiedEntries, recordEntries, wireList, wireRecord, wireText } from '../wire';
 import { responseToTrip, splitTripsByDate, tripToRequest } from './records';
 
 const tripsBase = () => `${API_ENDPOINT}/trips`;
@@ -28,7 +29,7 @@ function* FetchTrips(action: RequestAction<TripActionTypes.FETCH_TRIPS_REQUESTED
     requireData: true,
     *onSuccess({ data }) {
       if (!Array.isArray(data)) throw new Error('The trip list is not a list.');
-      const split = splitTripsByDate(data.map(responseToTrip));
+      const split = splitTripsByDate(identifiedEntries(data).map(responseToTrip));
       yield put({ type: TripActionTypes.FETCH_TRIPS_SUCCEEDED, payload: split });
       yield put({ type: UserActionTypes.STOP_LOADING_TRAVEL_DOMAIN });
     },
@@ -83,7 +84,7 @@ function* DeleteTrip(action: RequestAction<TripActionTypes.DELETE_TRIP, Trip>): 
 /** A pinned service as the medical slice holds it: `type` as the number its digits begin with. */
 export function pinnedService(wire: unknown): Record<string, unknown> {
   const service = { ...(wire as Record<string, unknown>) };
-  const digits = /^\d+/.exec(String(service.type ?? ''));
+  const digits = /^\d+/.exec(wireText(service.type));
   service.type = digits ? Number(digits[0]) : Number.NaN;
   return service;
 }
@@ -104,9 +105,10 @@ function* FetchTripsDetails(action: RequestAction<TripActionTypes.FETCH_TRIPS_DE
     requireData: true,
     *onSuccess({ data }) {
       // All three lists are read before anything is stored: a broken answer stores nothing.
-      const expenses = getArray(data.expenses as unknown[]);
-      const flights = getArray(data.flights as unknown[]).map(responseToFlight);
-      const pinnedMedicalServices = getArray(data.pinnedMedicalServices as unknown[]).map(pinnedService);
+      const details = wireRecord(data, 'trip details');
+      const expenses = wireList(details.expenses, 'expense');
+      const flights = responseToFlights(details.flights);
+      const pinnedMedicalServices = recordEntries(wireList(details.pinnedMedicalServices, 'pinned service')).map(pinnedService);
       yield* handleExpenses(expenses, (mapped) => getExpensesSucceeded(mapped, travelerId));
       yield put({ type: FlightActionTypes.FETCH_FLIGHTS_SUCCEEDED, flights, travelerId });
       yield put({ type: MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED, pinnedMedicalServices });

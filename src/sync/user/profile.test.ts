@@ -138,6 +138,32 @@ describe('profile workers', () => {
       expect(routerCalls()).toEqual([]);
     });
 
+    // The home hub's language step saves before the settings answer has arrived.
+    it('needs no stored settings when it has no photo to send', async () => {
+      const t = await signedIn();
+      const onSettled = jest.fn();
+      t.store.dispatch(updateUser({ ...t.store.getState().userState.user, language: 'en' }, { onSettled }));
+      await t.waitFor(UserActionTypes.UPDATE_USER_SUCCEEDED);
+      await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
+      expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED)).toEqual([]);
+      expect(openedDialogs()).toEqual([]);
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(onSettled.mock.calls[0][0]).toBe(true);
+      expect(standIn.log({ method: 'GET', path: '/prod/api/settings' })).toEqual([]);
+    });
+
+    it('fetches the settings first when it has a photo to send and none are stored', async () => {
+      putFile(jpeg('me').url, 500, 'image/jpeg');
+      const t = await signedIn();
+      t.store.dispatch(updateUser({ ...t.store.getState().userState.user, localProfileImage: jpeg('me') }));
+      await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
+      expect(t.of(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED)).toEqual([]);
+      expect(openedDialogs()).toEqual([]);
+      expect(standIn.log({ method: 'GET', path: '/prod/api/settings' })).toHaveLength(1);
+      expect(standIn.log({ method: 'POST', path: '/prod/api/users/u-demo/profileImage' })).toHaveLength(1);
+      expect(await storage.getItem('settings')).toEqual(expect.stringContaining('max_file_size'));
+    });
+
     it('keeps the editor open and frees it when new visas pass the limit', async () => {
       const t = await signedIn();
       const user = t.store.getState().userState.user;
@@ -146,7 +172,7 @@ describe('profile workers', () => {
       const passport = { ...user.passport, localVisas: Array.from({ length: 26 }, (_, n) => jpeg(`visa${n}`)) };
       t.store.dispatch(updateUser({ ...user, passport }, { onSaved, onSettled }));
       await t.waitFor(UserActionTypes.STOP_LOADING_EDIT_PROFILE);
-      await t.waitFor(UserActionTypes.UPLOAD_PROFILE_IMAGES_FAILED);
+      await t.waitFor(UserActionTypes.FETCH_USER_SUCCEEDED);
       expect(onSaved).not.toHaveBeenCalled();
       // The record itself was taken.
       expect(onSettled.mock.calls).toEqual([[false, true]]);

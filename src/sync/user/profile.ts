@@ -35,6 +35,8 @@ import {
   watch,
   type Work,
 } from '../request';
+import { settingsReady } from '../claims/settings';
+import { identifiedEntries, wireList } from '../wire';
 import { responseToTraveler, responseToUser, userToRequest } from './records';
 
 const PHOTO_TYPES = ['jpg', 'png', 'jpeg'];
@@ -72,7 +74,8 @@ function* FetchTraveler(
     call: () =>
       fetchResponse(`${API_ENDPOINT}/trips/${segment(action.payload.tripId)}/travelers`),
     *onSuccess({ data }) {
-      const first = Array.isArray(data) && data.length > 0 ? data[0] : undefined;
+      // Entries without their identity are skipped; none left is a list without a traveller.
+      const first = identifiedEntries(wireList(data, 'traveller'))[0];
       yield put({
         type: UserActionTypes.FETCH_TRAVELER_SUCCEEDED,
         traveler: first === undefined ? undefined : responseToTraveler(first),
@@ -174,7 +177,11 @@ function* UploadProfileImages(
   yield* runRequest({
     kind: 'refreshing',
     action,
-    call: () => handleMultipleImages(queryArray, dataArray),
+    // Photos to send wait for the upload limit, fetched when none is stored.
+    call: async () => {
+      if (dataArray.some((file) => file?.uri)) await settingsReady();
+      return handleMultipleImages(queryArray, dataArray);
+    },
     // A batch is never sent again after a token refresh (a visa would be added twice): any
     // item that is not 2xx, 401 included, fails it.
     judge: (result) => judgeResult(result, 'plain'),

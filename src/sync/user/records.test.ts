@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { imageToRef, responseToTraveler, responseToUser, userToRequest } from './records';
+import { WireError } from '../wire';
 
 const image = { _id: 'i1', url: 'f1.jpg', type: 'image/jpeg', dateCreated: '2024-01-01', size: 99, extra: true };
 const ref = { _id: 'i1', url: 'f1.jpg', type: 'image/jpeg', dateCreated: '2024-01-01' };
@@ -50,8 +51,16 @@ describe('responseToUser', () => {
     expect(user.idDetails).toEqual({});
   });
 
-  it('refuses an answer that holds no user', () => {
-    expect(() => responseToUser(undefined)).toThrow(TypeError);
+  // A maintenance notice or an empty record must never replace the stored user.
+  it.each([undefined, null, 12, 'maintenance', [], [null], {}, { message: 'maintenance' }, { _id: '' }, { _id: null }])(
+    'refuses %j, which holds no user with its identity',
+    (wire) => {
+      expect(() => responseToUser(wire)).toThrow(WireError);
+    },
+  );
+
+  it.each([undefined, {}, { viewed: true }, { _id: '' }])('refuses the traveller %j without its identity', (wire) => {
+    expect(() => responseToTraveler(wire)).toThrow(WireError);
   });
 });
 

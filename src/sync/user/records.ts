@@ -3,11 +3,11 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { DrivingLicense, IdDetails, ImageRef, Passport, Traveler, User } from '@/store/user';
 
-type Wire = Record<string, unknown>;
+import { identifiedRecord, isWireRecord, recordEntries, type Wire } from '../wire';
 
 /** The four fields of a server photo; absent stays absent. */
 export function imageToRef(image: unknown): ImageRef | undefined {
-  if (!image) return undefined;
+  if (!isWireRecord(image)) return undefined;
   const { _id, url, type, dateCreated } = image as ImageRef;
   return { _id, url, type, dateCreated };
 }
@@ -24,13 +24,13 @@ function toWireDate(value: Dayjs | Date | undefined): string | null {
 }
 
 function record(value: unknown): Wire | undefined {
-  return value && typeof value === 'object' ? (value as Wire) : undefined;
+  return isWireRecord(value) ? value : undefined;
 }
 
 function toPassport(wire: unknown): Passport {
   const passport = record(wire);
   if (!passport) return {};
-  const visas = Array.isArray(passport.visas) ? passport.visas : [];
+  const visas = Array.isArray(passport.visas) ? recordEntries(passport.visas) : [];
   return {
     ...passport,
     image: imageToRef(passport.image),
@@ -85,10 +85,13 @@ const copiedUserFields = [
   'glassixLink',
 ] as const;
 
-/** The user of GET /users/ and of the code validation; unnamed wire fields are dropped. */
+/**
+ * The user of GET /users/ and of the code validation; unnamed wire fields are dropped. An answer
+ * without the user's identity (`{}`, a maintenance notice) is refused, so it never replaces the
+ * stored record.
+ */
 export function responseToUser(wire: unknown): User {
-  const source = record(wire);
-  if (!source) throw new TypeError('The answer holds no user record.');
+  const source = identifiedRecord(wire, 'user');
   const user: User = {};
   for (const field of copiedUserFields) {
     if (field in source) (user as Wire)[field] = source[field];
@@ -175,10 +178,9 @@ const copiedTravelerFields = [
   'expensesFinished',
 ] as const;
 
-/** One traveller element of GET /trips/{id}/travelers. */
+/** One traveller element of GET /trips/{id}/travelers; it must carry its identity. */
 export function responseToTraveler(wire: unknown): Traveler {
-  const source = record(wire);
-  if (!source) throw new TypeError('The answer holds no traveller record.');
+  const source = identifiedRecord(wire, 'traveller');
   const traveler: Traveler = {};
   for (const field of copiedTravelerFields) {
     if (field in source) (traveler as Wire)[field] = source[field];

@@ -1,7 +1,9 @@
 // The token refresh and the logout. The refresh is single-flight: only this module sets and
 // clears `AuthSession.isRefreshing`. Requests refused with 401 while a refresh runs wait here
 // and are each sent again once when the new token arrives; they are dropped when the session
-// ends. The session ends only when the server refuses the refresh (4xx).
+// ends. The session ends only when the server refuses the refresh (4xx). After a refresh that
+// failed otherwise, the late 401s of requests sent before it ended share its failure: one burst
+// of 401s makes one refresh and one dialog. A logout advances the session's generation.
 import { call, type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
@@ -10,13 +12,15 @@ import { getVersion } from '@/platform/device';
 import { clearSessionTokens, writeSessionTokens } from '@/platform/sessionTokens';
 import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
-import { AuthSession } from '@/net/AuthSession';
+import { advanceSession, AuthSession } from '@/net/AuthSession';
 import { TripActionTypes } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
 
 import {
+  endRefreshRound,
   type FailedRequest,
   judgeResult,
+  refreshFailedSince,
   resendable,
   showErrorDialog,
   UNKNOWN_ERROR,
@@ -28,8 +32,6 @@ import {
 /** What the refresh and the logout of one store share. */
 interface Session {
   waiting: UpdateTokenAction[];
-  /** Counts logouts, so a refresh that outlives its session changes nothing. */
-  generation: number;
 }
 
 interface TokenPair {
@@ -85,17 +87,19 @@ function* giveUp(request: UpdateTokenAction, message: string): Work {
 }
 
 function* refresh(session: Session, first: UpdateTokenAction): Work {
-  const generation = session.generation;
+  // A refresh that outlives its session changes nothing.
+  const generation = AuthSession.generation;
   AuthSession.isRefreshing = true;
   session.waiting = [first];
   let end: RefreshEnd;
   try {
     end = yield* askForNewToken();
   } finally {
-    if (session.generation === generation) AuthSession.isRefreshing = false;
+    if (AuthSession.generation === generation) AuthSession.isRefreshing = false;
   }
   // A logout while the refresh was out has already dropped the waiting requests.
-  if (session.generation !== generation) return;
+  if (AuthSession.generation !== generation) return;
+  endRefreshRound(end.kind === 'failed' ? end.message : undefined);
   const waiting = session.waiting;
   session.waiting = [];
 
@@ -138,6 +142,12 @@ function* updateToken(session: Session, action: UpdateTokenAction): Work {
     session.waiting.push(action);
     return;
   }
+  const failure = refreshFailedSince(action.sentIn);
+  if (failure !== undefined) {
+    // Sent before the last refresh failed: that refresh answered it, with its dialog.
+    yield* giveUp(action, failure);
+    return;
+  }
   const current = AuthSession.token;
   if (action.sentWith !== undefined && current !== '' && action.sentWith !== current) {
     // Refused with a token that has been replaced since: send it again with the new one.
@@ -148,7 +158,7 @@ function* updateToken(session: Session, action: UpdateTokenAction): Work {
 }
 
 function* logout(session: Session): Work {
-  session.generation += 1;
+  advanceSession();
   session.waiting = [];
   AuthSession.isRefreshing = false;
   AuthSession.isLogout = true;
@@ -160,7 +170,7 @@ function* logout(session: Session): Work {
 
 /** The two session watchers of one store, sharing its waiting list. */
 export function sessionWatchers() {
-  const session: Session = { waiting: [], generation: 0 };
+  const session: Session = { waiting: [] };
   const UpdateTokenSaga = watch<UpdateTokenAction & Action>(UserActionTypes.UPDATE_TOKEN, (action) =>
     updateToken(session, action),
   );

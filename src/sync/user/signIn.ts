@@ -7,7 +7,7 @@ import { ENVIRONMENTS } from '@/enums';
 import { postRequest, segment } from '@/net';
 import { writeSessionTokens } from '@/platform/sessionTokens';
 import type { RequestAction } from '@/store/action';
-import { AuthSession, withBearer } from '@/net/AuthSession';
+import { advanceSession, AuthSession, withBearer } from '@/net/AuthSession';
 import { type LoginPayload, type RegisterPayload, UserActionTypes } from '@/store/user';
 
 import { runRequest, type Success, UNKNOWN_ERROR, watch, type Work } from '../request';
@@ -96,6 +96,8 @@ function* Validate(
       const user = responseToUser(data.user);
       const tokens: { token?: string; refreshToken?: string } = {};
       if (typeof data.token === 'string' && data.token !== '') {
+        // A new session: answers still due to an earlier one are dropped from now on.
+        advanceSession();
         tokens.token = withBearer(data.token);
         AuthSession.token = tokens.token;
       }

@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type DimensionValue, type S
 import { translate } from '@/i18n';
 import { AppColors } from '@/theme';
 
-import { isLocalPath, photoSource } from '../serverPhoto';
+import { isLocalPath, usePhotoSource } from '../serverPhoto';
 import { PressOverlay } from './PressOverlay';
 
 export interface ImageTileProps {
@@ -43,12 +43,15 @@ export function ImageTile(props: ImageTileProps) {
   const hasImage = failedWith !== props;
   const [imageLoading, setImageLoading] = useState(!!imagePath && !isLocalPath(imagePath));
 
+  const photo = usePhotoSource(imagePath);
+
   const boxHeight: DimensionValue | undefined = isCircle ? width : height;
   const shape: ViewStyle = isCircle
     ? { width, height: width, borderRadius: width / 2, overflow: 'hidden' }
     : { width, height: boxHeight, overflow: 'hidden' };
 
-  const full = hasImage && !!imagePath;
+  // A server photo the browser could not read counts as one that failed to load.
+  const full = hasImage && !!imagePath && !photo.failed;
   return (
     <View
       testID={testID}
@@ -58,7 +61,7 @@ export function ImageTile(props: ImageTileProps) {
         <>
           <Image
             testID={`${testID}-image`}
-            source={photoSource(imagePath)}
+            source={photo.source}
             resizeMode="cover"
             style={[{ width, height: boxHeight }, isCircle && style]}
             onLoadEnd={() => setImageLoading(false)}

@@ -255,13 +255,16 @@ describe('ImageTile', () => {
     AuthSession.token = '';
   });
 
-  it('shows a local photo from its file at once', () => {
-    render(<ImageTile imagePath="/tmp/receipt.jpg" width={100} height={60} />);
-    expect(screen.getByTestId('image-tile-image').props.source).toEqual({ uri: '/tmp/receipt.jpg' });
-    expect(screen.queryByTestId('image-tile-loading')).toBeNull();
-  });
+  it.each(['/tmp/receipt.jpg', 'file:///cache/scan.jpeg', 'content://media/images/7', 'blob:http://localhost:9040/0c1f'])(
+    'shows the local photo %s from its address at once',
+    (path) => {
+      render(<ImageTile imagePath={path} width={100} height={60} />);
+      expect(screen.getByTestId('image-tile-image').props.source).toEqual({ uri: path });
+      expect(screen.queryByTestId('image-tile-loading')).toBeNull();
+    },
+  );
 
-  it.each(['abc123', 'scan.jpeg', 'photo.JPG'])('loads %s from the server with the token until it has loaded', (path) => {
+  it.each(['abc123', 'scan.jpeg', 'photo.JPG', 'avatar-5f2b.jpg'])('loads %s from the server with the token until it has loaded', (path) => {
     render(<ImageTile imagePath={path} width={100} height={60} />);
     expect(screen.getByTestId('image-tile-image').props.source).toEqual({
       uri: `${API_ENDPOINT}/files/${path}`,

@@ -1,6 +1,6 @@
 // The photo viewer: one photo in a zoomable area, with replace and delete when editable.
 // Leaving hands back the photo to keep, its replacement, or nothing (delete).
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type PickedImage } from '@/net';
@@ -15,7 +15,7 @@ import { TitleBackHeader } from '../headers/headers';
 import { ReplacePicture } from '../icons/pictures';
 import { TrashIcon } from '../icons/shapeIcons';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
-import { serverPhotoSource } from '../serverPhoto';
+import { serverPhotoSource, usePhotoSource } from '../serverPhoto';
 
 /** A photo the viewer can show: held by the server or on the phone (`url`), or just picked (`path`). */
 export type ViewedPhoto = { url: string; [field: string]: unknown } | LocalImage | PickedImage;
@@ -75,18 +75,24 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
   };
 
   const source = viewedSource(shown);
+  // A server photo is read as the platform allows (the browser fetches it with the token).
+  const served = usePhotoSource(source?.fromServer ? (shown as { url: string }).url : undefined);
+  const picture = source?.fromServer ? served.source : source;
+  useEffect(() => {
+    if (served.failed) showAlert(SERVER_PHOTO_FAILED);
+  }, [served.failed]);
   const areaHeight = hp(80);
 
   return (
     <View testID="document-view" style={styles.page}>
       {TitleBackHeader('AttachedFiles', keep)}
       <View testID="document-view-picture" style={[styles.picture, { width, height: areaHeight }]}>
-        {source ? (
+        {source && picture?.uri ? (
           <ZoomableImage
             key={source.uri}
             testID="document-view-image"
-            uri={source.uri}
-            headers={source.headers}
+            uri={picture.uri}
+            headers={picture.headers}
             width={width}
             height={areaHeight}
             resizeMode="cover"

@@ -147,6 +147,10 @@ describe('documentView', () => {
       headers: { Authorization: 'Bearer v13w', Pragma: 'no-cache' },
     })],
     ['a local photo from its file', local, () => ({ uri: 'file:///cache/receipt.png', headers: undefined })],
+    ['a photo picked in the browser from its address', { url: 'blob:http://localhost/9a1c', type: 'image/png' }, () => ({
+      uri: 'blob:http://localhost/9a1c',
+      headers: undefined,
+    })],
     ['a picked image from its path', picked('new'), () => ({ uri: 'file:///cache/new.jpg', headers: undefined })],
   ])('shows %s', (_name, photo, source) => {
     viewer(photo);

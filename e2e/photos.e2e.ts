@@ -1,0 +1,95 @@
+// Server photos in the browser: the image cannot send the session token, so the app reads the
+// file with it and shows it from an object address. The stand-in refuses /files without a user.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+import { prepareStandIn, scene } from './journeys/flows';
+import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { byId, keepScreenshot, tap, visible } from './support/app';
+import { poll } from './support/control';
+
+// An 8 × 8 red square.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR42mP4z8CAFTEMLQkAPu4/wd1jGRYAAAAASUVORK5CYII=',
+  'base64',
+);
+const AVATAR = 'avatar-dana-5f2b';
+
+async function openDrawer(page: Page): Promise<void> {
+  await tap(page, 'drawer-toggle');
+  const drawer = byId(page, 'drawer-menu');
+  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+}
+
+/** Waits until the picture inside the element has been drawn from a `blob:` address; gives that address. */
+async function drawnFromBlob(page: Page, testID: string): Promise<string> {
+  return poll(
+    () =>
+      page.evaluate((id) => {
+        const image = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+        return image && image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0 ? image.src : undefined;
+      }, testID),
+    `${testID} to show its picture`,
+  );
+}
+
+test('the avatar is read with the session token and shows in the drawer, the profile editor and the viewer', async ({ page, open, origin, standIn }) => {
+  const server = await prepareStandIn(origin);
+  const users = standIn.db.get<Record<string, unknown>[]>('users');
+  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
+  assert.ok(dana, 'the stand-in seeds Dana');
+  dana.profileImage = { _id: 'img-dana', url: AVATAR, type: 'image/png', dateCreated: '2024-05-01T10:00:00.000Z' };
+  standIn.state.files = { [AVATAR]: { name: AVATAR, type: 'image/png', data: PNG } };
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedReturningDevice(page, tokens);
+  await open('/');
+  await scene(page, 'homePage');
+
+  await openDrawer(page);
+  await visible(byId(page, 'drawer-profile-image'));
+  await drawnFromBlob(page, 'drawer-profile-image');
+  await poll(async () => ((await byId(page, 'drawer-profile-loading').count()) === 0 ? true : undefined), 'the spinner to go');
+  await keepScreenshot(page, 'drawer-avatar-en');
+
+  const reads = standIn.log({ method: 'GET', path: `/prod/api/files/${AVATAR}` });
+  assert.ok(reads.length > 0, 'the avatar was asked for');
+  for (const read of reads) {
+    assert.equal(read.headers.authorization, `Bearer ${tokens.token.replace(/^Bearer /, '')}`);
+    assert.equal(read.headers.pragma, 'no-cache');
+  }
+
+  // The same photo in Hebrew, after the language switch of the drawer.
+  await tap(page, 'drawer-language-press');
+  await scene(page, 'homePage');
+  await openDrawer(page);
+  await drawnFromBlob(page, 'drawer-profile-image');
+  await keepScreenshot(page, 'drawer-avatar-he');
+
+  await tap(page, 'drawer-profile-press');
+  await scene(page, 'editProfile');
+  await drawnFromBlob(page, 'profile-photo-image');
+  await keepScreenshot(page, 'profile-avatar-he');
+
+  // The viewer shows the photo too, with no error.
+  await tap(page, 'profile-photo-press');
+  await scene(page, 'documentView');
+  await drawnFromBlob(page, 'document-view-image');
+  await keepScreenshot(page, 'photo-viewer-he');
+});
+
+test('a photo the server refuses shows the placeholder, not an empty picture', async ({ page, open, origin, standIn }) => {
+  const server = await prepareStandIn(origin);
+  const users = standIn.db.get<Record<string, unknown>[]>('users');
+  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
+  assert.ok(dana);
+  dana.profileImage = { _id: 'img-gone', url: 'avatar-gone', type: 'image/png' };
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedReturningDevice(page, tokens);
+  await open('/');
+  await scene(page, 'homePage');
+  await openDrawer(page);
+  await server.waitForLog({ method: 'GET', path: '/prod/api/files/avatar-gone' });
+  await poll(async () => ((await byId(page, 'drawer-profile-image').count()) === 0 ? true : undefined), 'the placeholder avatar');
+});
