@@ -49,7 +49,8 @@ describe('trip page', () => {
     act(() => Router.reset('mainRoot'));
     act(() => Router.open('travelDomain'));
     act(() => Router.open('tripPage', { unlockParent: () => undefined }));
-    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
+    // A card may already lie over it.
+    await eventually(() => expect(screen.getByTestId('trip-page', { includeHiddenElements: true })).toBeTruthy());
     return host;
   }
 
