@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { prepareStandIn, scene } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
@@ -52,6 +53,7 @@ test('the avatar is read with the session token and shows in the drawer, the pro
   await drawnFromBlob(page, 'drawer-profile-image');
   await poll(async () => ((await byId(page, 'drawer-profile-loading').count()) === 0 ? true : undefined), 'the spinner to go');
   await keepScreenshot(page, 'drawer-avatar-en');
+  await checkAccessibility(page, 'drawer with the avatar');
 
   const reads = standIn.log({ method: 'GET', path: `/prod/api/files/${AVATAR}` });
   assert.ok(reads.length > 0, 'the avatar was asked for');
@@ -71,12 +73,14 @@ test('the avatar is read with the session token and shows in the drawer, the pro
   await scene(page, 'editProfile');
   await drawnFromBlob(page, 'profile-photo-image');
   await keepScreenshot(page, 'profile-avatar-he');
+  await checkAccessibility(page, 'editProfile with the photo');
 
   // The viewer shows the photo too, with no error.
   await tap(page, 'profile-photo-press');
   await scene(page, 'documentView');
   await drawnFromBlob(page, 'document-view-image');
   await keepScreenshot(page, 'photo-viewer-he');
+  await checkAccessibility(page, 'documentView');
 });
 
 test('a photo the server refuses shows the placeholder, not an empty picture', async ({ page, open, origin, standIn }) => {

@@ -143,7 +143,7 @@ describe('lookups across the two tables', () => {
       }
     }
     expect(twice).toEqual([]);
-    expect(seen.size).toBe(1242);
+    expect(seen.size).toBe(1243);
   });
 });
 

@@ -66,11 +66,14 @@ function sendInReport(r: RouteContext, user: WireUser, ids: unknown, reportId: s
   return { chosen: chosen as Wire[], now };
 }
 
-function newReport(user: WireUser, type: 'trip' | 'local', name: unknown, chosen: Wire[]): Wire {
+/** The number a new report is known by; its expenses carry it as their `reportId`. */
+const newReportId = () => `R-${Math.floor(Math.random() * 90000) + 10000}`;
+
+function newReport(user: WireUser, type: 'trip' | 'local', name: unknown, chosen: Wire[], reportId: string): Wire {
   const total = chosen.reduce((sum, expense) => sum + Number(expense.estimatedAmountInUSD ?? 0), 0);
   return {
     _id: newId('r'),
-    reportId: `R-${Math.floor(Math.random() * 9000) + 1000}`,
+    reportId,
     name: typeof name === 'string' ? name : '',
     userId: user._id,
     companyId: user.companyId ?? '',
@@ -115,9 +118,19 @@ export function register(r: RouteContext) {
     const problem = invalidExpense(body);
     if (problem) return reply.code(400).send({ message: problem });
     if (!travelerBelongs(r, user, body.travelerId)) return reply.code(404).send({ message: 'No such traveller.' });
+    const { reportId } = body;
+    const hasReport = reportId !== undefined && reportId !== null && reportId !== '';
+    // A new expense may join a report of the user's that was sent and is not yet in process.
+    if (
+      hasReport &&
+      !reports(r).some((report) => report.reportId === reportId && report.userId === user._id && report.status === 'submitted')
+    ) {
+      return reply.code(400).send({ message: 'The report takes no new expenses.' });
+    }
     for (const field of SERVER_FIELDS) delete body[field];
     const expense: Wire = {
       ...body,
+      ...(hasReport ? { reportId } : {}),
       _id: newId('e'),
       userId: user._id,
       dateCreated: new Date().toISOString(),
@@ -136,7 +149,8 @@ export function register(r: RouteContext) {
     if (problem) return reply.code(400).send({ message: problem });
     for (const field of SERVER_FIELDS) delete body[field];
     delete body.travelerId;
-    Object.assign(found.expense, body);
+    // A changed expense is sent again with its report.
+    Object.assign(found.expense, body, { submittedAt: '' });
     return found.expense;
   });
 
@@ -196,7 +210,7 @@ export function register(r: RouteContext) {
     const user = requireUser(r, req, reply);
     if (!user) return reply;
     const { reportId } = req.params as { reportId: string };
-    const report = reports(r).find((candidate) => candidate._id === reportId && candidate.userId === user._id);
+    const report = reports(r).find((candidate) => candidate.reportId === reportId && candidate.userId === user._id);
     if (!report) return reply.code(404).send({ message: 'No such report.' });
     seedReceipts(r);
     return expenses(r).filter((expense) => expense.reportId === reportId);
@@ -206,10 +220,10 @@ export function register(r: RouteContext) {
     const user = requireUser(r, req, reply);
     if (!user) return reply;
     const body = (req.body ?? {}) as Wire;
-    const reportId = newId('r');
+    const reportId = newReportId();
     const sent = sendInReport(r, user, body.expenseIds, reportId, reply);
     if (!sent) return reply;
-    const report = { ...newReport(user, 'local', body.reportName, sent.chosen), _id: reportId };
+    const report = newReport(user, 'local', body.reportName, sent.chosen, reportId);
     reports(r).push(report);
     return report;
   });
@@ -226,10 +240,10 @@ export function register(r: RouteContext) {
     const found = userAndTraveler(r, req, reply);
     if (!found) return reply;
     const body = (req.body ?? {}) as Wire;
-    const reportId = newId('r');
+    const reportId = newReportId();
     const sent = sendInReport(r, found.user, body.expenseIds, reportId, reply);
     if (!sent) return reply;
-    reports(r).push({ ...newReport(found.user, 'trip', body.reportName, sent.chosen), _id: reportId });
+    reports(r).push(newReport(found.user, 'trip', body.reportName, sent.chosen, reportId));
     found.traveler.expensesSubmitted = true;
     found.traveler.expensesSubmittedAt = sent.now;
     return { expensesSubmitted: true, expensesSubmittedAt: sent.now };

@@ -222,6 +222,22 @@ describe('profile editor', () => {
       expect(storedUser()?.idDetails?.localFrontImage).toBeUndefined();
     });
 
+    it('takes a photo that the picker saved as ".jpeg" for one on the phone: shown, viewed and uploaded', async () => {
+      await openEditor();
+      const path = `${FAKE_CACHE}ImagePicker/5F1C2D7A.jpeg`;
+      putFile(path, 500, 'image/jpeg');
+      tap('profile-photo');
+      setPickerResults({ uri: path, mimeType: 'image/jpeg' });
+      press('picture-picker-modal-select');
+      await act(async () => undefined);
+      expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: path });
+      tap('profile-photo');
+      expect(screen.getByTestId('document-view-image').props.source).toEqual({ uri: path });
+      press('header-back');
+      press('profile-save');
+      await waitFor(() => expect(requests('POST')).toEqual(['/profileImage']));
+    });
+
     it('asks before removing a server profile photo, and deletes it at Save', async () => {
       await openEditor((noa) => {
         noa.profileImage = serverPhoto('profile');

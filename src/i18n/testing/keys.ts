@@ -157,7 +157,7 @@ export const KEYS_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
     'ThisMonthTotal', 'Submitted', 'Inprocess', 'Rejected', 'Approved', 'Reimbursed',
     'SendExpensesReportDescription', 'ExpensesLower', 'DontSendReport', 'ToEmailLower', 'ReportName',
     'LocalReportDefaultTitle', 'TripReportDefaultTitle', 'ReportSentTitle', 'ReportSentDescription',
-    'SubmitAgain', 'Description', 'AmountAfterConversion',
+    'SubmitAgain', 'Description', 'AmountAfterConversion', 'InvalidAmount',
   ],
   medical: [
     'MedicalAssistance', 'AllMedicalServices', 'ServiceProvider', 'Address', 'Website', 'FromYourLocation',

@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { setLanguage } from '@/i18n';
-import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
+import { storage } from '@/platform/storage';
+import { FAKE_CACHE, openedUrls, pressBack, putFile, usageEvents } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
-import { getUser, setAppOpened } from '@/store/user';
+import { getUser, setAppOpened, updateUser } from '@/store/user';
 
 import { Router } from '@/navigation/Router';
 import { routerCalls } from '@/testing/router';
@@ -196,6 +197,19 @@ describe('side drawer', () => {
     expect(screen.queryByTestId('drawer-profile-image', { includeHiddenElements: true })).toBeNull();
     step(() => app.store.dispatch(getUser()));
     await waitFor(() => expect(find('drawer-profile-image').props.source.uri).toMatch(/\/files\/file-avatar$/));
+  });
+
+  it('shows a just-picked photo that the picker saved as ".jpeg" from the phone, while it is saved', async () => {
+    await storage.setItem('settings', JSON.stringify({ max_file_size: 100000 }));
+    const path = `${FAKE_CACHE}ImagePicker/5F1C2D7A.jpeg`;
+    putFile(path, 500, 'image/jpeg');
+    const app = await openDrawer();
+    const user = app.store.getState().userState.user;
+    step(() => app.store.dispatch(updateUser({ ...user, localProfileImage: { url: path, type: 'image/jpeg' } })));
+    expect(find('drawer-profile-image').props.source).toEqual({ uri: path });
+    expect(screen.queryByTestId('drawer-profile-loading', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() => expect(standIn.log({ method: 'POST', path: '/prod/api/users/u-demo/profileImage' })).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().userState.user.localProfileImage).toBeUndefined());
   });
 
   it('closes on the back button and does nothing else', async () => {

@@ -42,6 +42,8 @@ export interface ExpensesAnswer {
   expenses: Expense[];
   /** The traveller whose expenses these are, when the request named one. */
   travelerId?: string;
+  /** The report whose expenses these are, for one report's list. */
+  reportId?: string;
 }
 
 export const getExpenses = (travelerId: string) =>
@@ -94,22 +96,23 @@ export const getExpensesSucceeded = (expenses: Expense[], travelerId?: string) =
 export const getUsersExpensesSucceeded = (expenses: Expense[]) =>
   request(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED, { expenses } satisfies ExpensesAnswer);
 
-export const getReportExpensesSucceeded = (expenses: Expense[]) =>
-  request(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED, { expenses } satisfies ExpensesAnswer);
+export const getReportExpensesSucceeded = (expenses: Expense[], reportId: string) =>
+  request(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED, { expenses, reportId } satisfies ExpensesAnswer);
 
 export const getExpenseReportsSucceeded = (reports: ExpenseReport[]) =>
   request(ExpenseActionTypes.FETCH_EXPENSE_REPORTS_SUCCEEDED, { reports });
 
-/** `callback()` runs after success. */
-export const addExpense = (expense: Expense, callback: () => void) =>
-  request(ExpenseActionTypes.ADD_EXPENSE, { expense, callback });
+/** `callback()` runs after success, `onFailure()` after the failure (not on a 401 sent to the refresh). */
+export const addExpense = (expense: Expense, callback: () => void, onFailure?: () => void) =>
+  request(ExpenseActionTypes.ADD_EXPENSE, { expense, callback, onFailure });
 
-/** `isCompanyIssued` travels along unread; `callback()` runs after success. */
-export const updateExpense = (expense: Expense, isCompanyIssued: unknown, callback: () => void) =>
-  request(ExpenseActionTypes.UPDATE_EXPENSE_REQUESTED, { expense, isCompanyIssued, callback });
+/** `isCompanyIssued` travels along unread; the callbacks as for `addExpense`. */
+export const updateExpense = (expense: Expense, isCompanyIssued: unknown, callback: () => void, onFailure?: () => void) =>
+  request(ExpenseActionTypes.UPDATE_EXPENSE_REQUESTED, { expense, isCompanyIssued, callback, onFailure });
 
-export const deleteExpense = (expense: Expense) =>
-  request(ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense });
+/** `onDeleted()` runs after success, once the list was asked again. */
+export const deleteExpense = (expense: Expense, onDeleted?: () => void) =>
+  request(ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense, onDeleted });
 
 export const deleteExpenseImage = (expense: Expense, photo: { _id?: string }) =>
   request(ExpenseActionTypes.DELETE_EXPENSE_IMAGE, { expense, photo });
@@ -117,8 +120,10 @@ export const deleteExpenseImage = (expense: Expense, photo: { _id?: string }) =>
 export const downloadExpensesReport = (travelerId: string) =>
   request(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT, { travelerId });
 
-export const getExpenseReports = () => request(ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, undefined);
+/** `onFailure()` runs after a failure. */
+export const getExpenseReports = (onFailure?: () => void) =>
+  request(ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, onFailure ? { onFailure } : undefined);
 
-/** `callback()` runs after success. */
-export const resubmitExpenseReport = (unsubmittedExpenses: Expense[], callback?: () => void) =>
-  request(ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT, { unsubmittedExpenses, callback });
+/** `callback()` runs after success, `onFailure()` after a failure. */
+export const resubmitExpenseReport = (unsubmittedExpenses: Expense[], callback?: () => void, onFailure?: () => void) =>
+  request(ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT, { unsubmittedExpenses, callback, onFailure });

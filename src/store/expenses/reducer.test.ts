@@ -15,7 +15,7 @@ describe('ExpensesReducer', () => {
       initialExpensesState,
       getExpensesSucceeded(expenses('t1')),
       getUsersExpensesSucceeded(expenses('l1', 'l2')),
-      getReportExpensesSucceeded(expenses('r1')),
+      getReportExpensesSucceeded(expenses('r1'), 'R-1'),
       getExpenseReportsSucceeded([{ _id: 'rep' }]),
     );
     expect(state.expenses.map((e) => e._id)).toEqual(['t1']);

@@ -33,7 +33,10 @@ export function ExpensesReducer(state: ExpensesState = initialExpensesState, act
     case ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED:
       return { ...state, localExpenses: (action.payload as ExpensesAnswer).expenses };
     case ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED:
-      return { ...state, reportsExpenses: (action.payload as ExpensesAnswer).expenses };
+    {
+      const { expenses, reportId } = action.payload as ExpensesAnswer;
+      return { ...state, reportsExpenses: expenses, reportsExpensesId: reportId };
+    }
     case ExpenseActionTypes.FETCH_EXPENSE_REPORTS_SUCCEEDED:
       return { ...state, expenseReports: (action.payload as { reports: ExpenseReport[] }).reports };
     case ExpenseActionTypes.DELETE_EXPENSE_IMAGE_SUCCEEDED: {

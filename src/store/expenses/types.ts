@@ -112,6 +112,8 @@ export interface ExpensesState {
   expenseReports: ExpenseReport[];
   /** The expenses of one report. */
   reportsExpenses: Expense[];
+  /** The `reportId` that `reportsExpenses` was fetched for. */
+  reportsExpensesId?: string;
   /** Whose expenses `expenses` holds: the traveller of the trip opened last. */
   travelerId?: string;
 }

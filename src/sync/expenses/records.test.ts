@@ -358,9 +358,10 @@ describe('expense reports', () => {
 
 describe('lastMonthRange', () => {
   it.each([
-    ['31 May gives 1 May', [2024, 4, 31, 14, 20], [2024, 4, 1, 14, 20]],
-    ['31 March gives 2 March in a leap year', [2024, 2, 31, 8], [2024, 2, 2, 8]],
-    ['31 March gives 3 March otherwise', [2023, 2, 31, 8], [2023, 2, 3, 8]],
+    ['31 May gives 30 April', [2024, 4, 31, 14, 20], [2024, 3, 30, 14, 20]],
+    ['31 March gives 29 February in a leap year', [2024, 2, 31, 8], [2024, 1, 29, 8]],
+    ['31 March gives 28 February otherwise', [2023, 2, 31, 8], [2023, 1, 28, 8]],
+    ['31 October gives 30 September', [2024, 9, 31, 17, 5], [2024, 8, 30, 17, 5]],
     ['January gives December of the year before', [2024, 0, 15, 23, 59], [2023, 11, 15, 23, 59]],
     ['a day after the clocks moved keeps its hour', [2024, 3, 15, 1, 30], [2024, 2, 15, 1, 30]],
   ])('%s', (_name, nowParts, fromParts) => {

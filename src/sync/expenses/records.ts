@@ -365,10 +365,14 @@ export function newExpense(
 
 /**
  * The start of the last month, taken now: the same day and time one month back (a day the
- * earlier month lacks runs over into the next: 31 March gives 3 March), and now.
+ * earlier month lacks gives its last day: 31 March gives the end of February), and now.
  */
 export function lastMonthRange(): { fromDate: Date; toDate: Date } {
-  const fromDate = new Date(nowMs());
-  fromDate.setMonth(fromDate.getMonth() - 1);
-  return { fromDate, toDate: new Date(nowMs()) };
+  const now = new Date(nowMs());
+  const fromDate = new Date(now);
+  const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+  fromDate.setDate(1);
+  fromDate.setMonth(now.getMonth() - 1);
+  fromDate.setDate(Math.min(now.getDate(), lastDay));
+  return { fromDate, toDate: now };
 }

@@ -118,26 +118,28 @@ describe('expense workers', () => {
       await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
       // Unencoded, the "+" of the zone offset would reach the server as a blank.
       expect(standIn.log({ path: '/prod/api/expenses/user' })[0].query).toEqual({ fromDate: expected });
-      expect(ids(t.store.getState().expensesState.localExpenses)).toEqual(['e-demo-5', 'e-demo-6']);
+      expect(ids(t.store.getState().expensesState.localExpenses)).toEqual(['e-demo-5', 'e-demo-6', 'e-demo-8', 'e-demo-9']);
     });
 
     it("calls a report's callback after a failure or a 401, never after success", async () => {
       const callback = jest.fn();
       const t = storeUnderTest();
-      t.store.dispatch(getReportsExpenses('r-demo-1', callback));
+      t.store.dispatch(getReportsExpenses('R-2041', callback));
       await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED);
       expect(ids(t.store.getState().expensesState.reportsExpenses)).toEqual(['e-demo-4']);
+      expect(t.store.getState().expensesState.reportsExpensesId).toBe('R-2041');
       expect(callback).not.toHaveBeenCalled();
 
-      t.store.dispatch(getReportsExpenses('r-nope', callback));
+      t.store.dispatch(getReportsExpenses('r-demo-1', callback));
       await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_FAILED);
       expect(callback).toHaveBeenCalledTimes(1);
 
       standIn.fault({ path: '/api/expense-reports/expenses/*', status: 401 });
-      t.store.dispatch(getReportsExpenses('r-demo-1', callback));
+      t.store.dispatch(getReportsExpenses('R-2057', callback));
       await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED, 2);
       expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
       expect(callback).toHaveBeenCalledTimes(2);
+      expect(t.store.getState().expensesState).toMatchObject({ reportsExpensesId: 'R-2057', reportsExpenses: [expect.objectContaining({ _id: 'e-demo-6' })] });
     });
 
     it('lists the reports with their totals in the chosen currency', async () => {
@@ -190,7 +192,8 @@ describe('expense workers', () => {
       const t = storeUnderTest();
       t.store.dispatch(addExpense(newExpense({ localPhotos: photos }), callback));
       await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
-      expect(openedDialogs()).toEqual([errorCard('TooManyPhotosUploaded')]);
+      // The form closes before the card opens, so the card stays up.
+      expect(routerCalls()).toEqual([{ kind: 'pop' }, { kind: 'open', scene: 'customModal', props: errorCard('TooManyPhotosUploaded') }]);
       expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/*/photo' })).toEqual([]);
       expect(t.of(ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE)[0].payload).toMatchObject({ queryArray: [], dataArray: [] });
       expect(callback).toHaveBeenCalledTimes(1);
@@ -208,14 +211,58 @@ describe('expense workers', () => {
     it.each([
       ['a refusal', () => standIn.fault({ method: 'PUT', path: '/api/expenses', status: 400, body: { message: 'Bad.' } })],
       ['missing dollar and shekel rates', () => fillCurrencyTable([byCode('EUR')])],
-    ])('keeps the form open on %s', async (_name, arrange) => {
+    ])('keeps the form open on %s and releases it', async (_name, arrange) => {
       arrange();
       const callback = jest.fn();
+      const onFailure = jest.fn();
       const t = storeUnderTest();
-      t.store.dispatch(addExpense(newExpense(), callback));
+      t.store.dispatch(addExpense(newExpense(), callback, onFailure));
       await t.waitFor(ExpenseActionTypes.ADD_EXPENSE_FAILED);
       expect(callback).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledTimes(1);
       expect(routerCalls()).toEqual([{ kind: 'open', scene: 'customModal', props: errorCard('AddExpenseFailed') }]);
+    });
+
+    type Save = (expense: Expense, done: () => void, failed: () => void) => { type: string };
+    const saves: [string, Save, 'PUT' | 'POST', string][] = [
+      ['an add', addExpense, 'PUT', '/api/expenses'],
+      ['an update', (expense, done, failed) => updateExpense(expense, true, done, failed), 'POST', '/api/expenses/*'],
+    ];
+    it.each(saves)('does not release the form for %s handed to the token refresh, and saves once renewed', async (_name, save, method, path) => {
+      standIn.fault({ method, path, status: 401 });
+      const callback = jest.fn();
+      const onFailure = jest.fn();
+      const t = await withExpenses();
+      const expense = method === 'PUT' ? newExpense() : t.store.getState().expensesState.expenses[2];
+      t.store.dispatch(save(expense, callback, onFailure));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
+      expect(t.of(UserActionTypes.UPDATE_TOKEN)).toHaveLength(1);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(callback).toHaveBeenCalledTimes(1);
+    });
+
+    it('adds an expense to a sent report of the user, and refuses one that is in process or approved', async () => {
+      const t = storeUnderTest();
+      t.store.dispatch(addExpense(newExpense({ travelerId: undefined, reportId: 'R-2041' }), jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
+      const added = standIn.db.get<Record<string, unknown>[]>('expenses').find((e) => e.businessName === 'Taxi');
+      expect(added).toMatchObject({ reportId: 'R-2041', submittedAt: '' });
+
+      const onFailure = jest.fn();
+      t.store.dispatch(addExpense(newExpense({ travelerId: undefined, reportId: 'R-2057' }), jest.fn(), onFailure));
+      await t.waitFor(ExpenseActionTypes.ADD_EXPENSE_FAILED);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    });
+
+    it('clears the sent time of a changed expense of a report', async () => {
+      const t = storeUnderTest();
+      t.store.dispatch(getReportsExpenses('R-2041'));
+      await t.waitFor(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_SUCCEEDED);
+      const [fair] = t.store.getState().expensesState.reportsExpenses;
+      expect(fair.submittedAt).toBeTruthy();
+      t.store.dispatch(updateExpense({ ...fair, businessName: 'Fair badge' }, true, jest.fn()));
+      await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED);
+      expect(serverExpense('e-demo-4')).toMatchObject({ businessName: 'Fair badge', submittedAt: '', reportId: 'R-2041' });
     });
 
     it('uploads new photos and deletes removed ones in one batch, then refreshes once', async () => {
@@ -239,7 +286,7 @@ describe('expense workers', () => {
       const edited = { ...hotel, photos: hotel.photos?.slice(0, 1), deletedPhotos: hotel.photos?.slice(1), localPhotos: [...many, localPhoto('h.jpg')] };
       t.store.dispatch(updateExpense(edited, true, jest.fn()));
       await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
-      expect(openedDialogs()).toEqual([errorCard('TooManyPhotosUploaded')]);
+      expect(routerCalls()).toEqual([{ kind: 'pop' }, { kind: 'open', scene: 'customModal', props: errorCard('TooManyPhotosUploaded') }]);
       expect(standIn.log({ method: 'POST', path: '/prod/api/expenses/*/photo' })).toEqual([]);
       expect(serverExpense('e-demo-1').photos).toHaveLength(1);
     });
@@ -331,18 +378,23 @@ describe('expense workers', () => {
       expect(t.store.getState().expensesState).toBe(before);
     });
 
-    it('deletes an expense and refreshes its list', async () => {
+    it('deletes an expense, refreshes its list and then calls back', async () => {
       const t = await withExpenses();
-      t.store.dispatch(deleteExpense(t.store.getState().expensesState.expenses[2]));
+      const refreshesAtCallback: number[] = [];
+      const onDeleted = jest.fn(() => refreshesAtCallback.push(t.of(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED).length));
+      t.store.dispatch(deleteExpense(t.store.getState().expensesState.expenses[2], onDeleted));
       await t.waitFor(ExpenseActionTypes.FETCH_EXPENSES_SUCCEEDED, 2);
       expect(ids(t.store.getState().expensesState.expenses)).toEqual(['e-demo-1', 'e-demo-2']);
+      expect(refreshesAtCallback).toEqual([2]);
     });
 
     it('shows the delete failure on 401 and refreshes neither the token nor the list', async () => {
       standIn.fault({ method: 'DELETE', path: '/api/expenses/*', status: 401 });
       const t = storeUnderTest();
-      t.store.dispatch(deleteExpense({ _id: 'e-demo-3', travelerId: 'tr-demo-1' }));
+      const onDeleted = jest.fn();
+      t.store.dispatch(deleteExpense({ _id: 'e-demo-3', travelerId: 'tr-demo-1' }, onDeleted));
       await t.waitFor(ExpenseActionTypes.DELETE_EXPENSE_FAILED);
+      expect(onDeleted).not.toHaveBeenCalled();
       await settle();
       expect(t.of(UserActionTypes.UPDATE_TOKEN)).toEqual([]);
       expect(t.of(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED)).toEqual([]);
@@ -353,7 +405,7 @@ describe('expense workers', () => {
   describe('reports', () => {
     const traveler = () => ({ _id: 'tr-demo-1', userId: 'u-demo', expensesSubmitted: false });
 
-    it('submits a trip report, updates the traveller and refreshes its expenses', async () => {
+    it("submits a trip report, updates a copy of the traveller and refreshes its expenses", async () => {
       const callback = jest.fn();
       const record = traveler();
       const t = storeUnderTest();
@@ -367,7 +419,8 @@ describe('expense workers', () => {
         reportName: 'London',
         isWithPersonal: true,
       });
-      expect(record.expensesSubmitted).toBe(true);
+      expect(record.expensesSubmitted).toBe(false);
+      expect(t.store.getState().userState.traveler).not.toBe(record);
       expect(t.store.getState().userState.traveler?.expensesSubmitted).toBe(true);
       expect(t.store.getState().userState.traveler?.expensesSubmittedAt?.isValid()).toBe(true);
       expect(callback).toHaveBeenCalledWith(false);
@@ -420,6 +473,18 @@ describe('expense workers', () => {
       });
       expect(callback).toHaveBeenCalledTimes(1);
       expect(routerCalls()).toEqual([{ kind: 'open', scene: 'expensesSubmitted', props: { description: 'UpdatedExpenseSubmitted' } }]);
+    });
+
+    it.each([
+      ['the report list', (onFailure: () => void) => getExpenseReports(onFailure), '/api/expense-reports', ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED],
+      ['sending again', (onFailure: () => void) => resubmitExpenseReport([{ _id: 'e-demo-5' }], jest.fn(), onFailure), '/api/expense-reports/resubmit', ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED],
+    ] as const)('%s calls its failure callback once, after the failure', async (_name, request, path, failure) => {
+      standIn.fault({ path, status: 500, body: { message: 'Down.' } });
+      const onFailure = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(request(onFailure));
+      await t.waitFor(failure);
+      expect(onFailure).toHaveBeenCalledTimes(1);
     });
 
     it('shares last month by e-mail with both dates in UTC', async () => {

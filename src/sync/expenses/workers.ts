@@ -98,14 +98,17 @@ function* FetchReportsExpenses(
     call: () => fetchResponse(`${api()}/expense-reports/expenses/${segment(reportId)}`),
     requireData: true,
     *onSuccess({ data }) {
-      yield* handleExpenses(wireList(data, 'expense'), getReportExpensesSucceeded);
+      yield* handleExpenses(wireList(data, 'expense'), (expenses) => getReportExpensesSucceeded(expenses, reportId));
     },
     failed: { type: ExpenseActionTypes.FETCH_REPORTS_EXPENSES_FAILED, key: 'FetchExpensesFailed' },
   });
   if (outcome !== 'succeeded') callback?.();
 }
 
-function* FetchExpenseReports(action: RequestAction<ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, unknown>): Work {
+function* FetchExpenseReports(
+  action: RequestAction<ExpenseActionTypes.FETCH_EXPENSE_REPORTS_REQUESTED, { onFailure?: () => void } | undefined>,
+): Work {
+  const onFailed = action.payload?.onFailure;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -114,7 +117,13 @@ function* FetchExpenseReports(action: RequestAction<ExpenseActionTypes.FETCH_EXP
     *onSuccess({ data }) {
       yield* handleExpenseReports(wireList(data, 'expense report'), getExpenseReportsSucceeded);
     },
-    failed: { type: ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED, key: 'FetchExpenseReportsFailed' },
+    failed: {
+      type: ExpenseActionTypes.FETCH_EXPENSE_REPORTS_FAILED,
+      key: 'FetchExpenseReportsFailed',
+      *onFailure() {
+        onFailed?.();
+      },
+    },
   });
 }
 
@@ -148,16 +157,18 @@ function photoBatch(queue: PhotoQueue, saved: SavedExpense): Action {
   return { type: ExpenseActionTypes.UPLOAD_EXPENSE_IMAGE, payload };
 }
 
-type SavePayload = { expense: Expense; callback: () => void };
+type SavePayload = { expense: Expense; callback: () => void; onFailure?: () => void };
 
 function* AddExpense(action: RequestAction<ExpenseActionTypes.ADD_EXPENSE, SavePayload>): Work {
-  const { expense, callback } = action.payload;
+  const { expense, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
     call: () => putRequest(`${api()}/expenses`, expenseToRequest(expense)),
     *onSuccess({ data }) {
       const saved = savedExpense(data);
+      // The form closes first, so that a card opened here is not what the pop closes.
+      Router.pop();
       if (Array.isArray(expense.localPhotos)) {
         const queue: PhotoQueue = { queryArray: [], dataArray: [] };
         if (expense.localPhotos.length <= MAX_EXPENSE_PHOTOS) {
@@ -169,23 +180,29 @@ function* AddExpense(action: RequestAction<ExpenseActionTypes.ADD_EXPENSE, SaveP
       } else {
         yield put(refreshAction(saved.travelerId, saved.userId));
       }
-      Router.pop();
       callback();
     },
-    failed: { type: ExpenseActionTypes.ADD_EXPENSE_FAILED, key: 'AddExpenseFailed' },
+    failed: {
+      type: ExpenseActionTypes.ADD_EXPENSE_FAILED,
+      key: 'AddExpenseFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 
 function* UpdateExpense(
   action: RequestAction<ExpenseActionTypes.UPDATE_EXPENSE_REQUESTED, SavePayload & { isCompanyIssued?: unknown }>,
 ): Work {
-  const { expense, callback } = action.payload;
+  const { expense, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
     call: () => postRequest(expenseAt(expense._id), expenseToRequest(expense)),
     *onSuccess({ data }) {
       const saved = savedExpense(data);
+      Router.pop();
       const queue: PhotoQueue = { queryArray: [], dataArray: [] };
       if (Array.isArray(expense.localPhotos)) {
         const count = (expense.photos?.length ?? 0) + expense.localPhotos.length;
@@ -197,21 +214,29 @@ function* UpdateExpense(
         queue.dataArray.push(undefined);
       }
       yield put(queue.queryArray.length > 0 ? photoBatch(queue, saved) : refreshAction(saved.travelerId, saved.userId));
-      Router.pop();
       callback();
     },
-    failed: { type: ExpenseActionTypes.UPDATE_EXPENSE_FAILED, key: 'UpdateExpenseFailed' },
+    failed: {
+      type: ExpenseActionTypes.UPDATE_EXPENSE_FAILED,
+      key: 'UpdateExpenseFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 
-function* DeleteExpense(action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense: Expense }>): Work {
-  const { expense } = action.payload;
+function* DeleteExpense(
+  action: RequestAction<ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, { expense: Expense; onDeleted?: () => void }>,
+): Work {
+  const { expense, onDeleted } = action.payload;
   yield* runRequest({
     kind: 'plain',
     action,
     call: () => deleteRequest(expenseAt(expense._id)),
     *onSuccess() {
       yield put(refreshAction(expense.travelerId, expense.userId));
+      onDeleted?.();
     },
     failed: { type: ExpenseActionTypes.DELETE_EXPENSE_FAILED, key: 'DeleteExpenseFailed' },
   });
@@ -309,9 +334,13 @@ function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXP
       }),
     requireData: true,
     *onSuccess({ data }) {
-      traveler.expensesSubmitted = data.expensesSubmitted;
-      traveler.expensesSubmittedAt = parseWireDateTime(data.expensesSubmittedAt);
-      yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler } });
+      // A copy: the record handed in may be the store's own.
+      const updated = {
+        ...traveler,
+        expensesSubmitted: data.expensesSubmitted,
+        expensesSubmittedAt: parseWireDateTime(data.expensesSubmittedAt),
+      };
+      yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler: updated } });
       yield put({ type: ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, payload: { travelerId: traveler._id } });
     },
     failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
@@ -337,9 +366,12 @@ function* SubmitLocalExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_LO
 }
 
 function* ResubmitExpenseReport(
-  action: RequestAction<ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT, { unsubmittedExpenses: Expense[]; callback?: () => void }>,
+  action: RequestAction<
+    ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT,
+    { unsubmittedExpenses: Expense[]; callback?: () => void; onFailure?: () => void }
+  >,
 ): Work {
-  const { unsubmittedExpenses, callback } = action.payload;
+  const { unsubmittedExpenses, callback, onFailure } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
@@ -348,7 +380,13 @@ function* ResubmitExpenseReport(
       callback?.();
       Router.open('expensesSubmitted', { description: 'UpdatedExpenseSubmitted' });
     },
-    failed: { type: ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED, key: 'ResubmitExpenseReportFailed' },
+    failed: {
+      type: ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED,
+      key: 'ResubmitExpenseReportFailed',
+      *onFailure() {
+        onFailure?.();
+      },
+    },
   });
 }
 

@@ -98,6 +98,7 @@ const rows: Record<string, string> = {
   SubmitAgain: 'Submit again',
   Description: 'Description',
   AmountAfterConversion: 'Amount after conversion',
+  InvalidAmount: 'Enter an amount greater than 0',
 };
 
 export default rows;

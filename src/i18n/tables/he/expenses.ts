@@ -98,6 +98,7 @@ const rows: Record<string, string> = {
   SubmitAgain: 'הגשה חוזרת',
   Description: 'תיאור',
   AmountAfterConversion: 'סכום לאחר המרה',
+  InvalidAmount: 'יש להזין סכום גדול מ-0',
 };
 
 export default rows;
