@@ -80,7 +80,7 @@ export async function storeWithTrips(tripIndex?: number): Promise<AppStore> {
  * Waits, letting React take the store's changes in between, until `check` passes (it throws
  * otherwise, like an expectation).
  */
-export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 25_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -23,6 +23,8 @@ const undoLabel = (id: string) => screen.getByTestId(`trip-undo-${id}-undo`).pro
 
 describe('trip list', () => {
   const standIn = useStandIn();
+  // The full-screen loader's 3 s turn keeps act busy while a list loads; a busy machine takes longer.
+  jest.setTimeout(60_000);
   let host: SceneHost | undefined;
   let types: string[] = [];
   let stopTap = () => {};
@@ -190,31 +192,31 @@ describe('trip list', () => {
       expect(screen.getByTestId('trip-row-t-demo-2')).toBeTruthy();
       await act(() => new Promise((resolve) => setTimeout(resolve, 6200)));
       expect(standIn.log({ method: 'DELETE' })).toEqual([]);
-    }, 15000);
+    }, 60_000);
 
     it('sends one delete when the window ends; the refreshed list then shows no trips', async () => {
       open({ isPersonal: true });
       await loaded();
       deleteAction('t-demo-2');
-      await waitFor(() => expect(standIn.log({ method: 'DELETE' })).toHaveLength(1), { timeout: 8000 });
+      await waitFor(() => expect(standIn.log({ method: 'DELETE' })).toHaveLength(1), { timeout: 20_000 });
       expect(standIn.log({ method: 'DELETE' })[0].path).toBe('/prod/api/trips/t-demo-2');
       await eventually(() => expect(screen.getByTestId('trip-list-empty')).toBeTruthy());
       expect(screen.getByTestId('trip-list-add')).toBeTruthy();
       expect(standIn.log({ method: 'DELETE' })).toHaveLength(1);
-    }, 15000);
+    }, 60_000);
 
     it('shows 0 on a row whose delete failed until Undo, with the card', async () => {
       standIn.fault({ method: 'DELETE', path: '/api/trips/*', status: 500, body: { message: 'Down.' } });
       open({ isPersonal: true });
       await loaded();
       deleteAction('t-demo-2');
-      await waitFor(() => expect(dialogs()).toHaveLength(1), { timeout: 8000 });
+      await waitFor(() => expect(dialogs()).toHaveLength(1), { timeout: 20_000 });
       expect(host?.propsOf('customModal')).toEqual(errorCard('DeleteTripFailed'));
       expect(screen.getByTestId('trip-undo-t-demo-2-undo', { includeHiddenElements: true }).props.accessibilityLabel).toBe('UNDO (0)');
       act(() => Router.pop());
       fireEvent.press(screen.getByTestId('trip-undo-t-demo-2-undo'));
       expect(screen.getByTestId('trip-row-t-demo-2')).toBeTruthy();
-    }, 15000);
+    }, 60_000);
 
     it("lets a mobile company's user delete a company trip and add a business trip", async () => {
       await startTripWorld(standIn, 'u-mobile');

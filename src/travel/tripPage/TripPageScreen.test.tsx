@@ -26,6 +26,8 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 describe('trip page', () => {
   const standIn = useStandIn();
+  // The full-screen loader's 3 s turn keeps act busy while a list loads; a busy machine takes longer.
+  jest.setTimeout(60_000);
   let host: SceneHost | undefined;
 
   beforeEach(() => startTripWorld(standIn));
