@@ -36,7 +36,7 @@ import {
   type ValidationResult,
 } from '@/validation/validators';
 
-export const FOCUSED_LINE_COLOR = '#BFED00';
+export const FOCUSED_LINE_COLOR = AppColors.focusedLine;
 const WARNING_ROOM = 16;
 
 export interface FloatingLabelTextFieldHandle {

@@ -331,7 +331,7 @@ export function EditProfileForm({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingBottom: 30 },
-  band: { top: 0, elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  band: { top: 0, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   avatar: { alignItems: 'center', marginTop: 20 },
   section: { paddingHorizontal: 20, marginTop: 10 },
   sectionTitle: { fontFamily: AppFonts.extraBold, fontSize: 18, color: AppColors.selectedIconColor, marginBottom: 6 },
@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   name: { width: '45%' },
   pair: { justifyContent: 'space-around', marginVertical: 6 },
   tileLabel: { width: '45%', textAlign: 'center', color: AppColors.selectedIconColor },
-  tile: { borderRadius: 6, backgroundColor: '#E5EAF1' },
+  tile: { borderRadius: 6, backgroundColor: AppColors.lightGrey },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
   button: { alignSelf: 'stretch', height: 50, borderRadius: 8, marginTop: 16 },
   save: { backgroundColor: AppColors.velmorBackground },

@@ -194,8 +194,8 @@ export function OnboardingPager({ onSkip }: { onSkip: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#F8FAFC' },
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#F8FAFC' },
+  safe: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.lightContainerBackgroundColor },
   picture: { position: 'absolute', bottom: 0 },
   pictureLeft: { left: 0 },
   pictureRight: { right: 0 },

@@ -8,8 +8,8 @@ import { AppColors } from '@/theme';
 
 export const LIME = AppColors.velmorBackground;
 export const INK = AppColors.selectedIconColor;
-const GREY = '#E6EBF2';
-const NAVY = '#1D3B54';
+const GREY = AppColors.grayBorderColor;
+const NAVY = AppColors.navy;
 
 export interface DrawingProps {
   width?: number | string;
@@ -43,7 +43,7 @@ export function Drawing({
 export function HeaderBackground(props: DrawingProps) {
   return (
     <Drawing box={[375, 200]} stretch testID="art-header-background" {...props}>
-      <Rect width={375} height={200} fill="#F8FAFC" />
+      <Rect width={375} height={200} fill={AppColors.lightContainerBackgroundColor} />
       <Path d="M0 130c80-40 160 30 250-10s125-20 125-20v100H0z" fill={GREY} />
       <Path d="M0 160c90-30 180 20 260-5s115-15 115-15v60H0z" fill={LIME} opacity={0.55} />
     </Drawing>
@@ -54,12 +54,12 @@ export function HeaderBackground(props: DrawingProps) {
 export function WelcomeBackground(props: DrawingProps) {
   return (
     <Drawing box={[375, 812]} stretch testID="art-welcome-background" {...props}>
-      <Rect width={375} height={812} fill="#2F3036" />
-      <Circle cx={320} cy={90} r={120} fill="#383A42" />
-      <Circle cx={40} cy={700} r={160} fill="#383A42" />
-      <Circle cx={60} cy={120} r={2} fill="#FFFFFF" />
-      <Circle cx={200} cy={60} r={1.5} fill="#FFFFFF" />
-      <Circle cx={300} cy={400} r={1.5} fill="#FFFFFF" />
+      <Rect width={375} height={812} fill={AppColors.selectedIconColor} />
+      <Circle cx={320} cy={90} r={120} fill={AppColors.artworkShade} />
+      <Circle cx={40} cy={700} r={160} fill={AppColors.artworkShade} />
+      <Circle cx={60} cy={120} r={2} fill={AppColors.white} />
+      <Circle cx={200} cy={60} r={1.5} fill={AppColors.white} />
+      <Circle cx={300} cy={400} r={1.5} fill={AppColors.white} />
     </Drawing>
   );
 }
@@ -68,8 +68,8 @@ export function WelcomeBackground(props: DrawingProps) {
 export function TravelBand(props: DrawingProps) {
   return (
     <Drawing box={[200, 120]} testID="art-travel-band" {...props}>
-      <Circle cx={100} cy={70} r={45} fill="none" stroke="#FFFFFF" strokeWidth={3} />
-      <Path d="M55 70h90M100 25v90M70 40c20 20 20 40 0 60M130 40c-20 20-20 40 0 60" stroke="#FFFFFF" strokeWidth={2} fill="none" />
+      <Circle cx={100} cy={70} r={45} fill="none" stroke={AppColors.white} strokeWidth={3} />
+      <Path d="M55 70h90M100 25v90M70 40c20 20 20 40 0 60M130 40c-20 20-20 40 0 60" stroke={AppColors.white} strokeWidth={2} fill="none" />
       <Path d="M40 30l70 20 30-15c8-4 14 4 6 9l-28 18-12 40-10 3 2-35-40 10-8 10-6 1 3-16-12-12 6-3 14 8z" fill={LIME} />
     </Drawing>
   );
@@ -80,13 +80,13 @@ export function MakerMark(props: DrawingProps) {
   return (
     <Drawing box={[160, 40]} testID="art-maker-mark" {...props}>
       <Path d="M8 8h10l8 20 8-20h10L29 36h-6z" fill={LIME} />
-      <Rect x={52} y={17} width={100} height={6} rx={3} fill="#FFFFFF" />
+      <Rect x={52} y={17} width={100} height={6} rx={3} fill={AppColors.white} />
     </Drawing>
   );
 }
 
 /** Small white warning triangle. */
-export function WarningTriangle({ color = '#FFFFFF', ...props }: DrawingProps & { color?: string }) {
+export function WarningTriangle({ color = AppColors.white, ...props }: DrawingProps & { color?: string }) {
   return (
     <Drawing box={[16, 16]} testID="art-warning" {...props}>
       <Path d="M8 1.5 15 14.5H1z" fill="none" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
@@ -202,8 +202,8 @@ export function AvatarPlaceholder({ size }: { size: number }) {
   return (
     <Drawing box={[100, 100]} width={size} height={size} testID="art-avatar">
       <Circle cx={50} cy={50} r={50} fill={GREY} />
-      <Circle cx={50} cy={40} r={17} fill="#BBC3D3" />
-      <Path d="M18 86c6-22 58-22 64 0" fill="#BBC3D3" />
+      <Circle cx={50} cy={40} r={17} fill={AppColors.mediumGrey} />
+      <Path d="M18 86c6-22 58-22 64 0" fill={AppColors.mediumGrey} />
       <G>
         <Circle cx={18} cy={82} r={14} fill={LIME} />
         <Rect x={10} y={77} width={16} height={11} rx={2} fill="none" stroke={INK} strokeWidth={1.8} />
@@ -217,7 +217,7 @@ export function AvatarPlaceholder({ size }: { size: number }) {
 export function AddPhotoPlaceholder({ testID = 'art-add-photo' }: { testID?: string }) {
   return (
     <Drawing box={[44, 36]} testID={testID}>
-      <Rect x={1} y={1} width={42} height={34} rx={4} fill="none" stroke="#BBC3D3" strokeWidth={2} strokeDasharray="4 3" />
+      <Rect x={1} y={1} width={42} height={34} rx={4} fill="none" stroke={AppColors.mediumGrey} strokeWidth={2} strokeDasharray="4 3" />
       <Path d="M22 11v14M15 18h14" stroke={INK} strokeWidth={2.2} strokeLinecap="round" />
     </Drawing>
   );
@@ -227,7 +227,7 @@ export function AddPhotoPlaceholder({ testID = 'art-add-photo' }: { testID?: str
 export function AddVisaPlaceholder() {
   return (
     <Drawing box={[44, 36]} testID="art-add-visa">
-      <Rect x={10} y={2} width={22} height={30} rx={2} fill="none" stroke="#BBC3D3" strokeWidth={2} />
+      <Rect x={10} y={2} width={22} height={30} rx={2} fill="none" stroke={AppColors.mediumGrey} strokeWidth={2} />
       <Circle cx={32} cy={26} r={8} fill={LIME} />
       <Path d="M32 22v8M28 26h8" stroke={INK} strokeWidth={2} strokeLinecap="round" />
     </Drawing>
@@ -250,7 +250,7 @@ export function ChangePhoneIllustration() {
   return (
     <Drawing box={[120, 120]} width="100%" height="100%" testID="art-change-phone">
       <Circle cx={60} cy={60} r={52} fill={LIME} opacity={0.6} />
-      <Rect x={40} y={22} width={40} height={76} rx={7} fill="#FFFFFF" stroke={INK} strokeWidth={3} />
+      <Rect x={40} y={22} width={40} height={76} rx={7} fill={AppColors.white} stroke={INK} strokeWidth={3} />
       <Path d="M50 52h20l-6-6M70 66H50l6 6" stroke={INK} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Drawing>
   );
@@ -261,9 +261,9 @@ export function DiscardChangesIllustration() {
   return (
     <Drawing box={[120, 120]} width="100%" height="100%" testID="art-discard-changes">
       <Circle cx={60} cy={60} r={52} fill={LIME} opacity={0.6} />
-      <Rect x={30} y={20} width={54} height={74} rx={5} fill="#FFFFFF" stroke={INK} strokeWidth={3} />
+      <Rect x={30} y={20} width={54} height={74} rx={5} fill={AppColors.white} stroke={INK} strokeWidth={3} />
       <Path d="M40 38h34M40 50h34M40 62h20" stroke={INK} strokeWidth={3} strokeLinecap="round" />
-      <Path d="m68 86 20-20 10 10-20 20H68z" fill="#E040FB" stroke={INK} strokeWidth={3} strokeLinejoin="round" />
+      <Path d="m68 86 20-20 10 10-20 20H68z" fill={AppColors.artworkMagenta} stroke={INK} strokeWidth={3} strokeLinejoin="round" />
     </Drawing>
   );
 }
@@ -274,9 +274,9 @@ export function DiscardChangesIllustration() {
 export function OnboardingBulletIcon() {
   return (
     <Drawing box={[8, 8]} testID="onboarding-bullet">
-      <Circle cx={4} cy={4} r={4} fill="#FFFFFF" />
+      <Circle cx={4} cy={4} r={4} fill={AppColors.white} />
       <Circle cx={4} cy={4} r={3.3} fill={NAVY} />
-      <Path d="m2.5 4.1 1 1 2-2.2" stroke="#FFFFFF" strokeWidth={0.8} fill="none" strokeLinecap="round" />
+      <Path d="m2.5 4.1 1 1 2-2.2" stroke={AppColors.white} strokeWidth={0.8} fill="none" strokeLinecap="round" />
     </Drawing>
   );
 }
@@ -294,12 +294,12 @@ export function SuitcaseCharacter() {
   return (
     <Drawing box={[359, 321]} testID="onboarding-picture-1">
       <Ground width={359} y={296} />
-      <Rect x={120} y={110} width={120} height={150} rx={16} fill="#BBC3D3" stroke={INK} strokeWidth={4} />
+      <Rect x={120} y={110} width={120} height={150} rx={16} fill={AppColors.mediumGrey} stroke={INK} strokeWidth={4} />
       <Path d="M155 110V88h50v22" fill="none" stroke={INK} strokeWidth={4} />
       <Legs x={150} y={260} />
       <Path d="M60 70l14-6 14 6v14c0 10-6 16-14 20-8-4-14-10-14-20z" fill={LIME} />
-      <Path d="M270 60l40 10-16 8 6 14-8 2-8-12-14 6-2-6z" fill="#22DDF1" />
-      <Circle cx={290} cy={170} r={18} fill="#F4B400" />
+      <Path d="M270 60l40 10-16 8 6 14-8 2-8-12-14 6-2-6z" fill={AppColors.blue} />
+      <Circle cx={290} cy={170} r={18} fill={AppColors.sunYellow} />
       <Path d="M290 160v20M284 166h10" stroke={INK} strokeWidth={3} />
     </Drawing>
   );
@@ -309,10 +309,10 @@ export function ClipboardCharacter() {
   return (
     <Drawing box={[351, 324]} testID="onboarding-picture-2">
       <Ground width={351} y={300} />
-      <Rect x={115} y={100} width={120} height={160} rx={10} fill="#FFFFFF" stroke={INK} strokeWidth={4} />
-      <Rect x={150} y={88} width={50} height={22} rx={6} fill="#BBC3D3" stroke={INK} strokeWidth={4} />
+      <Rect x={115} y={100} width={120} height={160} rx={10} fill={AppColors.white} stroke={INK} strokeWidth={4} />
+      <Rect x={150} y={88} width={50} height={22} rx={6} fill={AppColors.mediumGrey} stroke={INK} strokeWidth={4} />
       <Path d="M140 150h70M140 175h70M140 200h40" stroke={INK} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M95 150c-20 40 10 70 40 60" stroke="#E040FB" strokeWidth={4} fill="none" />
+      <Path d="M95 150c-20 40 10 70 40 60" stroke={AppColors.artworkMagenta} strokeWidth={4} fill="none" />
       <Legs x={145} y={260} />
       <Path d="M240 30l24-10 24 10v24c0 18-10 28-24 34-14-6-24-16-24-34z" fill={LIME} />
       <Path d="M264 40v24M252 52h24" stroke={INK} strokeWidth={5} strokeLinecap="round" />
@@ -324,8 +324,8 @@ export function BoardingPassCharacters() {
   return (
     <Drawing box={[354, 322]} testID="onboarding-picture-3">
       <Ground width={354} y={298} />
-      <Rect x={80} y={100} width={90} height={160} rx={10} fill="#22DDF1" stroke={INK} strokeWidth={4} />
-      <Rect x={185} y={90} width={90} height={170} rx={10} fill="#FFFFFF" stroke={INK} strokeWidth={4} />
+      <Rect x={80} y={100} width={90} height={160} rx={10} fill={AppColors.blue} stroke={INK} strokeWidth={4} />
+      <Rect x={185} y={90} width={90} height={170} rx={10} fill={AppColors.white} stroke={INK} strokeWidth={4} />
       <Path d="M100 200h50M205 200h50M100 220h30M205 220h30" stroke={INK} strokeWidth={4} strokeLinecap="round" />
       <Legs x={110} y={260} />
       <Legs x={215} y={260} />
@@ -337,11 +337,11 @@ export function ReceiptCharacter() {
   return (
     <Drawing box={[353, 322]} testID="onboarding-picture-4">
       <Ground width={353} y={298} />
-      <Path d="M120 90h110v170l-14-10-14 10-14-10-14 10-14-10-14 10-14-10-12 10z" fill="#FFFFFF" stroke={INK} strokeWidth={4} />
+      <Path d="M120 90h110v170l-14-10-14 10-14-10-14 10-14-10-14 10-14-10-12 10z" fill={AppColors.white} stroke={INK} strokeWidth={4} />
       <Path d="M175 120v60M190 132c-4-8-30-8-30 6s30 8 30 22-26 14-30 6" stroke={INK} strokeWidth={4} fill="none" strokeLinecap="round" />
       <Legs x={160} y={262} />
       <Circle cx={280} cy={60} r={30} fill={LIME} />
-      <Circle cx={280} cy={56} r={10} fill="#F4B400" stroke={INK} strokeWidth={3} />
+      <Circle cx={280} cy={56} r={10} fill={AppColors.sunYellow} stroke={INK} strokeWidth={3} />
       <Path d="M262 76c8 6 28 6 36 0" stroke={INK} strokeWidth={3} fill="none" />
     </Drawing>
   );
@@ -351,8 +351,8 @@ export function ClosingCharacters() {
   return (
     <Drawing box={[493, 603]} testID="onboarding-picture-5">
       <Path d="M0 260c120-80 360-80 493 0v343H0z" fill={GREY} />
-      <Rect x={120} y={300} width={110} height={140} rx={16} fill="#BBC3D3" stroke={INK} strokeWidth={4} />
-      <Rect x={260} y={290} width={110} height={150} rx={10} fill="#FFFFFF" stroke={INK} strokeWidth={4} />
+      <Rect x={120} y={300} width={110} height={140} rx={16} fill={AppColors.mediumGrey} stroke={INK} strokeWidth={4} />
+      <Rect x={260} y={290} width={110} height={150} rx={10} fill={AppColors.white} stroke={INK} strokeWidth={4} />
       <Legs x={160} y={440} />
       <Legs x={300} y={440} />
       <Path d="M290 340h50M290 365h50M290 390h30" stroke={INK} strokeWidth={4} strokeLinecap="round" />

@@ -115,7 +115,7 @@ export function HealthInsuranceView(handlers: HealthInsuranceHandlers) {
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: AppColors.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.1,
   shadowRadius: 4,

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     borderRadius: 6,
     backgroundColor: AppColors.white,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from '@/platform/svg';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps, sparkle } from './shared';
+import { AppColors } from '@/theme';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -20,9 +21,9 @@ function BenefitPicture({ width = 74, height = 74, testID, children }: PicturePr
 export function BenefitsHeaderStrip({ width = 375, height = 59, testID = 'picture-benefits-strip' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 375 59">
-      <Path d="M20 44a10 10 0 012-20 14 14 0 0127-4 11 11 0 0112 24z" fill="none" stroke="#95a1ba" strokeWidth={1.5} />
-      <Path d={sparkle(320, 22, 7)} fill="#FFD600" />
-      <Circle cx={345} cy={38} r={4} fill="none" stroke="#22DDF1" strokeWidth={1.5} />
+      <Path d="M20 44a10 10 0 012-20 14 14 0 0127-4 11 11 0 0112 24z" fill="none" stroke={AppColors.iconBackground} strokeWidth={1.5} />
+      <Path d={sparkle(320, 22, 7)} fill={AppColors.sparkleYellow} />
+      <Circle cx={345} cy={38} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.5} />
     </Picture>
   );
 }
@@ -32,7 +33,7 @@ export function CalendarBenefitIcon(props: PictureProps) {
     <BenefitPicture testID="picture-calendar-benefit" {...props}>
       <Rect x={22} y={24} width={26} height={24} rx={3} {...line} />
       <Path d="M22 31h26M28 20v6M42 20v6" {...line} />
-      <Circle cx={48} cy={48} r={8} {...line} fill="#CCFF00" />
+      <Circle cx={48} cy={48} r={8} {...line} fill={AppColors.velmorBackground} />
       <Path d="M48 44v4l3 2" {...line} strokeWidth={1.8} />
     </BenefitPicture>
   );
@@ -83,9 +84,9 @@ export function HealthOnlineHeaderStrip({ width = 375, height = 60, testID = 'pi
       <Circle cx={36} cy={25} r={4} {...line} strokeWidth={1.8} />
       <Path d="M29 42v-3a7 7 0 0114 0v3" {...line} strokeWidth={1.8} />
       <Rect x={44} y={18} width={9} height={6} rx={2} {...line} strokeWidth={1.5} />
-      <Path d={sparkle(250, 16, 4)} fill="#FFD600" />
-      <Circle cx={200} cy={44} r={2} fill="#FF8D8D" />
-      <Circle cx={330} cy={30} r={9} fill="none" stroke="#FFD600" strokeWidth={3} />
+      <Path d={sparkle(250, 16, 4)} fill={AppColors.sparkleYellow} />
+      <Circle cx={200} cy={44} r={2} fill={AppColors.rejectedColor} />
+      <Circle cx={330} cy={30} r={9} fill="none" stroke={AppColors.sparkleYellow} strokeWidth={3} />
     </Picture>
   );
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from '@/platform/svg';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';
+import { AppColors } from '@/theme';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -20,8 +21,8 @@ function TilePicture({ width = 70, height = 40, testID, children }: PictureProps
 export function BenefitsBannerCloud({ width = 93, height = 63, testID = 'picture-banner-cloud' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 93 63">
-      <Path d="M20 50a14 14 0 012-28 20 20 0 0138-6 16 16 0 0118 30z" fill="none" stroke="#95a1ba" strokeWidth={2} />
-      <Path d="M8 58h78" stroke="#95a1ba" strokeWidth={2} strokeLinecap="round" />
+      <Path d="M20 50a14 14 0 012-28 20 20 0 0138-6 16 16 0 0118 30z" fill="none" stroke={AppColors.iconBackground} strokeWidth={2} />
+      <Path d="M8 58h78" stroke={AppColors.iconBackground} strokeWidth={2} strokeLinecap="round" />
     </Picture>
   );
 }

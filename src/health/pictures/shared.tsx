@@ -8,7 +8,7 @@ import { AppColors } from '@/theme';
 
 export type PictureProps = { width?: number; height?: number; testID?: string };
 
-export const INK = '#63656F';
+export const INK = AppColors.darkGrey;
 
 export function Picture({
   width,
@@ -35,9 +35,9 @@ export function DiscWithSparkles({ cx, cy, r }: { cx: number; cy: number; r: num
   return (
     <>
       <Circle cx={cx} cy={cy} r={r} fill={AppColors.velmorBackground} />
-      <Path d={sparkle(cx - r - 4, cy - r / 2, 4)} fill="#FFD600" />
-      <Circle cx={cx + r + 4} cy={cy - r / 2} r={2.5} fill="none" stroke="#22DDF1" strokeWidth={1.2} />
-      <Circle cx={cx + r + 2} cy={cy + r / 2} r={1.5} fill="#FF8D8D" />
+      <Path d={sparkle(cx - r - 4, cy - r / 2, 4)} fill={AppColors.sparkleYellow} />
+      <Circle cx={cx + r + 4} cy={cy - r / 2} r={2.5} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
+      <Circle cx={cx + r + 2} cy={cy + r / 2} r={1.5} fill={AppColors.rejectedColor} />
     </>
   );
 }

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
-import { getUserStateSelector } from '@/store/user';
-import type { User } from '@/store/user';
+import { getUserStateSelector, type User } from '@/store/user';
 import { TranslatedText } from '@/theme';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 

@@ -18,7 +18,7 @@ import { getRefreshToken } from '@/net';
 import type { AppState } from '@/store';
 import { type AcceptedPage, getDeepLinkingStateSelector } from '@/store/deepLinking';
 import { getUserStateSelector, type User } from '@/store/user';
-import { AppStyles } from '@/theme';
+import { AppColors, AppStyles } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 10 },
   web: { flex: 1, backgroundColor: 'transparent' },
-  leave: { height: 50, borderRadius: 10, backgroundColor: '#FFFFFF', marginTop: 10 },
+  leave: { height: 50, borderRadius: 10, backgroundColor: AppColors.white, marginTop: 10 },
 });

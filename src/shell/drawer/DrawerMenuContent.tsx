@@ -115,7 +115,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
         ) : (
           <DefaultAvatar size={size} />
         )}
-        {imageLoading ? <ActivityIndicator testID="drawer-profile-loading" style={StyleSheet.absoluteFill} color="grey" /> : null}
+        {imageLoading ? <ActivityIndicator testID="drawer-profile-loading" style={StyleSheet.absoluteFill} color={AppColors.spinnerGrey} /> : null}
         <View style={styles.badge}>
           <AvatarBadge size={20} />
         </View>
@@ -243,13 +243,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     elevation: 2,
   },
   name: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, textAlign: 'center' },
   secondBand: { position: 'absolute', top: 83, width: '100%', height: 55, backgroundColor: AppColors.white },
-  avatar: { marginTop: -15, backgroundColor: '#E5EAF1', alignItems: 'center', justifyContent: 'center' },
+  avatar: { marginTop: -15, backgroundColor: AppColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, bottom: 0 },
 });

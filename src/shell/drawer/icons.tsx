@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 export type RowIconProps = { size: number; color?: string; background?: string };
 
@@ -16,7 +17,7 @@ function Icon({ size, children, name }: { size: number; children: ReactNode; nam
   );
 }
 
-const ink = '#63656F';
+const ink = AppColors.darkGrey;
 
 /** A: home. */
 export const HomeRowIcon = ({ size, color = ink }: RowIconProps) => (
@@ -26,7 +27,7 @@ export const HomeRowIcon = ({ size, color = ink }: RowIconProps) => (
 );
 
 /** B: wallet, on a disc. */
-export const WalletRowIcon = ({ size, color = '#E5EAF1', background = '#95a1ba' }: RowIconProps) => (
+export const WalletRowIcon = ({ size, color = AppColors.lightGrey, background = AppColors.iconBackground }: RowIconProps) => (
   <Icon size={size} name="wallet">
     <Circle cx={12} cy={12} r={12} fill={background} />
     <Rect x={5} y={8} width={14} height={10} rx={2} fill="none" stroke={color} strokeWidth={1.6} />
@@ -106,15 +107,15 @@ export const ExpenseReportIcon = ({ size, color = ink }: RowIconProps) => (
 /** The default avatar. */
 export const DefaultAvatar = ({ size }: { size: number }) => (
   <Icon size={size} name="avatar">
-    <Circle cx={12} cy={9} r={4} fill="#95a1ba" />
-    <Path d="M4 21c1-4.5 4.5-6.5 8-6.5s7 2 8 6.5z" fill="#95a1ba" />
+    <Circle cx={12} cy={9} r={4} fill={AppColors.iconBackground} />
+    <Path d="M4 21c1-4.5 4.5-6.5 8-6.5s7 2 8 6.5z" fill={AppColors.iconBackground} />
   </Icon>
 );
 
 /** The badge at the avatar's lower corner. */
 export const AvatarBadge = ({ size }: { size: number }) => (
   <Icon size={size} name="avatar-badge">
-    <Circle cx={12} cy={12} r={11} fill="#CCFF00" />
-    <Path d="M8 16l1-3 6-6 2 2-6 6z" fill="#2F3036" />
+    <Circle cx={12} cy={12} r={11} fill={AppColors.velmorBackground} />
+    <Path d="M8 16l1-3 6-6 2 2-6 6z" fill={AppColors.selectedIconColor} />
   </Icon>
 );

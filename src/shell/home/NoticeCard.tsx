@@ -9,7 +9,7 @@ import { NOT_A_CONTROL } from '@/ui/accessibility';
 
 export function NoticeCard({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
   return (
-    <TouchableHighlight testID={testID} {...NOT_A_CONTROL} style={StyleSheet.absoluteFill} underlayColor="#FFFFFF" onPress={onClose}>
+    <TouchableHighlight testID={testID} {...NOT_A_CONTROL} style={StyleSheet.absoluteFill} underlayColor={AppColors.white} onPress={onClose}>
       <View style={[AppStyles.modal, styles.backdrop]}>
         <View style={styles.card} onStartShouldSetResponder={() => true}>
           <Text
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.velmorBackground,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Circle, G, Path, Svg } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 type PictureProps = { width?: number; height?: number; testID?: string };
 
@@ -20,7 +21,7 @@ const STAR = (x: number, y: number, r: number) =>
   `M${x} ${y - r}L${x + r * 0.3} ${y - r * 0.3}L${x + r} ${y}L${x + r * 0.3} ${y + r * 0.3}L${x} ${y + r}L${x - r * 0.3} ${y + r * 0.3}L${x - r} ${y}L${x - r * 0.3} ${y - r * 0.3}Z`;
 
 export function HealthTileIcon({ width = 118, height = 76, testID = 'picture-health-tile' }: PictureProps) {
-  const ink = '#2F3036';
+  const ink = AppColors.selectedIconColor;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -33,7 +34,7 @@ export function HealthTileIcon({ width = 118, height = 76, testID = 'picture-hea
 }
 
 export function ExpensesTileIcon({ width = 118, height = 76, testID = 'picture-expenses-tile' }: PictureProps) {
-  const ink = '#2F3036';
+  const ink = AppColors.selectedIconColor;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -47,7 +48,7 @@ export function ExpensesTileIcon({ width = 118, height = 76, testID = 'picture-e
 }
 
 export function TravelTileIcon({ width = 118, height = 76, testID = 'picture-travel-tile' }: PictureProps) {
-  const ink = '#FFFFFF';
+  const ink = AppColors.white;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -60,7 +61,7 @@ export function TravelTileIcon({ width = 118, height = 76, testID = 'picture-tra
 }
 
 export function EmergencyTileIcon({ width = 118, height = 76, testID = 'picture-emergency-tile' }: PictureProps) {
-  const ink = '#FFFFFF';
+  const ink = AppColors.white;
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 118 76">
       <Circle cx={64} cy={40} r={32} fill={ink} opacity={0.3} />
@@ -75,10 +76,10 @@ export function HomeCloudDecoration({ width = 80, height = 69, testID = 'picture
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 80 69">
       <G>
-        <Path d="M14 52a12 12 0 012-24 18 18 0 0134-6 13 13 0 0116 13 9 9 0 010 17z" fill="none" stroke="#BBC3D3" strokeWidth={2} />
-        <Circle cx={64} cy={14} r={6} fill="none" stroke="#FFD200" strokeWidth={3} />
-        <Path d={STAR(10, 12, 4)} fill="#22F1A6" />
-        <Path d={STAR(72, 60, 4)} fill="#FF4DFD" />
+        <Path d="M14 52a12 12 0 012-24 18 18 0 0134-6 13 13 0 0116 13 9 9 0 010 17z" fill="none" stroke={AppColors.mediumGrey} strokeWidth={2} />
+        <Circle cx={64} cy={14} r={6} fill="none" stroke={AppColors.starYellow} strokeWidth={3} />
+        <Path d={STAR(10, 12, 4)} fill={AppColors.starGreen} />
+        <Path d={STAR(72, 60, 4)} fill={AppColors.starPink} />
       </G>
     </Picture>
   );

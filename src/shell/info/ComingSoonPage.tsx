@@ -29,7 +29,7 @@ export function ComingSoonPage({ title, unlockParent }: { title: string; unlockP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#F8FAFC' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.lightContainerBackgroundColor },
   picture: { position: 'absolute', top: 43, alignSelf: 'center' },
   title: { marginTop: 70, fontFamily: AppFonts.extraBold, fontSize: 25, color: AppColors.regularTextColor, textAlign: 'center' },
   subtitle: {

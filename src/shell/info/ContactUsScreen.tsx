@@ -41,7 +41,7 @@ export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void })
             testID="contact-us-close"
             title="x"
             accessibilityLabel={translate('AccessibilityClose')}
-            color="black"
+            color={AppColors.black}
             onPress={onSubmit}
           />
         )}

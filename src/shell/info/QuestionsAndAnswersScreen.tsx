@@ -106,7 +106,7 @@ export function QuestionsAndAnswersScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   section: { marginHorizontal: 20, marginTop: 20 },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor },
   bar: {

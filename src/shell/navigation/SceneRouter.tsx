@@ -19,6 +19,7 @@ import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, disti
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { Router } from '@/navigation/Router';
+import { AppColors } from '@/theme';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
 
@@ -121,7 +122,7 @@ const perRoot = {
   drawerStack: perRootComponents(DrawerStack, 'DrawerStack'),
 };
 
-const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F8FAFC' } };
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.lightContainerBackgroundColor } };
 
 export interface SceneRouterProps {
   driver: SceneRouterDriver;

@@ -1,7 +1,5 @@
 // Jest resolves './sceneTable' to the phones' table; the linter's resolver picks the web twin.
-// eslint-disable-next-line import/no-duplicates
 import { sceneTable as fullTable } from './sceneTable';
-// eslint-disable-next-line import/no-duplicates
 import { sceneTable as webTable } from './sceneTable.web';
 
 describe('the web scene table', () => {

@@ -1,33 +1,21 @@
 // Travel claims: the claims list at MedPay, the card page, and the filing chains (photos, card
 // token, ticket). A claim is reported as filed only when every step of its chain succeeded.
-import { type Effect, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
   fetchMedPayResponse,
   fetchResponse,
-  handleMultipleMedPayImages,
   isHttpError,
-  type LocalImage,
   postMedPayRequest,
   postRequest,
   segment,
 } from '@/net';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analytics';
-import { fileTransfer } from '@/platform/fileTransfer';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import {
-  type BaggageClaim,
-  ClaimActionTypes,
-  type ClaimChainPayload,
-  type FetchClaimsPayload,
-  type MedicalClaim,
-  type MedPayFileRef,
-  type UploadedPhotos,
-} from '@/store/claims';
-import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type MedicalClaim } from '@/store/claims';
 import { validateIsraeliId } from '@/validation/validators';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
@@ -40,10 +28,8 @@ import {
   ticketToBaggageClaim,
   ticketToMedicalClaim,
 } from './records';
+import { baggagePhotos, type Chain, isEmpty, medicalReportPhotos, receiptPhotos } from './claimPhotos';
 
-type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Judges with `judgeResult` and tells `onFailure` the message of any failure first. */
 function judgeReporting(onFailure: (message: string | undefined) => void) {
@@ -130,187 +116,6 @@ function* GetCreditGuardUrl(
     failed: { type: ClaimActionTypes.GET_CREDIT_GUARD_URL_FAILED, key: 'GetCreditGuardUrlFailed' },
   });
 }
-
-// ---- photos
-
-type PhotoType = MedPayFileRef['type'];
-
-/** A record that collects uploaded photos: a medical expense or a baggage claim. */
-interface PhotoOwner {
-  photos?: MedPayFileRef[];
-  uploadedPhotos?: UploadedPhotos;
-}
-
-interface PhotoList {
-  local: LocalImage[] | undefined;
-  owner: PhotoOwner;
-}
-
-interface PhotoStep<C> {
-  type: PhotoType;
-  /** The most photos one list may hold. */
-  limit: number;
-  lists(claim: C): PhotoList[];
-  failed: { type: ClaimActionTypes; key: string };
-  next: ClaimActionTypes;
-}
-
-interface BatchOutcome {
-  failures: Judgement[];
-}
-
-const uploadedKey = (type: PhotoType, url: string) => `${type}:${url}`;
-
-function notUploaded(list: PhotoList, type: PhotoType): LocalImage[] {
-  const uploaded = list.owner.uploadedPhotos ?? {};
-  return (list.local ?? []).filter((photo) => !uploaded[uploadedKey(type, photo.url)]);
-}
-
-/** The owner's photos of this type: the uploaded files of its current local photos, in order. */
-function placeUploaded(list: PhotoList, type: PhotoType): void {
-  const { owner } = list;
-  const uploaded = owner.uploadedPhotos ?? {};
-  const refs = (list.local ?? [])
-    .map((photo) => uploaded[uploadedKey(type, photo.url)])
-    .filter((ref): ref is MedPayFileRef => ref !== undefined);
-  if (owner.photos === undefined && refs.length === 0) return;
-  owner.photos = [...(owner.photos ?? []).filter((ref) => ref.type !== type), ...refs];
-}
-
-/** Why a list cannot be sent whole, with the dialog key that says so. */
-function listProblem(list: PhotoList, step: PhotoStep<unknown>): { key: string; message: string } | undefined {
-  const photos = list.local ?? [];
-  if (photos.length > step.limit) {
-    return { key: 'TooManyPhotosUploaded', message: `Too many photos: ${photos.length}, at most ${step.limit}.` };
-  }
-  if (photos.some((photo) => !photo?.url || !validateFileFormat(PHOTO_SUBTYPES, photo.type))) {
-    return { key: step.failed.key, message: 'Only JPEG and PNG photos can be sent.' };
-  }
-  return undefined;
-}
-
-/** Reads and posts the photos at once; each accepted one is recorded on its owner. */
-async function uploadBatch(photos: LocalImage[], list: PhotoList, type: PhotoType, token: string): Promise<BatchOutcome> {
-  const bodies = await Promise.all(photos.map((photo) => fileTransfer.readBytes(photo.url)));
-  const address = `${API_ENDPOINT_MEDPAY}/file`;
-  const results = await handleMultipleMedPayImages(
-    photos.map(() => address),
-    bodies,
-    token,
-  );
-  const failures: Judgement[] = [];
-  results.forEach((result, index) => {
-    const verdict = judgeResult(result, 'plain');
-    const fileId = verdict.ok ? (verdict.data as { result?: { id?: unknown } } | null)?.result?.id : undefined;
-    if (!verdict.ok) {
-      failures.push(verdict);
-    } else if (isEmpty(fileId)) {
-      failures.push({ ok: false, refused: false, message: 'MedPay gave no file id for a photo.', result });
-    } else {
-      list.owner.uploadedPhotos = {
-        ...list.owner.uploadedPhotos,
-        [uploadedKey(type, photos[index].url)]: { image: fileId, type },
-      };
-    }
-  });
-  return { failures };
-}
-
-function judgeBatch(outcome: unknown): Judgement<BatchOutcome> {
-  const { failures } = outcome as BatchOutcome;
-  if (failures.length === 0) return { ok: true, data: outcome as BatchOutcome, result: outcome };
-  return { ...failures[0], result: outcome } as Judgement<BatchOutcome>;
-}
-
-/**
- * The first step's lists, once the lists of every step can be sent whole; otherwise the
- * failure is put, its dialog shown, and nothing given.
- */
-function* sendableLists<C>(claim: C, steps: PhotoStep<C>[]): Generator<Effect, PhotoList[] | undefined, unknown> {
-  let own: PhotoList[] = [];
-  for (const [index, step] of steps.entries()) {
-    let lists: PhotoList[];
-    try {
-      lists = step.lists(claim);
-    } catch (error) {
-      yield put({ type: step.failed.type, message: error instanceof Error ? error.message : String(error) });
-      showErrorDialog(step.failed.key);
-      return undefined;
-    }
-    for (const list of lists) {
-      const problem = listProblem(list, step as PhotoStep<unknown>);
-      if (problem) {
-        yield put({ type: step.failed.type, message: problem.message });
-        showErrorDialog(problem.key);
-        return undefined;
-      }
-    }
-    if (index === 0) own = lists;
-  }
-  return own;
-}
-
-/**
- * One photo run of a chain. Nothing is sent while a list of this step, or of the later steps
- * given, cannot be sent whole.
- */
-function photoWorker<C>(step: PhotoStep<C>, laterSteps: PhotoStep<C>[] = []) {
-  return function* UploadClaimPhotos(action: Chain<C>): Work {
-    const { claim, id, token } = action.payload;
-    const lists = yield* sendableLists(claim, [step, ...laterSteps]);
-    if (!lists) return;
-    for (const list of lists) {
-      const pending = notUploaded(list, step.type);
-      if (pending.length > 0) {
-        const outcome = yield* runRequest<BatchOutcome>({
-          kind: 'plain',
-          action,
-          call: () => uploadBatch(pending, list, step.type, token),
-          judge: judgeBatch,
-          *onSuccess() {},
-          failed: step.failed,
-        });
-        placeUploaded(list, step.type);
-        if (outcome !== 'succeeded') return;
-      } else {
-        placeUploaded(list, step.type);
-      }
-    }
-    yield put({ type: step.next, payload: { claim, id, token } satisfies ClaimChainPayload<C> });
-  };
-}
-
-const expenseLists =
-  (field: 'localMedicalReportsPhotos' | 'localReceiptsPhotos') =>
-  (claim: MedicalClaim): PhotoList[] =>
-    (claim.medicalExpenses ?? []).map((expense) => ({ local: expense[field], owner: expense }));
-
-const reportStep: PhotoStep<MedicalClaim> = {
-  type: 'document',
-  limit: 25,
-  lists: expenseLists('localMedicalReportsPhotos'),
-  failed: { type: ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED, key: 'UploadMedicalClaimImagesFailed' },
-  next: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED,
-};
-
-const receiptStep: PhotoStep<MedicalClaim> = {
-  type: 'reciept',
-  limit: 50,
-  lists: expenseLists('localReceiptsPhotos'),
-  failed: { type: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED, key: 'UploadReceiptsImagesFailed' },
-  next: ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED,
-};
-
-const medicalReportPhotos = photoWorker(reportStep, [receiptStep]);
-const receiptPhotos = photoWorker(receiptStep);
-
-const baggagePhotos = photoWorker<BaggageClaim>({
-  type: 'document',
-  limit: 25,
-  lists: (claim) => [{ local: claim.localPhotos, owner: claim }],
-  failed: { type: ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_FAILED, key: 'UploadBaggageClaimImagesFailed' },
-  next: ClaimActionTypes.CREATE_BAGGAGE_CLAIM_REQUESTED,
-});
 
 // ---- tickets
 

@@ -1,18 +1,20 @@
 import { all, fork } from 'redux-saga/effects';
 
 import {
-  AddExpenseSaga,
-  DeleteExpenseImageSaga,
-  DeleteExpenseSaga,
   DownloadExpensesReportSaga,
-  FetchExpenseReportsSaga,
-  FetchExpensesSaga,
-  FetchReportsExpensesSaga,
-  FetchUsersExpensesSaga,
   ResubmitExpenseReportSaga,
   ShareExpensesSaga,
   SubmitLocalExpensesSaga,
   SubmitTripExpensesSaga,
+} from './reports';
+import {
+  AddExpenseSaga,
+  DeleteExpenseImageSaga,
+  DeleteExpenseSaga,
+  FetchExpenseReportsSaga,
+  FetchExpensesSaga,
+  FetchReportsExpensesSaga,
+  FetchUsersExpensesSaga,
   UpdateExpenseSaga,
   UploadExpenseImageSaga,
 } from './workers';

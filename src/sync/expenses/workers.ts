@@ -1,14 +1,13 @@
 // The expense workers: the traveller's, last month's and one report's expenses and the report
-// list; adding, changing and deleting expenses with their receipt photos; trip and domestic
-// reports, sending a report again, sharing by e-mail and the trip's spreadsheet.
-import { call, put } from 'redux-saga/effects';
+// list; adding, changing and deleting expenses with their receipt photos. The reports are in
+// reports.ts.
+import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
 import {
   cleanupImagesFolder,
   deleteImageRequest,
   deleteRequest,
-  downloadExcel,
   fetchResponse,
   handleMultipleImages,
   judgeTransfer,
@@ -18,7 +17,6 @@ import {
   segment,
   type UploadFile,
 } from '@/net';
-import { requestStorageWritePermission } from '@/platform/permissions';
 import { Router } from '@/navigation/Router';
 import type { Action, RequestAction } from '@/store/action';
 import {
@@ -29,13 +27,10 @@ import {
   getExpensesSucceeded,
   getReportExpensesSucceeded,
   getUsersExpensesSucceeded,
-  type SubmitLocalExpensesPayload,
-  type SubmitTripExpensesPayload,
 } from '@/store/expenses';
-import { type ImageRef, UserActionTypes } from '@/store/user';
+import type { ImageRef } from '@/store/user';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
-import { parseWireDateTime, toWireDateTime } from '../dates';
 import { settingsReady } from '../claims/settings';
 import { runRequest, showErrorDialog, watch, type Work } from '../request';
 import { wireList } from '../wire';
@@ -44,9 +39,9 @@ import { expenseToRequest, lastMonthRange } from './records';
 
 export const MAX_EXPENSE_PHOTOS = 5;
 
-const api = () => API_ENDPOINT as string;
+export const api = () => API_ENDPOINT as string;
 const expenseAt = (id: unknown) => `${api()}/expenses/${segment(String(id))}`;
-const idsOf = (expenses: readonly Expense[]) => expenses.map((expense) => expense._id);
+export const idsOf = (expenses: readonly Expense[]) => expenses.map((expense) => expense._id);
 
 /** The list of a traveller's expenses, or else the user's, asked again after a change. */
 function refreshAction(travelerId: unknown, userId: unknown): Action {
@@ -313,131 +308,9 @@ function* DeleteExpenseImage(
   });
 }
 
-interface SubmitAnswer {
-  expensesSubmitted?: boolean;
-  expensesSubmittedAt?: unknown;
-}
-
-function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXPENSES, SubmitTripExpensesPayload>): Work {
-  const { traveler, expenses, tripPurpose, storeLocally, reportName, callback } = action.payload;
-  const outcome = yield* runRequest<SubmitAnswer>({
-    kind: 'refreshing',
-    action,
-    call: () =>
-      postRequest(`${api()}/travelers/${segment(traveler._id as string)}/expenses/submit`, {
-        expenseIds: idsOf(expenses),
-        type: 'trip',
-        tripPurpose,
-        storeLocally,
-        reportName,
-        isWithPersonal: true,
-      }),
-    requireData: true,
-    *onSuccess({ data }) {
-      // A copy: the record handed in may be the store's own.
-      const updated = {
-        ...traveler,
-        expensesSubmitted: data.expensesSubmitted,
-        expensesSubmittedAt: parseWireDateTime(data.expensesSubmittedAt),
-      };
-      yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler: updated } });
-      yield put({ type: ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, payload: { travelerId: traveler._id } });
-    },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
-  });
-  if (outcome === 'succeeded') callback(false);
-  else if (outcome === 'failed') callback(true);
-}
-
-function* SubmitLocalExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_LOCAL_EXPENSES, SubmitLocalExpensesPayload>): Work {
-  const { userId, expenses, storeLocally, reportName, callback } = action.payload;
-  const outcome = yield* runRequest({
-    kind: 'refreshing',
-    action,
-    call: () =>
-      postRequest(`${api()}/expense-reports`, { expenseIds: idsOf(expenses), type: 'local', reportName, storeLocally }),
-    *onSuccess() {
-      yield put({ type: ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED, payload: { userId } });
-    },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
-  });
-  if (outcome === 'succeeded') callback(false);
-  else if (outcome === 'failed') callback(true);
-}
-
-function* ResubmitExpenseReport(
-  action: RequestAction<
-    ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT,
-    { unsubmittedExpenses: Expense[]; callback?: () => void; onFailure?: () => void }
-  >,
-): Work {
-  const { unsubmittedExpenses, callback, onFailure } = action.payload;
-  yield* runRequest({
-    kind: 'refreshing',
-    action,
-    call: () => postRequest(`${api()}/expense-reports/resubmit`, { expenseIds: idsOf(unsubmittedExpenses) }),
-    *onSuccess() {
-      callback?.();
-      Router.open('expensesSubmitted', { description: 'UpdatedExpenseSubmitted' });
-    },
-    failed: {
-      type: ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT_FAILED,
-      key: 'ResubmitExpenseReportFailed',
-      *onFailure() {
-        onFailure?.();
-      },
-    },
-  });
-}
-
-function* ShareExpenses(action: RequestAction<ExpenseActionTypes.SHARE_EXPENSES, { email: string; comment: string }>): Work {
-  const { email, comment } = action.payload;
-  yield* runRequest({
-    kind: 'refreshing',
-    action,
-    call: () => {
-      const { fromDate, toDate } = lastMonthRange();
-      return postRequest(`${api()}/expenses/share`, {
-        email,
-        comment,
-        fromDate: toWireDateTime(fromDate),
-        toDate: toWireDateTime(toDate),
-      });
-    },
-    *onSuccess() {
-      // Nothing more: the server mails the list.
-    },
-    failed: { type: ExpenseActionTypes.SHARE_EXPENSES_FAILED, key: 'ShareExpensesFailed' },
-  });
-}
-
-function* DownloadExpensesReport(action: RequestAction<ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT, { travelerId: string }>): Work {
-  const { travelerId } = action.payload;
-  const granted = (yield call(requestStorageWritePermission)) as boolean;
-  if (!granted) {
-    yield put({ type: ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_FAILED, message: 'PermissionRefused' });
-    showErrorDialog('PermissionRefused');
-    return;
-  }
-  yield* runRequest({
-    kind: 'refreshing',
-    action,
-    call: () => downloadExcel(`${api()}/travelers/${segment(travelerId)}/expenses/export`, travelerId),
-    *onSuccess({ result }) {
-      yield put({ type: ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_SUCCEEDED, response: result });
-    },
-    failed: { type: ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT_FAILED, key: 'DownloadExpensesReportFailed' },
-  });
-}
-
 export const FetchExpensesSaga = watch(ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, FetchExpenses);
 export const FetchUsersExpensesSaga = watch(ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED, FetchUsersExpenses);
 export const FetchReportsExpensesSaga = watch(ExpenseActionTypes.FETCH_REPORTS_EXPENSES_REQUESTED, FetchReportsExpenses);
-export const SubmitTripExpensesSaga = watch(ExpenseActionTypes.SUBMIT_EXPENSES, SubmitTripExpenses);
-export const SubmitLocalExpensesSaga = watch(ExpenseActionTypes.SUBMIT_LOCAL_EXPENSES, SubmitLocalExpenses);
-export const ShareExpensesSaga = watch(ExpenseActionTypes.SHARE_EXPENSES, ShareExpenses);
-export const ResubmitExpenseReportSaga = watch(ExpenseActionTypes.RESUBMIT_EXPENSE_REPORT, ResubmitExpenseReport);
-export const DownloadExpensesReportSaga = watch(ExpenseActionTypes.DOWNLOAD_EXPENSES_REPORT, DownloadExpensesReport);
 export const AddExpenseSaga = watch(ExpenseActionTypes.ADD_EXPENSE, AddExpense);
 export const UpdateExpenseSaga = watch(ExpenseActionTypes.UPDATE_EXPENSE_REQUESTED, UpdateExpense);
 export const DeleteExpenseSaga = watch(ExpenseActionTypes.DELETE_EXPENSE_REQUESTED, DeleteExpense);

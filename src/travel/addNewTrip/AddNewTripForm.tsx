@@ -10,6 +10,7 @@ import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
 import { now } from '@/sync/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { NOT_A_CONTROL } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
@@ -132,18 +133,19 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
     <SafeArea testID="add-new-trip" style={styles.page}>
       {TitleBackHeader(trip ? 'Trip' : 'NewTrip')}
       <View style={styles.body}>
-        <Pressable testID="add-new-trip-where" accessibilityRole="button" accessibilityLabel={translate('Where')} onPress={pickCity}>
-          <TranslatedText content="Where" textStyle={styles.label} />
-          <View pointerEvents="none">
-            <ComboBoxField
-              ref={whereRef}
-              testID="add-new-trip-destination"
-              placeholder="Choose"
-              selectedValue={record.destination}
-              validationPredicateForText={(value) => typeof value === 'string' && value !== ''}
-            />
-          </View>
-        </Pressable>
+        <View>
+          <Pressable testID="add-new-trip-where" {...NOT_A_CONTROL} onPress={pickCity}>
+            <TranslatedText content="Where" textStyle={styles.label} />
+          </Pressable>
+          <ComboBoxField
+            ref={whereRef}
+            testID="add-new-trip-destination"
+            placeholder="Choose"
+            selectedValue={record.destination}
+            validationPredicateForText={(value) => typeof value === 'string' && value !== ''}
+            onPress={pickCity}
+          />
+        </View>
         <DateBlock
           ref={departureRef}
           side="departure"
@@ -178,7 +180,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { flex: 1, padding: 24, justifyContent: 'space-evenly' },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor, marginBottom: 6 },
   button: { height: 50, borderRadius: 25, backgroundColor: AppColors.velmorBackground },

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { Companion, Flight } from '@/store/flights';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { BackArrowButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
@@ -24,7 +25,7 @@ export interface FlightDetailsViewProps {
 
 function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.headerButton}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_HIT_SLOP} style={styles.headerButton}>
       {children}
     </Pressable>
   );
@@ -132,8 +133,8 @@ export function FlightDetailsView({ flight, canChange, navigateToEditFlight, del
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
-  header: { backgroundColor: '#FFFFFF', elevation: 2 },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  header: { backgroundColor: AppColors.white, elevation: 2 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
   actions: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

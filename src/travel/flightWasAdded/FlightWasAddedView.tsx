@@ -42,7 +42,7 @@ export function FlightWasAddedView({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   illustration: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey },
   texts: { flex: 1, padding: 24 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 22, color: AppColors.selectedIconColor, marginBottom: 12 },

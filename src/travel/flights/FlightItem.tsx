@@ -18,12 +18,10 @@ export interface FlightItemProps {
 function FlightRow({ item, index, onPress }: FlightItemProps) {
   const rtl = useRTL();
   const row = { flexDirection: rowDirection(rtl) };
-  const route = `${item.departureIata ?? ''} ${item.arrivalIata ?? ''}`;
   return (
     <Pressable
       testID={`flight-item-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={route}
       onPress={() => onPress(item)}
       style={styles.item}
     >

@@ -10,7 +10,7 @@ import { setClock } from '@/sync/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
+import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
 import { closestFlight } from './closestFlight';
 import { FlightsScreen } from './FlightsScreen';
 
@@ -36,7 +36,7 @@ describe('flight list', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetTravelWorld());
+  beforeEach(() => resetFlightWorld());
   afterEach(() => {
     host?.stop();
     setClock();

@@ -28,7 +28,10 @@ function ClosestFlightCard({ flight, onPress }: { flight: Flight; onPress: (flig
   const rtl = useRTL();
   const row = { flexDirection: rowDirection(rtl) };
   return (
-    <Pressable testID="closest-flight" accessibilityRole="button" onPress={() => onPress(flight)} style={styles.card}>
+    <Pressable
+      testID="closest-flight"
+      accessibilityRole="button"
+      onPress={() => onPress(flight)} style={styles.card}>
       <View style={[styles.cardLine, row]}>
         <Text style={styles.bigCode}>{flight.departureIata ?? ''}</Text>
         <RouteArrow size={20} rtl={rtl} />
@@ -137,7 +140,7 @@ export function FlightsView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { flex: 1 },
   card: { margin: 20, padding: 16, borderRadius: 12, backgroundColor: AppColors.velmorBackground },
   cardLine: { alignItems: 'center', marginVertical: 3 },

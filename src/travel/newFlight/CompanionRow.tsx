@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Companion } from '@/store/flights';
+import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
@@ -86,6 +87,7 @@ export function CompanionRow({ item, index, companions, showDropDown, handleComp
           testID={`companion-${index}-delete`}
           accessibilityRole="button"
           accessibilityLabel={translate('Delete')}
+          hitSlop={ICON_HIT_SLOP}
           onPress={() => handleCompanion(companions.filter((_, at) => at !== index), index)}
           style={styles.remove}
         >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flight } from '@/store/flights';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { controlState } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 
 import { ArrivalIcon, DepartureIcon } from '../shared/flightIcons';
@@ -61,7 +62,7 @@ export function FlightSummaryCard({ item, index, shouldShowItem, pressedIndex, o
     <Pressable
       testID="flight-summary-card"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !shouldShowItem, selected: index === pressedIndex }}
+      {...controlState({ disabled: !shouldShowItem || index === pressedIndex })}
       onPress={() => {
         if (shouldShowItem) onPress(item, index);
       }}
@@ -84,7 +85,7 @@ export function FoundFlightCard({ item, index, pressedIndex, onPress }: CardProp
     <Pressable
       testID={`found-flight-card-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !allowed }}
+      {...controlState({ disabled: !allowed })}
       onPress={() => {
         if (allowed) onPress(item, index);
       }}
@@ -108,20 +109,20 @@ export function FoundFlightCard({ item, index, pressedIndex, onPress }: CardProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     padding: 14,
     marginVertical: 8,
     minHeight: 44,
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  chosen: { borderColor: '#000000', opacity: 1 },
+  chosen: { borderColor: AppColors.black, opacity: 1 },
   faded: { opacity: 0.5 },
   row: { alignItems: 'center' },
   column: { flex: 1 },
@@ -129,5 +130,5 @@ const styles = StyleSheet.create({
   text: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.regularTextColor, marginHorizontal: 4 },
   dash: { width: 24, height: 1, backgroundColor: AppColors.mediumGrey, marginHorizontal: 6 },
   upright: { width: 1, height: 20, backgroundColor: AppColors.mediumGrey, marginHorizontal: 6 },
-  tooSoon: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.red, marginTop: 6 },
+  tooSoon: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.warningText, marginTop: 6 },
 });

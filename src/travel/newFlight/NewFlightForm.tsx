@@ -275,11 +275,11 @@ export function NewFlightForm({ isEdit, editedFlight, user, foundFlights, stopLo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   body: { padding: 20, paddingBottom: 40 },
   label: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor, marginTop: 10 },
   hint: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.darkGrey, marginVertical: 6 },
-  warning: { color: AppColors.red },
+  warning: { color: AppColors.warningText },
   button: { marginVertical: 14, height: 50, borderRadius: 25, backgroundColor: AppColors.velmorBackground },
   secondary: { marginVertical: 8, height: 44, borderRadius: 22, borderWidth: 1, borderColor: AppColors.selectedIconColor },
   banner: { alignItems: 'center', marginVertical: 10 },

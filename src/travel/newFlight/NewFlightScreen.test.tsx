@@ -15,7 +15,7 @@ import { useStandIn } from '../../../e2e/server/testing';
 import { FlightDetailsScreen } from '../flightDetails/FlightDetailsScreen';
 import { FlightsScreen } from '../flights/FlightsScreen';
 import { FlightWasAddedScreen } from '../flightWasAdded/FlightWasAddedScreen';
-import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
+import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
 import { NewFlightScreen } from './NewFlightScreen';
 import { isFlightAfter2Hours, stringTimeToNumber } from './rules';
 
@@ -55,7 +55,7 @@ describe('flight editor', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetTravelWorld());
+  beforeEach(() => resetFlightWorld());
   afterEach(() => {
     host?.stop();
     setLanguage('en');
@@ -86,10 +86,14 @@ describe('flight editor', () => {
   async function search(code: string, day: Dayjs, results = 1) {
     typeInto('new-flight-code', code);
     pickDate(day);
+    const before = standIn.log(SEARCH).length;
     press('new-flight-search-button');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-flight-search-button', { includeHiddenElements: true }));
     await screen.findByTestId(results === 1 ? 'flight-summary-card' : `found-flight-card-${results - 1}`);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    // A second press while the search ran sent nothing.
+    expect(standIn.log(SEARCH)).toHaveLength(before + 1);
   }
 
   const inFiveDays = () => dayjs().add(5, 'day').startOf('day').hour(9);
@@ -191,12 +195,12 @@ describe('flight editor', () => {
     typeInto('companion-1-first', 'Noaנ');
     expect(screen.getByTestId('companion-1-first-input').props.value).toBe('Noa');
     typeInto('companion-1-last', 'Bar');
-    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).toBe(AppColors.red);
+    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).toBe(AppColors.warningText);
     press('new-flight-main');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(addBodies()).toEqual([]);
     typeInto('companion-1-first', 'Noa');
-    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).not.toBe(AppColors.red);
+    expect(StyleSheet.flatten(screen.getByTestId('new-flight-english-hint').props.style).color).not.toBe(AppColors.warningText);
     press('new-flight-main');
     await waitFor(() => expect(addBodies()).toHaveLength(1));
     expect((addBodies()[0].companions as unknown[])[1]).toEqual({ title: 'Mrs', firstName: 'Noa', lastName: 'Bar' });

@@ -2,7 +2,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useIsOnline } from '@/platform/network';
-import { TranslatedText } from '@/theme';
+import { AppColors, TranslatedText } from '@/theme';
 
 export function OfflineNotice({ testID = 'offline-notice' }: { testID?: string }) {
   const isConnected = useIsOnline();
@@ -20,10 +20,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     height: 30,
-    backgroundColor: '#b52424',
+    backgroundColor: AppColors.offlineRed,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: AppColors.white, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { controlState } from '../accessibility';
 import { useRTL } from '../direction';
+import { AppColors } from '@/theme';
 
 export interface RadioButtonItem {
   label: string;
@@ -23,8 +24,8 @@ const RADIO_HIT_SLOP = { top: 10, bottom: 10 };
 
 function withDefaults(items: RadioButtonItem[]): FullItem[] {
   const full = items.map((item) => ({
-    color: '#444',
-    labelColor: '#444',
+    color: AppColors.radioGrey,
+    labelColor: AppColors.radioGrey,
     layout: 'row' as const,
     size: 24,
     disabled: false,

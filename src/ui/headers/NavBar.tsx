@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rowDirection, useRTL } from '../direction';
+import { AppColors } from '@/theme';
 
 export interface NavBarProps {
   right?: ReactNode;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   bar: {
     width: '100%',
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingHorizontal: Platform.OS === 'ios' ? 4 : 0,
   },
   // The row lies over `center`, so whatever the bar's style, it lets the title show through.

@@ -89,7 +89,7 @@ function CallButton({ onCall }: { onCall: () => void }) {
       onPress={onCall}
       style={styles.callTouch}
     >
-      <HeaderCallIcon width={20} height={20} style={styles.arrow} backgroundColor="#FFF" iconColor="#464852" />
+      <HeaderCallIcon width={20} height={20} style={styles.arrow} backgroundColor={AppColors.white} iconColor={AppColors.regularTextColor} />
       <PressOverlay onPress={onCall} inControl testID="header-call-overlay" />
     </Pressable>
   );
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   arrow: { margin: 10 },
   callTouch: { margin: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 2, zIndex: 2 },
-  raised: { backgroundColor: '#FFFFFF', elevation: 2 },
+  raised: { backgroundColor: AppColors.white, elevation: 2 },
   titleLayer: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     alignItems: 'center',
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
   searchRow: {
     width: '100%',
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   searchField: { flex: 1, marginHorizontal: 10, marginBottom: 10 },
-  searchLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: '#464852' },
+  searchLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.regularTextColor },
   searchInput: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor },
 });

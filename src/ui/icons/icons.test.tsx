@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { Circle, Path, SvgXml } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 import { AppLogo, ChatBotIcon, HeaderDecorationIcon, PlusRoundIcon, SVG_DOCUMENTS } from './documentIcons';
 import { ArrowIcon, HeaderCallIcon, TrashIcon } from './shapeIcons';
@@ -10,7 +11,8 @@ describe('shape icons', () => {
   it('HeaderCallIcon shows a white handset on a grey-blue disc unless given the header colours', () => {
     const view = render(<HeaderCallIcon width={20} height={20} />);
     const fills = () => [...screen.UNSAFE_getAllByType(Circle), ...screen.UNSAFE_getAllByType(Path)].map((node) => node.props.fill);
-    expect(fills()).toEqual(['#fff', '#95a1ba']);
+    // the palette's white and icon background (the same colours as '#fff' and '#95a1ba')
+    expect(fills()).toEqual([AppColors.white, AppColors.iconBackground]);
     view.rerender(<HeaderCallIcon width={20} height={20} backgroundColor="#FFF" iconColor="#464852" />);
     expect(fills()).toEqual(['#464852', '#FFF']);
   });

@@ -19,14 +19,14 @@ function Picture({ testID, ...props }: PictureProps & { testID: string }) {
 export function WarningSign({ testID = 'picture-warning', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 16 16" width={16} height={16} testID={testID} {...props}>
-      <Circle cx={8} cy={8} r={8} fill="#E53935" />
-      <Path d="M8 3.6v5.6" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={8} cy={11.9} r={1.1} fill="#FFFFFF" />
+      <Circle cx={8} cy={8} r={8} fill={AppColors.errorRed} />
+      <Path d="M8 3.6v5.6" stroke={AppColors.white} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={8} cy={11.9} r={1.1} fill={AppColors.white} />
     </Picture>
   );
 }
 
-export function FieldArrow({ testID = 'picture-field-arrow', color = '#63656f', ...props }: PictureProps & { color?: string }) {
+export function FieldArrow({ testID = 'picture-field-arrow', color = AppColors.darkGrey, ...props }: PictureProps & { color?: string }) {
   return (
     <Picture viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
       <Path d="M1.5 3.2 5 6.8l3.5-3.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
@@ -41,7 +41,7 @@ interface BoxPictureProps extends PictureProps {
   customColor?: string;
 }
 
-export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = '#2F3036', customColor = '#FFFFFF', ...props }: BoxPictureProps) {
+export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = AppColors.selectedIconColor, customColor = AppColors.white, ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1} y={1} width={18} height={18} rx={3} fill={tintColor} />
@@ -50,7 +50,7 @@ export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = '#
   );
 }
 
-export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = '#2F3036', customColor = 'transparent', ...props }: BoxPictureProps) {
+export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppColors.selectedIconColor, customColor = 'transparent', ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1.75} y={1.75} width={16.5} height={16.5} rx={3} stroke={tintColor} strokeWidth={1.5} fill={customColor} />
@@ -61,7 +61,7 @@ export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = '#2F
 export function MenuPicture({ testID = 'picture-menu', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 15 15" width={15} height={15} testID={testID} {...props}>
-      <Path d="M1 2.5h13M1 7.5h13M1 12.5h13" stroke="#2F3036" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M1 2.5h13M1 7.5h13M1 12.5h13" stroke={AppColors.selectedIconColor} strokeWidth={1.8} strokeLinecap="round" />
     </Picture>
   );
 }
@@ -70,8 +70,8 @@ export function MenuPicture({ testID = 'picture-menu', ...props }: PictureProps)
 export function ReplacePicture({ testID = 'picture-replace', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
-      <Path d="M16.6 7.4A7 7 0 0 0 4 5.2M3.4 12.6A7 7 0 0 0 16 14.8" stroke="#646771" strokeWidth={1.8} strokeLinecap="round" fill="none" />
-      <Path d="M3.2 1.8v3.9h3.9M16.8 18.2v-3.9h-3.9" stroke="#646771" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M16.6 7.4A7 7 0 0 0 4 5.2M3.4 12.6A7 7 0 0 0 16 14.8" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Path d="M3.2 1.8v3.9h3.9M16.8 18.2v-3.9h-3.9" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Picture>
   );
 }
@@ -92,9 +92,9 @@ function TabDisc({ backgroundColor, testID, children, ...props }: TabIconProps &
 export function TripTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-trip', ...props }: TabIconProps) {
   return (
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
-      <Path d="M19.6 14.4h7.6c.8 0 1.4.6 1.4 1.4v2.4h-1.8v-2h-6.8v2h-1.8v-2.4c0-.8.6-1.4 1.4-1.4z" fill="#464852" />
-      <Rect x={13.4} y={18.2} width={20} height={14.6} rx={2.4} fill="#464852" />
-      <Path d="M18.4 18.2v14.6M28.4 18.2v14.6" stroke="#FFFFFF" strokeWidth={1.4} />
+      <Path d="M19.6 14.4h7.6c.8 0 1.4.6 1.4 1.4v2.4h-1.8v-2h-6.8v2h-1.8v-2.4c0-.8.6-1.4 1.4-1.4z" fill={AppColors.regularTextColor} />
+      <Rect x={13.4} y={18.2} width={20} height={14.6} rx={2.4} fill={AppColors.regularTextColor} />
+      <Path d="M18.4 18.2v14.6M28.4 18.2v14.6" stroke={AppColors.white} strokeWidth={1.4} />
     </TabDisc>
   );
 }
@@ -102,8 +102,8 @@ export function TripTabIcon({ backgroundColor = AppColors.iconBackground, testID
 export function ExpensesTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-expenses', ...props }: TabIconProps) {
   return (
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
-      <Path d="M15.4 12.6h16v21.6l-2.7-1.8-2.6 1.8-2.7-1.8-2.7 1.8-2.6-1.8-2.7 1.8z" fill="#464852" />
-      <Path d="M18.8 18h9.2M18.8 22h9.2M18.8 26h5.6" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
+      <Path d="M15.4 12.6h16v21.6l-2.7-1.8-2.6 1.8-2.7-1.8-2.7 1.8-2.6-1.8-2.7 1.8z" fill={AppColors.regularTextColor} />
+      <Path d="M18.8 18h9.2M18.8 22h9.2M18.8 26h5.6" stroke={AppColors.white} strokeWidth={1.5} strokeLinecap="round" />
     </TabDisc>
   );
 }
@@ -113,8 +113,8 @@ export function MedicalTabIcon({ backgroundColor = AppColors.iconBackground, tes
     <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
       <Path
         d="M20.6 13.4h5.6v7.2h7.2v5.6h-7.2v7.2h-5.6v-7.2h-7.2v-5.6h7.2z"
-        fill="#464852"
-        stroke="#464852"
+        fill={AppColors.regularTextColor}
+        stroke={AppColors.regularTextColor}
         strokeWidth={1}
         strokeLinejoin="round"
       />
@@ -136,9 +136,9 @@ function PagePicture({ testID, children, ...props }: PictureProps & { testID: st
 export function ErrorPicture({ testID = 'picture-error', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
-      <Circle cx={50} cy={50} r={46} fill="#FDECEC" />
-      <Circle cx={50} cy={50} r={32} fill="#E53935" />
-      <Path d="M39 39l22 22M61 39 39 61" stroke="#FFFFFF" strokeWidth={7} strokeLinecap="round" />
+      <Circle cx={50} cy={50} r={46} fill={AppColors.errorBadgeBackground} />
+      <Circle cx={50} cy={50} r={32} fill={AppColors.errorRed} />
+      <Path d="M39 39l22 22M61 39 39 61" stroke={AppColors.white} strokeWidth={7} strokeLinecap="round" />
     </PagePicture>
   );
 }
@@ -146,10 +146,10 @@ export function ErrorPicture({ testID = 'picture-error', ...props }: PictureProp
 export function QuestionPicture({ testID = 'picture-question', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
-      <Circle cx={50} cy={50} r={46} fill="#F2FFC2" />
-      <Circle cx={50} cy={50} r={32} fill="#CCFF00" />
-      <Path d="M41 40a9 9 0 1 1 13.5 7.8c-3 1.7-4.5 3.4-4.5 6.7v1.5" stroke="#2F3036" strokeWidth={6} strokeLinecap="round" fill="none" />
-      <Circle cx={50} cy={66} r={3.8} fill="#2F3036" />
+      <Circle cx={50} cy={50} r={46} fill={AppColors.limeBadgeBackground} />
+      <Circle cx={50} cy={50} r={32} fill={AppColors.velmorBackground} />
+      <Path d="M41 40a9 9 0 1 1 13.5 7.8c-3 1.7-4.5 3.4-4.5 6.7v1.5" stroke={AppColors.selectedIconColor} strokeWidth={6} strokeLinecap="round" fill="none" />
+      <Circle cx={50} cy={66} r={3.8} fill={AppColors.selectedIconColor} />
     </PagePicture>
   );
 }
@@ -157,10 +157,10 @@ export function QuestionPicture({ testID = 'picture-question', ...props }: Pictu
 export function InformationPicture({ testID = 'picture-information', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
-      <Circle cx={50} cy={50} r={46} fill="#E3FBFE" />
-      <Circle cx={50} cy={50} r={32} fill="#22DDF1" />
-      <Circle cx={50} cy={35} r={4.2} fill="#2F3036" />
-      <Path d="M50 46v21" stroke="#2F3036" strokeWidth={7} strokeLinecap="round" />
+      <Circle cx={50} cy={50} r={46} fill={AppColors.blueBadgeBackground} />
+      <Circle cx={50} cy={50} r={32} fill={AppColors.blue} />
+      <Circle cx={50} cy={35} r={4.2} fill={AppColors.selectedIconColor} />
+      <Path d="M50 46v21" stroke={AppColors.selectedIconColor} strokeWidth={7} strokeLinecap="round" />
     </PagePicture>
   );
 }
@@ -168,11 +168,11 @@ export function InformationPicture({ testID = 'picture-information', ...props }:
 export function DeletePicture({ testID = 'picture-delete', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
-      <Circle cx={50} cy={50} r={46} fill="#FDECEC" />
+      <Circle cx={50} cy={50} r={46} fill={AppColors.errorBadgeBackground} />
       <G transform="translate(33.1 30.2) scale(2)">
-        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill="#E53935" />
-        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill="#E53935" />
-        <Path d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4z" fill="#E53935" />
+        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill={AppColors.errorRed} />
+        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill={AppColors.errorRed} />
+        <Path d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4z" fill={AppColors.errorRed} />
       </G>
     </PagePicture>
   );
@@ -181,10 +181,10 @@ export function DeletePicture({ testID = 'picture-delete', ...props }: PicturePr
 export function ServiceUnavailablePicture({ testID = 'picture-service-unavailable', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
-      <Circle cx={50} cy={50} r={46} fill="#EEF1F6" />
-      <Path d="M50 22v24M38 34h24" stroke="#95A1BA" strokeWidth={9} strokeLinecap="round" />
-      <Path d="M26 72h48" stroke="#95A1BA" strokeWidth={6} strokeLinecap="round" />
-      <Path d="M28 24l44 52" stroke="#E53935" strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={50} cy={50} r={46} fill={AppColors.greyBadgeBackground} />
+      <Path d="M50 22v24M38 34h24" stroke={AppColors.iconBackground} strokeWidth={9} strokeLinecap="round" />
+      <Path d="M26 72h48" stroke={AppColors.iconBackground} strokeWidth={6} strokeLinecap="round" />
+      <Path d="M28 24l44 52" stroke={AppColors.errorRed} strokeWidth={5} strokeLinecap="round" />
     </PagePicture>
   );
 }
@@ -192,8 +192,8 @@ export function ServiceUnavailablePicture({ testID = 'picture-service-unavailabl
 export function CloseCirclePicture({ testID = 'picture-close', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 70 70" width={70} height={70} testID={testID} {...props}>
-      <Circle cx={35} cy={35} r={33} fill="#FFFFFF" stroke="#E6EBF2" strokeWidth={2} />
-      <Path d="M26 26l18 18M44 26 26 44" stroke="#2F3036" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={35} cy={35} r={33} fill={AppColors.white} stroke={AppColors.grayBorderColor} strokeWidth={2} />
+      <Path d="M26 26l18 18M44 26 26 44" stroke={AppColors.selectedIconColor} strokeWidth={3} strokeLinecap="round" />
     </Picture>
   );
 }

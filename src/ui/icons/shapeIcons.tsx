@@ -18,7 +18,7 @@ function TouchThrough({ children, testID }: { children: ReactNode; testID: strin
   );
 }
 
-export function ArrowIcon({ iconColor = '#63656f', testID = 'icon-arrow', ...props }: ShapeIconProps & { iconColor?: string }) {
+export function ArrowIcon({ iconColor = AppColors.darkGrey, testID = 'icon-arrow', ...props }: ShapeIconProps & { iconColor?: string }) {
   return (
     <TouchThrough testID={testID}>
       <Svg viewBox="0 0 16 12" {...props}>
@@ -39,9 +39,9 @@ export function VerticalDotsIcon({ testID = 'icon-vertical-dots', ...props }: Sh
   return (
     <TouchThrough testID={testID}>
       <Svg viewBox="0 0 3 15" {...props}>
-        <Circle cx={1.5} cy={1.5} r={1.5} fill="#63656f" />
-        <Circle cx={1.5} cy={7.5} r={1.5} fill="#63656f" />
-        <Circle cx={1.5} cy={13.5} r={1.5} fill="#63656f" />
+        <Circle cx={1.5} cy={1.5} r={1.5} fill={AppColors.darkGrey} />
+        <Circle cx={1.5} cy={7.5} r={1.5} fill={AppColors.darkGrey} />
+        <Circle cx={1.5} cy={13.5} r={1.5} fill={AppColors.darkGrey} />
       </Svg>
     </TouchThrough>
   );
@@ -49,8 +49,8 @@ export function VerticalDotsIcon({ testID = 'icon-vertical-dots', ...props }: Sh
 
 /** A disc with a handset cut out of it, over a slightly smaller disc that shows through the cut. */
 export function HeaderCallIcon({
-  backgroundColor = '#95a1ba',
-  iconColor = '#fff',
+  backgroundColor = AppColors.iconBackground,
+  iconColor = AppColors.white,
   testID = 'icon-header-call',
   ...props
 }: ShapeIconProps & { backgroundColor?: string; iconColor?: string }) {
@@ -66,7 +66,7 @@ export function HeaderCallIcon({
 
 export function PlaneCircleIcon({
   backgroundColor = AppColors.iconBackground,
-  color = '#464852',
+  color = AppColors.regularTextColor,
   testID = 'icon-plane-circle',
   ...props
 }: ShapeIconProps & { backgroundColor?: string; color?: string }) {
@@ -89,10 +89,10 @@ export function CameraIcon({ testID = 'icon-camera', ...props }: ShapeIconProps)
       <Svg viewBox="0 0 18.8 14.88" {...props}>
         <Path
           d="M2 2.6h3l1.3-1.9c.2-.3.5-.5.9-.5h4.4c.4 0 .7.2.9.5l1.3 1.9h3c1.1 0 2 .9 2 2v8.1c0 1.1-.9 2-2 2H2c-1.1 0-2-.9-2-2V4.6c0-1.1.9-2 2-2zM9.4 5a3.6 3.6 0 1 0 0 7.2a3.6 3.6 0 1 0 0-7.2z"
-          fill="#63656f"
+          fill={AppColors.darkGrey}
           fillRule="evenodd"
         />
-        <Circle cx={9.4} cy={8.6} r={2.3} fill="#63656f" />
+        <Circle cx={9.4} cy={8.6} r={2.3} fill={AppColors.darkGrey} />
       </Svg>
     </TouchThrough>
   );
@@ -102,11 +102,11 @@ export function TrashIcon({ testID = 'icon-trash', ...props }: ShapeIconProps) {
   return (
     <TouchThrough testID={testID}>
       <Svg viewBox="0 0 16.86 19.76" {...props}>
-        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill="#646771" />
-        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill="#646771" />
+        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill={AppColors.iconGrey} />
+        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill={AppColors.iconGrey} />
         <Path
           d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4zM5 7.8v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8z"
-          fill="#646771"
+          fill={AppColors.iconGrey}
           fillRule="evenodd"
         />
       </Svg>

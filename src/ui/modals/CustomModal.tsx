@@ -52,7 +52,7 @@ export function CustomModal({ title, subTitle, isError = false, topImage, childr
       testID="custom-modal"
       accessibilityRole="button"
       style={StyleSheet.absoluteFill}
-      underlayColor="rgba(0,0,0,0.2)"
+      underlayColor={AppColors.pressUnderlay}
       onPress={onPress ?? (() => Router.pop())}
     >
       {card}
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: '75%',
     height: '50%',
     borderRadius: 8,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: AppColors.lightContainerBackgroundColor,
     marginVertical: 20,
     overflow: 'hidden',
   },

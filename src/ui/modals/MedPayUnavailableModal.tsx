@@ -63,7 +63,7 @@ export function MedPayUnavailableModal({ unlockParent }: MedPayUnavailableModalP
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: AppColors.lightContainerBackgroundColor,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',

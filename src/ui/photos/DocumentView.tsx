@@ -16,6 +16,7 @@ import { ReplacePicture } from '../icons/pictures';
 import { TrashIcon } from '../icons/shapeIcons';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
 import { serverPhotoSource, usePhotoSource } from '../serverPhoto';
+import { AppColors } from '@/theme';
 
 /** A photo the viewer can show: held by the server or on the phone (`url`), or just picked (`path`). */
 export type ViewedPhoto = { url: string; [field: string]: unknown } | LocalImage | PickedImage;
@@ -123,8 +124,8 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
-  picture: { backgroundColor: '#F8FAFC', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  picture: { backgroundColor: AppColors.lightContainerBackgroundColor, overflow: 'hidden' },
   controls: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center', margin: 10 },
   control: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

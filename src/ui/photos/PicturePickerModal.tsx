@@ -82,7 +82,7 @@ export function PicturePickerModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#F8FAFC', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor, justifyContent: 'center' },
   column: { margin: 20, alignSelf: 'stretch' },
   button: {
     alignSelf: 'stretch',

@@ -104,7 +104,7 @@ export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F8FAFC' },
+  list: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   hint: { alignItems: 'center', justifyContent: 'center', padding: 20 },
   hintText: { textAlign: 'center', fontSize: 16, color: AppColors.selectedIconColor },
 });

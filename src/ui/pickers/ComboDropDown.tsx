@@ -70,7 +70,7 @@ export function ComboDropDown<T>({ data, stringPropName, pickValue, title, hideC
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#F8FAFC' },
+  backdrop: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   column: { flex: 1, paddingVertical: 20 },
   spacer: { flexGrow: 1, flexShrink: 1 },
   titleBox: { height: 40, marginBottom: 40, justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';
 import { listOf, optionText } from './listOf';
+import { AppColors } from '@/theme';
 
 export interface ComboDropDownSearchBarProps<T = unknown> {
   data: readonly T[] | Record<string, T>;
@@ -59,6 +60,6 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#F8FAFC' },
+  backdrop: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   fill: { flex: 1 },
 });

@@ -41,6 +41,6 @@ export function PickerRow({
 }
 
 const styles = StyleSheet.create({
-  row: { padding: 10, minHeight: MIN_TOUCH, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#E5EAF1' },
+  row: { padding: 10, minHeight: MIN_TOUCH, alignItems: 'center', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   text: { fontSize: 13, color: AppColors.selectedIconColor },
 });

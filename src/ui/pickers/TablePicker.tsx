@@ -4,7 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 
-import { AppStyles } from '@/theme';
+import { AppColors, AppStyles } from '@/theme';
 
 import { SearchHeader } from '../headers/headers';
 import { SafeArea } from '../SafeArea';
@@ -69,5 +69,5 @@ export function TablePicker<T extends Named>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F8FAFC' },
+  list: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
 });

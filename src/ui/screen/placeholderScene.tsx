@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '@/ui/headers/headers';
+import { AppColors } from '@/theme';
 
 type PlaceholderProps = { unlockParent?: () => void };
 
@@ -39,5 +40,5 @@ export function placeholders(keys: readonly string[]): Record<string, ComponentT
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8FAFC' },
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
 });

@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/keyboard';
-import { AppStyles } from '@/theme';
+import { AppColors, AppStyles } from '@/theme';
 
 import { AppLogo } from '../icons/documentIcons';
 
@@ -23,7 +23,7 @@ function Loader({ isOpaque = false }: { isOpaque?: boolean }) {
   }, [rotation]);
 
   return (
-    <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? '#FFFFFF' : 'transparent' }]}>
+    <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? AppColors.white : 'transparent' }]}>
       <View style={[AppStyles.modal, styles.raised]}>
         <Animated.View testID="full-screen-loader-turning" style={[styles.turning, { transform: [{ rotate: spin }] }]}>
           <View style={[styles.logoBox, { width }]}>

@@ -15,7 +15,7 @@ import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures'
 import { PlaneCircleIcon } from '../icons/shapeIcons';
 import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 
-const PLAIN_CIRCLE = 'rgba(255,255,255,0)';
+const PLAIN_CIRCLE = AppColors.clear;
 
 type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
 
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
     borderTopWidth: 1,
-    borderTopColor: '#E0E0E0',
-    backgroundColor: '#F7F7F7',
+    borderTopColor: AppColors.tabBarBorder,
+    backgroundColor: AppColors.tabBarBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
