@@ -59,4 +59,32 @@ export const LIST_CASES: ListCase[] = [
     target: 1.5,
     many: 2000,
   },
+  {
+    name: 'Business trip list',
+    // Only upcoming business trips of the demo user, so that no trip opens by itself.
+    seed: (db, count) => {
+      const first = db.get<Record<string, unknown>[]>('trips')[0];
+      const day = (offset: number) => {
+        const today = new Date();
+        return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset)).toISOString();
+      };
+      db.set(
+        'trips',
+        Array.from({ length: count }, (_, i) => ({
+          ...first,
+          _id: `t-bench-${i}`,
+          status: 'upcoming',
+          destination: `City ${i + 1}`,
+          departureDate: day(10 + (i % 300)),
+          returnDate: day(14 + (i % 300)),
+          createdBy: 'u-demo',
+          policy: undefined,
+        })),
+      );
+    },
+    reach: { pageKey: 'businessTrips' },
+    row: '[data-testid^="trip-row-"]',
+    target: 1.5,
+    many: 2000,
+  },
 ];
