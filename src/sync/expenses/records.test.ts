@@ -305,6 +305,7 @@ describe('expense reports', () => {
     ['missing', undefined],
     ['null', null],
     ['a word', 'ten'],
+    ['a record whose own toString is no function', { toString: {} }],
   ])('counts a report total that is %s as 0, with or without a chosen currency', async (_name, expensesTotal) => {
     expect((await responseToExpenseReport({ ...wireReport, expensesTotal })).expensesTotal).toBe(0);
     await storage.setItem('selectedCurrency', 'ils');

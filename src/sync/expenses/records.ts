@@ -37,10 +37,14 @@ async function storedCurrencyCode(): Promise<string> {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** A wire number: numbers and numeric texts; anything else is NaN (never coerced through its own methods). */
+const wireNumber = (value: unknown): number =>
+  typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
+
 /** A wire amount: null or nothing is no amount; anything else a number rounded to cents. */
 function wireAmount(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
-  return roundToCents(Number(value));
+  return roundToCents(wireNumber(value));
 }
 
 /** A date-time of an expense: a non-empty text, else nothing. */
@@ -229,7 +233,7 @@ export function approvalToRequest(approval: ExpenseApproval): Wire {
  */
 export async function responseToExpenseReport(wire: unknown): Promise<ExpenseReport> {
   const source = identifiedRecord(wire, 'expense report');
-  const sent = Number(source.expensesTotal);
+  const sent = wireNumber(source.expensesTotal);
   let total = source.expensesTotal === null || source.expensesTotal === '' || !Number.isFinite(sent) ? 0 : sent;
   const code = await storedCurrencyCode();
   if (code) {
