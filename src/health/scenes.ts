@@ -4,7 +4,9 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { BankPickerScreen } from './bankPicker/BankPickerScreen';
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
+import { BranchPickerScreen } from './branchPicker/BranchPickerScreen';
 import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
 import { HealthInsuranceWarningScreen } from './healthInsuranceWarning/HealthInsuranceWarningScreen';
 import { HealthOnlinePage } from './healthOnlinePage/HealthOnlinePage';
@@ -15,6 +17,9 @@ import {
   HelpOnlineInstructionPage,
   WellInstructionPage,
 } from './instructionPages/InstructionPage';
+import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRefundFirstPage';
+import { InsuranceRefundSecondPage } from './insuranceRefundSecondPage/InsuranceRefundSecondPage';
+import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
 import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
 import { HarbituahModal } from './requestReceived/HarbituahModal';
@@ -23,12 +28,12 @@ import { InsuranceRefundModal } from './requestReceived/InsuranceRefundModal';
 export const healthScenes = {
   healthInsuranceWarning: { component: HealthInsuranceWarningScreen, needsProps: true },
   healthInsurancePage: HealthInsurancePage,
-  insuranceRefundInstructionsPage: placeholderScene('insuranceRefundInstructionsPage'),
-  insuranceRefundFirstPage: placeholderScene('insuranceRefundFirstPage'),
-  insuranceRefundSecondPage: { component: placeholderScene('insuranceRefundSecondPage'), needsProps: true },
+  insuranceRefundInstructionsPage: InsuranceRefundInstructionsPage,
+  insuranceRefundFirstPage: InsuranceRefundFirstPage,
+  insuranceRefundSecondPage: { component: InsuranceRefundSecondPage, needsProps: true },
   insuranceRefundModal: InsuranceRefundModal,
-  bankPicker: { component: placeholderScene('bankPicker'), needsProps: true },
-  branchPicker: { component: placeholderScene('branchPicker'), needsProps: true },
+  bankPicker: { component: BankPickerScreen, needsProps: true },
+  branchPicker: { component: BranchPickerScreen, needsProps: true },
   agreementsPage: placeholderScene('agreementsPage'),
   extendedAgreementsPage: placeholderScene('extendedAgreementsPage'),
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),

@@ -74,7 +74,7 @@ describe('the store', () => {
       attachedDocumentsState: { attachedDocuments: [{ _id: 'd1' }] },
       flightCancellationState: { price: 12, insuranceId: 'P1', countries: [{ name: 'France' }] },
       companyState: { company: { name: 'Acme' } },
-      bankState: { branches: [{ branchCode: '1' }] },
+      bankState: { branches: [{ branchCode: '1' }], bankCode: '12', isLoadingBranches: true },
       agreementState: { policies: [{ contentId: '1' }], agreements: [{ policyId: 'a' }] },
       familyMemberState: { familyMembers: [{ name: 'Dana' }] },
       countryState: { cities: [{ nameCity: 'Paris' }] },

@@ -24,6 +24,7 @@ export const AppColors = Object.freeze({
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
   sparkleYellow: '#FFD600',
+  refundCloud: '#E8EEF6',
   errorRed: '#E53935',
   iconGrey: '#646771',
   sunYellow: '#F4B400',

@@ -31,4 +31,7 @@ export interface Branch {
 
 export interface BankState {
   branches: Branch[];
+  /** The bank of the latest branch request. */
+  bankCode?: string;
+  isLoadingBranches: boolean;
 }

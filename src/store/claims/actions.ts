@@ -32,6 +32,8 @@ export interface HealthClaimPayload {
   claim: HealthClaim;
   /** Called with true on failure, without an argument on success. */
   callback?: (failed?: true) => void;
+  /** The keys of the claim's required documents, so that lists outside the known five are sent too. */
+  documentKeys?: string[];
 }
 
 export interface SignLinkPayload {
@@ -62,10 +64,11 @@ export const createBaggageClaim = (claim: BaggageClaim, id: string, token: strin
 export const getCreditGuardUrl = (userId: string) =>
   request(ClaimActionTypes.GET_CREDIT_GUARD_URL_REQUESTED, { userId });
 
-export const createVelmorMedicalClaim = (claim: HealthClaim, callback?: (failed?: true) => void) =>
+export const createVelmorMedicalClaim = (claim: HealthClaim, callback?: (failed?: true) => void, documentKeys?: string[]) =>
   request(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_REQUESTED, {
     claim,
     callback,
+    documentKeys,
   } satisfies HealthClaimPayload);
 
 export const getSignLink = (
@@ -81,7 +84,10 @@ export const getSignLink = (
 
 export const getSettings = () => request(ClaimActionTypes.GET_SETTINGS_REQUESTED, {});
 
-export const getAccountInfo = (callback?: (accountInfo: AccountInfo) => void) =>
+/** Called with the account information, or with `failed` set on any other outcome. */
+export type AccountInfoCallback = (accountInfo: AccountInfo | undefined, failed?: true) => void;
+
+export const getAccountInfo = (callback?: AccountInfoCallback) =>
   request(ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback });
 
 /**

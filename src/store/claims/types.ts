@@ -152,6 +152,11 @@ export interface HealthClaim {
   paymentUserId?: string;
   paymentUserPhone?: string;
   saveAccountDetails?: boolean;
+  /** The lawsuit box; its claim size and approvals are sent only while it is ticked. */
+  lawsuitFiled?: boolean;
+  /** The supplementary-insurance box; its program is sent only while it is ticked. */
+  supplementaryInsurance?: boolean;
+  isAccountOwner?: boolean;
   lawsuitFiledDescription?: string;
   supplementaryInsuranceDescription?: HMO_TYPES_SUPPLEMENTARY;
   bankOwnerInfo?: { accountFirstName?: string; accountId?: string; accountCellPhone?: string };

@@ -132,19 +132,20 @@ describe('banks and branches', () => {
     it.each([
       ['a refusal', { path: '/api/banks/branches/77', status: 404, body: { message: 'No such bank.' } }],
       ['no answer', { path: '/api/banks/branches/77', drop: true }],
-    ])('after %s keeps the held branches and shows the failure', async (_what, fault) => {
+    ])('after %s shows the failure and no other bank\'s branches', async (_what, fault) => {
       const t = storeUnderTest();
       t.store.dispatch(getBranches('20'));
       await t.waitFor(BankActionTypes.FETCH_BRANCHES_SUCCEEDED);
-      const held = t.store.getState().bankState;
+      expect(t.store.getState().bankState.branches.length).toBeGreaterThan(0);
 
       standIn.fault(fault);
       t.store.dispatch(getBranches('77'));
+      expect(t.store.getState().bankState).toEqual({ branches: [], bankCode: '77', isLoadingBranches: true });
       await t.waitFor(BankActionTypes.FETCH_BRANCHES_FAILED);
       expect(openedDialogs()).toEqual([
         { isError: true, title: 'Error', subTitle: translate('FetchBranchesFailed') },
       ]);
-      expect(t.store.getState().bankState).toBe(held);
+      expect(t.store.getState().bankState).toEqual({ branches: [], bankCode: '77', isLoadingBranches: false });
     });
   });
 });

@@ -62,6 +62,8 @@ function healthClaim(extra: Partial<HealthClaim> = {}): HealthClaim {
     branch: { branchCode: '600', branchName: 'Tel Aviv Main' },
     accountNumber: '123456',
     saveAccountDetails: true,
+    lawsuitFiled: true,
+    supplementaryInsurance: true,
     lawsuitFiledDescription: '',
     supplementaryInsuranceDescription: HMO_TYPES_SUPPLEMENTARY.MaccabiSheli,
     bankOwnerInfo: { accountFirstName: '', accountId: '', accountCellPhone: '' },
@@ -112,6 +114,29 @@ describe('the claim report', () => {
   });
 
   it.each([
+    ['the lawsuit box unticked', { lawsuitFiled: false }, ['isMultipleClaims'], ['isSupplementaryInsurance'], false],
+    ['the supplementary box unticked', { supplementaryInsurance: false }, ['isSupplementaryInsurance'], ['isMultipleClaims'], true],
+    ['both ticked', {}, [], ['isMultipleClaims', 'isSupplementaryInsurance'], true],
+  ])('with %s sends only the answers still shown', (_name, boxes, hidden, shown, withApprovals) => {
+    const claim = healthClaim({ ...boxes, lawsuitFiledDescription: '40000', thirdPartyPaymentApprovals: [photo()] });
+    const parts = buildClaimReportForm(claim);
+    const report = JSON.parse(parts.find((part) => part.name === 'claim')!.data) as Record<string, unknown>;
+    hidden.forEach((name) => expect(report).not.toHaveProperty(name));
+    shown.forEach((name) => expect(report).toHaveProperty(name));
+    expect(parts.some((part) => part.filename === 'thirdparty1.jpg')).toBe(withApprovals);
+    // the record keeps the answers for a box ticked again
+    expect(claim).toMatchObject({ lawsuitFiledDescription: '40000', supplementaryInsuranceDescription: HMO_TYPES_SUPPLEMENTARY.MaccabiSheli });
+  });
+
+  it('numbers the photos of other required documents after the other list, once per key, and skips keys not named', () => {
+    const claim = healthClaim({ other: [photo(), photo()], medicalForms: [photo()], scans: [photo(), photo()], unnamed: [photo()] });
+    const names = buildClaimReportForm(claim, ['medicalForms', 'referrals', 'scans', 'medicalForms'])
+      .filter((part) => part.name === 'photos')
+      .map((part) => part.filename);
+    expect(names).toEqual(['other1.jpg', 'other2.jpg', 'other3.jpg', 'other4.jpg', 'other5.jpg']);
+  });
+
+  it.each([
     ['he', 'he'],
     ['en', 'en'],
   ])('puts the photos first, by category, then the claim and the language (%s)', (language, sent) => {
@@ -153,10 +178,11 @@ describe('health claim workers', () => {
       receipts: [photo()],
       other: [photo()],
       thirdPartyPaymentApprovals: [photo()],
+      medicalForms: [photo(), photo()],
     });
     const t = storeUnderTest();
     const callback = jest.fn();
-    t.store.dispatch(createVelmorMedicalClaim(claim, callback));
+    t.store.dispatch(createVelmorMedicalClaim(claim, callback, ['receipts', 'medicalForms']));
     await t.waitFor(ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_SUCCEEDED);
 
     expect(callback.mock.calls).toEqual([[]]);
@@ -167,6 +193,9 @@ describe('health claim workers', () => {
       'receipt1.jpg',
       'other1.jpg',
       'thirdparty1.jpg',
+      // a required document outside the five lists goes out as further "other" files
+      'other2.jpg',
+      'other3.jpg',
     ]);
     expect(sent.claim).toMatchObject({ insuredId: DEMO_USER_ID, hmoName: 'Maccabi' });
     expect(sent.language).toBe('en');
@@ -283,15 +312,19 @@ describe('health claim workers', () => {
       expect(callback.mock.calls[0][0]).toEqual({ medicalCategories: [] });
     });
 
-    it('shows its dialog and does not call back after a refusal', async () => {
-      standIn.fault({ path: '/api/health-insurance/account-info', status: 500, body: { message: 'down' } });
+    it.each([
+      ['a refusal', { status: 500, body: { message: 'down' } }, true],
+      ['no answer', { drop: true }, true],
+      ['an empty answer', { status: 200, body: '' }, false],
+    ])('after %s calls back as failed, once', async (_name, fault, withDialog) => {
+      standIn.fault({ path: '/api/health-insurance/account-info', ...fault });
       const t = storeUnderTest();
       const callback = jest.fn();
       t.store.dispatch(getAccountInfo(callback));
-      const [failed] = await t.waitFor(ClaimActionTypes.GET_ACCOUNT_INFO_FAILED);
-      expect(failed.message).toBe('down');
-      expect(callback).not.toHaveBeenCalled();
-      expect(openedDialogs()).toEqual([dialog('GetAccountInfoFailed')]);
+      await t.until(() => callback.mock.calls.length === 1);
+      await settle();
+      expect(callback.mock.calls).toEqual([[undefined, true]]);
+      expect(openedDialogs()).toEqual(withDialog ? [dialog('GetAccountInfoFailed')] : []);
     });
   });
 });

@@ -26,6 +26,7 @@ import {
 import type { RequestAction } from '@/store/action';
 import {
   type AccountInfo,
+  type AccountInfoCallback,
   ClaimActionTypes,
   type HealthClaim,
   type HealthClaimPayload,
@@ -135,8 +136,10 @@ export function healthClaimToReport(claim: HealthClaim): ClaimReport {
     paymentUserId: claim.paymentUserId,
     paymentUserPhone: claim.paymentUserPhone,
     saveAccountDetails: claim.saveAccountDetails,
-    isMultipleClaims: claim.lawsuitFiledDescription,
-    isSupplementaryInsurance: nameOf(HMO_TYPES_SUPPLEMENTARY, claim.supplementaryInsuranceDescription),
+    // Answers hidden by an unticked box stay in the record but are not sent.
+    isMultipleClaims: claim.lawsuitFiled === true ? claim.lawsuitFiledDescription : undefined,
+    isSupplementaryInsurance:
+      claim.supplementaryInsurance === true ? nameOf(HMO_TYPES_SUPPLEMENTARY, claim.supplementaryInsuranceDescription) : undefined,
     ownerAccountID: owner?.accountId,
     ownerAccountFirstName: owner?.accountFirstName,
     ownerAccountCellPhone: owner?.accountCellPhone,
@@ -150,10 +153,27 @@ export function appendClaimPhotos(parts: FormPart[], category: string, photos: L
   });
 }
 
-export function buildClaimReportForm(claim: HealthClaim): FormPart[] {
+const KNOWN_LISTS: readonly string[] = PHOTO_CATEGORIES.map(([, fieldName]) => fieldName);
+
+const photoList = (value: unknown): LocalImage[] => (Array.isArray(value) ? (value as LocalImage[]) : []);
+
+/**
+ * The five known lists by category (the approvals only with the lawsuit box ticked), then the
+ * photos of every other required document as further `other` files, numbered on.
+ */
+export function buildClaimReportForm(claim: HealthClaim, documentKeys: readonly string[] = []): FormPart[] {
   const parts: FormPart[] = [];
   for (const [category, fieldName] of PHOTO_CATEGORIES) {
+    if (fieldName === 'thirdPartyPaymentApprovals' && claim.lawsuitFiled !== true) continue;
     appendClaimPhotos(parts, category, claim[fieldName]);
+  }
+  let otherCount = photoList(claim.other).length;
+  for (const key of new Set(documentKeys)) {
+    if (KNOWN_LISTS.includes(key)) continue;
+    for (const extra of photoList(claim[key])) {
+      otherCount += 1;
+      parts.push({ name: 'photos', filename: `other${otherCount}.jpg`, type: extra.type, data: extra.url });
+    }
   }
   parts.push({ name: 'claim', data: JSON.stringify(healthClaimToReport(claim)) });
   parts.push({ name: 'language', data: isRTL() ? 'he' : 'en' });
@@ -186,11 +206,11 @@ function judgeClaimReport(result: unknown): Judgement<string> {
 function* CreateVelmorMedicalClaim(
   action: RequestAction<ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_REQUESTED, HealthClaimPayload>,
 ): Work {
-  const { claim, callback } = action.payload;
+  const { claim, callback, documentKeys } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
     action,
-    call: () => postFormRequest(`${API_ENDPOINT_HEALTH_INSURANCE}/claim-report`, buildClaimReportForm(claim)),
+    call: () => postFormRequest(`${API_ENDPOINT_HEALTH_INSURANCE}/claim-report`, buildClaimReportForm(claim, documentKeys)),
     judge: judgeClaimReport,
     *onSuccess() {
       yield put({ type: ClaimActionTypes.CREATE_VELMOR_MEDICAL_CLAIM_SUCCEEDED });
@@ -230,7 +250,7 @@ function* GetSignLink(action: RequestAction<ClaimActionTypes.GET_SIGN_LINK_REQUE
 }
 
 function* GetAccountInfo(
-  action: RequestAction<ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback?: (info: AccountInfo) => void }>,
+  action: RequestAction<ClaimActionTypes.GET_ACCOUNT_INFO_REQUESTED, { callback?: AccountInfoCallback }>,
 ): Work {
   const { callback } = action.payload;
   yield* runRequest({
@@ -239,12 +259,20 @@ function* GetAccountInfo(
     call: () => fetchResponse(`${API_ENDPOINT_HEALTH_INSURANCE}/account-info`),
     *onSuccess({ data }) {
       yield put({ type: ClaimActionTypes.GET_ACCOUNT_INFO_SUCCEEDED });
-      if (!present(data)) return;
+      // An empty answer is told apart, so the caller is never left waiting.
+      if (!present(data)) {
+        callback?.(undefined, true);
+        return;
+      }
       const body = data as { result?: Record<string, unknown>; medicalCategories?: AccountInfo['medicalCategories'] };
       const result = body.result !== null && typeof body.result === 'object' ? body.result : {};
       callback?.({ ...result, medicalCategories: body.medicalCategories });
     },
-    failed: { type: ClaimActionTypes.GET_ACCOUNT_INFO_FAILED, key: 'GetAccountInfoFailed' },
+    failed: {
+      type: ClaimActionTypes.GET_ACCOUNT_INFO_FAILED,
+      key: 'GetAccountInfoFailed',
+      onFailure: () => callback?.(undefined, true),
+    },
   });
 }
 

@@ -15,13 +15,27 @@ import {
 import { UserActionTypes } from '@/store/user';
 
 import { parseWireDateTime, toWireDateTime } from '../dates';
-import { runRequest, showErrorDialog, watch, type Work } from '../request';
+import { runRequest, showErrorDialog, watch, type Failure, type Work } from '../request';
 import { lastMonthRange } from './records';
 import { api, idsOf } from './workers';
 
 interface SubmitAnswer {
   expensesSubmitted?: boolean;
   expensesSubmittedAt?: unknown;
+}
+
+/**
+ * A report submission's failure. A failure with an answer calls `callback(true)` after its dialog
+ * (from the outcome); a 401 whose token refresh gives up ends here alone, so it calls it here.
+ */
+function submitFailed(callback: (failed: boolean) => void): Failure {
+  return {
+    type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED,
+    key: 'SubmitExpensesFailed',
+    onFailure: (cause) => {
+      if (cause.kind === 'session') callback(true);
+    },
+  };
 }
 
 function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXPENSES, SubmitTripExpensesPayload>): Work {
@@ -49,7 +63,7 @@ function* SubmitTripExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_EXP
       yield put({ type: UserActionTypes.TRAVELER_UPDATED, response: { traveler: updated } });
       yield put({ type: ExpenseActionTypes.FETCH_EXPENSES_REQUESTED, payload: { travelerId: traveler._id } });
     },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
+    failed: submitFailed(callback),
   });
   if (outcome === 'succeeded') callback(false);
   else if (outcome === 'failed') callback(true);
@@ -65,7 +79,7 @@ function* SubmitLocalExpenses(action: RequestAction<ExpenseActionTypes.SUBMIT_LO
     *onSuccess() {
       yield put({ type: ExpenseActionTypes.FETCH_USERS_EXPENSES_REQUESTED, payload: { userId } });
     },
-    failed: { type: ExpenseActionTypes.SUBMIT_EXPENSES_FAILED, key: 'SubmitExpensesFailed' },
+    failed: submitFailed(callback),
   });
   if (outcome === 'succeeded') callback(false);
   else if (outcome === 'failed') callback(true);

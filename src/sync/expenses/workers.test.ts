@@ -448,6 +448,20 @@ describe('expense workers', () => {
       expect(callback.mock.calls).toEqual([[false]]);
     });
 
+    it.each([
+      ['trip', '/api/travelers/*/expenses/submit', (done: (failed: boolean) => void) => submitTripExpenses(traveler(), [{ _id: 'e-demo-3' }], '', false, '', done)],
+      ['domestic', '/api/expense-reports', (done: (failed: boolean) => void) => submitLocalExpenses('u-demo', [{ _id: 'e-demo-5' }], false, 'March', done)],
+    ])('frees the %s report screen once when the token refresh after a 401 gives up', async (_kind, path, submit) => {
+      standIn.fault({ method: 'POST', path, status: 401 });
+      standIn.fault({ method: 'POST', path: '/api/auth/refresh-token', status: 500 });
+      const callback = jest.fn();
+      const t = storeUnderTest();
+      t.store.dispatch(submit(callback));
+      await t.waitFor(ExpenseActionTypes.SUBMIT_EXPENSES_FAILED);
+      await settle();
+      expect(callback.mock.calls).toEqual([[true]]);
+    });
+
     it('submits a domestic report and refreshes the domestic list', async () => {
       const callback = jest.fn();
       const t = storeUnderTest();

@@ -1,0 +1,10 @@
+// Maps the branches held in `bankState` (the chosen bank's, once its request has answered).
+import { useSelector } from 'react-redux';
+
+import type { AppState } from '@/store';
+import { getBankSelector } from '@/store/bank';
+
+export function useBranchPickerContainer() {
+  const bankState = useSelector((state: AppState) => getBankSelector(state));
+  return { branches: bankState.branches, isLoading: bankState.isLoadingBranches };
+}
