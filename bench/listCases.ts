@@ -1,6 +1,8 @@
 // The list scenes of the list-size measure (bench/lists.ts). A screen with a list appends its case.
 import type { Page } from 'playwright-core';
 
+import { byId, visible } from '../e2e/support/app';
+
 import { copies, type ListCase } from './lists';
 
 interface WireCountry {
@@ -13,6 +15,11 @@ interface WireCountry {
 /** Waits until the app has kept a downloaded list in the device store. */
 const stored = (key: string) => async (page: Page) => {
   await page.waitForFunction((k) => localStorage.getItem(k) !== null, key);
+};
+
+/** Waits until the element with this testID is shown. */
+const shownId = (testID: string) => async (page: Page) => {
+  await visible(byId(page, testID), 20_000);
 };
 
 export const LIST_CASES: ListCase[] = [
@@ -33,5 +40,51 @@ export const LIST_CASES: ListCase[] = [
     reach: { taps: ['welcome-terms-box', 'welcome-enter', stored('countries'), 'phone-country'] },
     row: '[data-testid^="country-picker-row-"]',
     target: 1.5,
+  },
+  {
+    name: 'Flight list',
+    // London's trip opens by itself from the business trips; its traveller holds the flights.
+    seed: (db, count) => {
+      const flights = db.get<Record<string, unknown>[]>('flights');
+      const own = flights.filter((flight) => flight.travelerId === 'tr-demo-1');
+      db.set('flights', [
+        ...flights.filter((flight) => flight.travelerId !== 'tr-demo-1'),
+        ...copies(own, count, (flight, i) => ({ ...flight, _id: `f-bench-${i}`, flightNumber: String(100 + (i % 900)) })),
+      ]);
+    },
+    reach: {
+      taps: ['home-tile-travel-press', 'travel-business-trips', shownId('trip-page'), 'travel-tab-flights'],
+    },
+    row: '[data-testid^="flight-item-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
+    name: 'Business trip list',
+    // Only upcoming business trips of the demo user, so that no trip opens by itself.
+    seed: (db, count) => {
+      const first = db.get<Record<string, unknown>[]>('trips')[0];
+      const day = (offset: number) => {
+        const today = new Date();
+        return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset)).toISOString();
+      };
+      db.set(
+        'trips',
+        Array.from({ length: count }, (_, i) => ({
+          ...first,
+          _id: `t-bench-${i}`,
+          status: 'upcoming',
+          destination: `City ${i + 1}`,
+          departureDate: day(10 + (i % 300)),
+          returnDate: day(14 + (i % 300)),
+          createdBy: 'u-demo',
+          policy: undefined,
+        })),
+      );
+    },
+    reach: { pageKey: 'businessTrips' },
+    row: '[data-testid^="trip-row-"]',
+    target: 1.5,
+    many: 2000,
   },
 ];

@@ -32,10 +32,14 @@ export interface ListCase {
   row: string;
   /** Largest accepted ratio of the time with N records to the time with 20. */
   target: number;
+  /** N for this case, when it is not the measure's own. */
+  many?: number;
 }
 
 export interface ListRow {
   name: string;
+  /** The N of the case. */
+  count: number;
   few: number;
   many: number;
   ratio: number;
@@ -82,15 +86,16 @@ export async function measureLists(cases: ListCase[], app: Variant, browser: Bro
   try {
     for (const c of cases) {
       const times = { few: [] as number[], many: [] as number[] };
+      const count = c.many ?? MANY;
       await timeToFirstRow(browser, origin, standIn, c, FEW);
-      await timeToFirstRow(browser, origin, standIn, c, MANY);
+      await timeToFirstRow(browser, origin, standIn, c, count);
       for (let i = 0; i < RUNS; i += 1) {
         times.few.push(await timeToFirstRow(browser, origin, standIn, c, FEW));
-        times.many.push(await timeToFirstRow(browser, origin, standIn, c, MANY));
+        times.many.push(await timeToFirstRow(browser, origin, standIn, c, count));
       }
       const few = median(times.few);
       const many = median(times.many);
-      rows.push({ name: c.name, few, many, ratio: many / few, target: c.target, ok: many / few <= c.target });
+      rows.push({ name: c.name, count, few, many, ratio: many / few, target: c.target, ok: many / few <= c.target });
     }
   } finally {
     await standIn.close();

@@ -45,9 +45,10 @@ function printComparisons(rows: ComparisonRow[]) {
 }
 
 function printLists(rows: ListRow[]) {
-  console.log(`\n${pad(`first row (median of ${RUNS})`, 34)}${pad(`${FEW} rows`, 12)}${pad(`${MANY} rows`, 12)}${pad('ratio', 9)}target`);
+  console.log(`\n${pad(`first row (median of ${RUNS})`, 34)}${pad(`${FEW} rows`, 12)}${pad('N rows', 18)}${pad('ratio', 9)}target`);
   for (const r of rows) {
-    console.log(`${pad(r.name, 34)}${pad(ms(r.few), 12)}${pad(ms(r.many), 12)}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`);
+    const many = `${ms(r.many)} (${r.count})`;
+    console.log(`${pad(r.name, 34)}${pad(ms(r.few), 12)}${pad(many, 18)}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`);
   }
 }
 

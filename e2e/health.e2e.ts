@@ -5,11 +5,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, shown } from './journeys/flows';
+import { openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, typeInto, visible } from './support/app';
-import { poll } from './support/control';
 import type { Language } from './support/texts';
 
 const ADVICE = { method: 'POST', path: '/api/health-insurance/medical-advice', env: 'prod' } as const;
@@ -25,12 +24,6 @@ async function openConsultationForm(page: Page, language: Language): Promise<voi
   await scene(page, 'healthOnlinePage');
 }
 
-/** Opens the drawer from the toggle of the scene on top. */
-async function openDrawer(page: Page, from: string): Promise<void> {
-  await (await visible(byId(page, `scene-${from}`).getByTestId('drawer-toggle'))).click();
-  const drawer = byId(page, 'drawer-menu');
-  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
-}
 
 test('Dana consents once, asks for an online consultation from the hub and is back on the hub', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/accessibility';
-import { control, type Control } from '../support/control';
+import { control, poll, type Control } from '../support/control';
 import { byId, tap, typeInto, visible } from '../support/app';
 import { shown } from '../support/texts';
 import { givePeopleValidPhones, type Person } from './people';
@@ -21,6 +21,13 @@ export async function prepareStandIn(origin: string): Promise<Control> {
 /** Waits until the scene with this key is drawn. */
 export function scene(page: Page, key: string, timeout = SLOW) {
   return visible(byId(page, `scene-${key}`), timeout);
+}
+
+/** Opens the drawer from the toggle of the scene on top and waits until it is in place. */
+export async function openDrawer(page: Page, from: string): Promise<void> {
+  await (await visible(byId(page, `scene-${from}`).getByTestId('drawer-toggle'))).click();
+  const drawer = byId(page, 'drawer-menu');
+  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
 }
 
 /** Waits for the scene and runs the accessibility check on it. */

@@ -3,20 +3,38 @@
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
+import type { Expense, REPORT_TYPE } from '@/store/expenses';
+
+import { ExpenseReadonlyDetailsScreen } from './expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
+import { ExpenseReportDetailsScreen } from './expenseReportDetails/ExpenseReportDetailsScreen';
+import { ExpenseReportMenu } from './expenseReportDetailsModal/ExpenseReportMenu';
+import { ExpenseReportsScreen } from './expenseReportsPage/ExpenseReportsScreen';
+import { ExpensesSubmittedScreen } from './expensesSubmitted/ExpensesSubmittedScreen';
+import { NoBusinessExpensesScreen } from './noBusinessExpenses/NoBusinessExpensesScreen';
+import { ShareExpensesScreen } from './shareExpenses/ShareExpensesScreen';
+import { SubmitExpensesScreen } from './submitExpenses/SubmitExpensesScreen';
+
+interface ExpenseFormProps {
+  expense: Expense;
+  reportType: REPORT_TYPE | string;
+  lockExpenses?: boolean;
+  onGoBackCallback?: (expense: Expense) => void;
+}
+
 
 export const expensesScenes = {
   expenses: placeholderScene('expenses'),
   expensesDomestic: placeholderScene('expensesDomestic'),
   expensesDomesticModal: { component: placeholderScene('expensesDomesticModal'), needsProps: true },
-  expenseReportsPage: placeholderScene('expenseReportsPage'),
-  expenseReportDetails: { component: placeholderScene('expenseReportDetails'), needsProps: true },
-  expenseReportDetailsModal: { component: placeholderScene('expenseReportDetailsModal'), needsProps: true },
-  expenseReadonlyDetails: { component: placeholderScene('expenseReadonlyDetails'), needsProps: true },
-  expenseDetails: { component: placeholderScene('expenseDetails'), needsProps: true },
+  expenseReportsPage: ExpenseReportsScreen,
+  expenseReportDetails: { component: ExpenseReportDetailsScreen, needsProps: true },
+  expenseReportDetailsModal: { component: ExpenseReportMenu, needsProps: true },
+  expenseReadonlyDetails: { component: ExpenseReadonlyDetailsScreen, needsProps: true },
+  expenseDetails: { component: placeholderScene<ExpenseFormProps>('expenseDetails'), needsProps: true },
   expenseCategories: { component: placeholderScene('expenseCategories'), needsProps: true },
   addReceiptPhotoWarning: { component: placeholderScene('addReceiptPhotoWarning'), needsProps: true },
-  submitExpenses: { component: placeholderScene('submitExpenses'), needsProps: true },
-  shareExpenses: { component: placeholderScene('shareExpenses'), needsProps: true },
-  expensesSubmitted: { component: placeholderScene<{ description: string }>('expensesSubmitted'), needsProps: true },
-  noBusinessExpenses: placeholderScene('noBusinessExpenses'),
+  submitExpenses: { component: SubmitExpensesScreen, needsProps: true },
+  shareExpenses: { component: ShareExpensesScreen, needsProps: true },
+  expensesSubmitted: { component: ExpensesSubmittedScreen, needsProps: true },
+  noBusinessExpenses: NoBusinessExpensesScreen,
 } satisfies SceneMap;

@@ -141,10 +141,9 @@ export const ROOT_LAYOUT: Readonly<Record<RootKey, RootLayout>> = {
       'declarationModal',
       'bagageInsuranceModal',
       'baggageLuggageClaim',
-      // Registered twice: the explanation of additional travel services, then a traveller
-      // declaration. A stack keeps one screen per key: the first.
+      // The explanation of additional travel services, and the traveller declaration.
       'additionalTravelServicesModal',
-      'additionalTravelServicesModal',
+      'travelerDeclarationModal',
       'documentDeletedModal',
       'expenseReadonlyDetails',
       'medicalClaimDetails',

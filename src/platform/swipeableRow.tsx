@@ -17,6 +17,8 @@ export type SwipeableRowProps = {
   /** The row came fully open on that side. */
   onSwipeOpen?: (direction: SwipeDirection) => void;
   onSwipeClose?: (direction: SwipeDirection) => void;
+  /** A drag that opens or closes the row has begun. */
+  onDragStart?: () => void;
   leftThreshold?: number;
   rightThreshold?: number;
   friction?: number;
@@ -26,7 +28,7 @@ export type SwipeableRowProps = {
 };
 
 export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(function SwipeableRow(
-  { children, renderLeftActions, renderRightActions, onSwipeOpen, onSwipeClose, style, ...rest },
+  { children, renderLeftActions, renderRightActions, onSwipeOpen, onSwipeClose, onDragStart, style, ...rest },
   ref,
 ) {
   return (
@@ -38,6 +40,8 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
       renderRightActions={renderRightActions && ((_p, _t, row) => renderRightActions(row))}
       onSwipeableOpen={(direction) => onSwipeOpen?.(direction === 'left' ? 'left' : 'right')}
       onSwipeableClose={(direction) => onSwipeClose?.(direction === 'left' ? 'left' : 'right')}
+      onSwipeableOpenStartDrag={onDragStart && (() => onDragStart())}
+      onSwipeableCloseStartDrag={onDragStart && (() => onDragStart())}
     >
       {children}
     </ReanimatedSwipeable>

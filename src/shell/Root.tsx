@@ -11,6 +11,7 @@ import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
 import { DocumentViewerHost } from '@/platform/DocumentViewerHost';
 import { hideSplash } from '@/platform/splash';
+import { GestureRoot } from '@/platform/swipeableRow';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -81,16 +82,21 @@ export function AppRoot({ store }: { store: AppStore }) {
 
   return (
     <Provider store={store}>
-      <LinkRulesProvider value={canOpenFromLink}>
-        <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
-      </LinkRulesProvider>
-      <DeepLinkNavigator
-        canOpenFromLink={canOpenFromLink}
-        subscribeNavigation={navigation.subscribe}
-        currentRoot={navigation.currentRoot}
-      />
-      <ToastHost />
-      <DocumentViewerHost closeLabel={documentCloseLabel} />
+      {/* Swipeable rows (and the drawer's swipe) need the gesture root around every screen. */}
+      <GestureRoot style={rootStyle}>
+        <LinkRulesProvider value={canOpenFromLink}>
+          <SceneRouter driver={driver} table={sceneTable} drawerContent={DrawerMenu} />
+        </LinkRulesProvider>
+        <DeepLinkNavigator
+          canOpenFromLink={canOpenFromLink}
+          subscribeNavigation={navigation.subscribe}
+          currentRoot={navigation.currentRoot}
+        />
+        <ToastHost />
+        <DocumentViewerHost closeLabel={documentCloseLabel} />
+      </GestureRoot>
     </Provider>
   );
 }
+
+const rootStyle = { flex: 1 };

@@ -140,8 +140,10 @@ describe('home hub', () => {
     demo({ tripIdToNavigateTo: 't-1' });
     const { store } = await renderSignedIn(standIn);
     await loaded(store);
-    await waitForScene('travelDomainWelcome');
+    // The travel entry hands the id straight on to the business trip list.
+    await waitForScene('travelDomain');
     expect(lastOpen('travelDomainWelcome')?.props).toMatchObject({ tripIdToNavigateTo: 't-1', isUserInCompany: true });
+    expect(lastOpen('travelDomain')?.props).toEqual({ tripIdToNavigateTo: 't-1', isPersonal: false });
   });
 
   describe('tiles', () => {

@@ -38,7 +38,7 @@ describe('deep-link navigator', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it('honours a link that came before sign-in once the home hub shows, with no properties, once', async () => {
-    pages(['offers', 'tripPage']);
+    pages(['offers', 'travelDomainWelcome']);
     const { store } = await renderApp({ stored: { onboardingWasRead: 'true' } });
     await waitForScene('welcome');
     await waitFor(() => expect(store.getState().deepLinkingState.acceptedPages).toHaveLength(1));
@@ -56,8 +56,8 @@ describe('deep-link navigator', () => {
     await settle();
     expect(Router.currentScene()).toBe('welcome');
     step(() => Router.reset('mainRoot'));
-    await waitForScene('tripPage');
-    expect(navigationStack).toEqual(['tripPage']);
+    await waitForScene('travelDomainWelcome');
+    expect(navigationStack).toEqual(['travelDomainWelcome']);
     expect(store.getState().deepLinkingState).toMatchObject({ pageKey: undefined, isNavigate: false });
   });
 

@@ -15,8 +15,11 @@ export interface SwipeToDeleteRowProps {
   /** The row came open: the list closes any other (see `useUndoDelete`). */
   onOpen?: (id: string, close: () => void) => void;
   onClose?: (id: string) => void;
-  /** Draws the row; spread `deleteAction` on its press target. */
-  children: (deleteAction: DeleteActionProps) => ReactNode;
+  /**
+   * Draws the row: spread `deleteAction` on its press target, and pass its press through
+   * `guardPress` (the release of a swipe is no tap).
+   */
+  children: (row: { deleteAction: DeleteActionProps; guardPress: (onPress: () => void) => () => void }) => ReactNode;
   testID?: string;
 }
 
@@ -29,7 +32,15 @@ export const DELETE_ACTION = 'delete';
 
 export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, testID }: SwipeToDeleteRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
+  const dragged = useRef(false);
   const close = () => row.current?.close();
+  const guardPress = (onPress: () => void) => () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    onPress();
+  };
   const deleteAction: DeleteActionProps = {
     accessibilityActions: [{ name: DELETE_ACTION, label: translate('Delete') }],
     onAccessibilityAction: (event) => {
@@ -43,7 +54,13 @@ export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, test
       friction={2}
       rightThreshold={40}
       onSwipeOpen={() => onOpen?.(id, close)}
-      onSwipeClose={() => onClose?.(id)}
+      onSwipeClose={() => {
+        dragged.current = false;
+        onClose?.(id);
+      }}
+      onDragStart={() => {
+        dragged.current = true;
+      }}
       renderRightActions={(handle) => (
         <Pressable
           testID={testID ? `${testID}-delete` : undefined}
@@ -59,7 +76,7 @@ export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, test
         </Pressable>
       )}
     >
-      {children(deleteAction)}
+      {children({ deleteAction, guardPress })}
     </SwipeableRow>
   );
 }

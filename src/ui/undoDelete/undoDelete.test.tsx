@@ -14,7 +14,7 @@ function List({ rows, onDelete }: { rows: Row[]; onDelete: (row: Row) => void })
         const left = undo.timeLeft(row._id);
         return left === undefined ? (
           <SwipeToDeleteRow key={row._id} id={row._id} testID={`row-${row._id}`} onDelete={() => undo.start(row)}>
-            {(deleteAction) => (
+            {({ deleteAction }) => (
               <View>
                 <Text>{row.name}</Text>
                 <PressOverlay testID={`open-${row._id}`} accessibilityRole="button" {...deleteAction} />

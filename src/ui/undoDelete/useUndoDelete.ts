@@ -76,7 +76,8 @@ export function useUndoDelete<T extends { _id?: string }>(onDelete: (record: T) 
     redraw();
   }, [list, redraw]);
 
-  return useMemo<UndoDelete<T>>(
+  // The functions stay the same from draw to draw, so memoised rows are drawn again only for their own changes.
+  const actions = useMemo<Omit<UndoDelete<T>, 'version'>>(
     () => ({
       start(record) {
         const id = record._id;
@@ -96,7 +97,6 @@ export function useUndoDelete<T extends { _id?: string }>(onDelete: (record: T) 
         if (sent.current.has(id)) return 0;
         return pending.current.get(id)?.left;
       },
-      version,
       rowOpened(id, close) {
         const before = openRow.current;
         if (before && before.id !== id) before.close();
@@ -106,8 +106,9 @@ export function useUndoDelete<T extends { _id?: string }>(onDelete: (record: T) 
         if (openRow.current?.id === id) openRow.current = undefined;
       },
     }),
-    [tick, redraw, version],
+    [tick, redraw],
   );
+  return useMemo(() => ({ ...actions, version }), [actions, version]);
 }
 
 /** The seconds an undo row shows. */

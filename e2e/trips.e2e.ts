@@ -1,0 +1,132 @@
+// Trips: from the home hub into the travel area, the trip page with its tiles, policy and
+// documents, and a private trip swiped away, undone and deleted; checked against the stand-in's log.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+import { prepareStandIn, scene, signIn } from './journeys/flows';
+import { DANA, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
+import { byId, keepScreenshot, tap, visible } from './support/app';
+import type { Control } from './support/control';
+
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+
+async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
+  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
+  await page.waitForFunction((value) => document.documentElement.lang === value, language);
+}
+
+/** Signs Dana in with the position granted, and opens the travel area from the home tile. */
+async function intoTravel(page: Page, open: (address?: string) => Promise<void>, server: Control): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(LONDON);
+  await seedReturningDevice(page);
+  await open('/');
+  await signIn(page, server, DANA);
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
+}
+
+const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
+
+test('the business trips open London by itself: tiles, policy and a document', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  await intoTravel(page, open, server);
+  await checkAccessibility(page, 'travelDomainWelcome');
+  await tap(page, 'travel-business-trips');
+  await scene(page, 'tripPage');
+  await visible(byId(page, 'trip-page'), 20_000);
+
+  assert.equal(await requests(server, 'GET', '/prod/api/trips/t-demo-1/travelers'), 1);
+  assert.equal(await requests(server, 'GET', '/prod/api/traveler/tr-demo-1/details'), 1);
+  await server.waitForLog({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' });
+  for (const path of [
+    '/prod/api/travelers/tr-demo-1/documents',
+    '/prod/api/companies/c-demo/coverageEmployeePolicy',
+    '/prod/api/companies/c-demo/travelingPolicy',
+    '/prod/api/travelers/tr-demo-1/vouchers',
+  ]) {
+    assert.equal(await requests(server, 'GET', path), 1, path);
+  }
+  assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
+  for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
+  await checkAccessibility(page, 'tripPage');
+  await setLanguage(page, 'he');
+  await keepScreenshot(page, 'trip-page-he');
+
+  await tap(page, 'tile-insurance-press');
+  await scene(page, 'insuranceDetails');
+  assert.equal(await byId(page, 'policy-id').textContent(), 'POL-1001');
+  await tap(page, 'passenger-card-0');
+  await visible(byId(page, 'passenger-coverages-0'));
+  await keepScreenshot(page, 'insurance-details-he');
+  await checkAccessibility(page, 'insuranceDetails');
+  await tap(page, 'header-back');
+  await scene(page, 'tripPage');
+
+  await tap(page, 'tile-documents-press');
+  await scene(page, 'additionalDocuments');
+  await visible(byId(page, 'document-row-3'));
+  await keepScreenshot(page, 'additional-documents-he');
+  await checkAccessibility(page, 'additionalDocuments');
+  await tap(page, 'document-row-0');
+  await server.waitForLog({ method: 'GET', path: '/prod/api/files/doc-hotel-booking' });
+  assert.equal(await requests(server, 'GET', '/prod/api/files/doc-hotel-booking'), 1);
+});
+
+/** Drags the row's content to the left with the mouse, as a finger would swipe it. */
+async function swipeLeft(page: Page, testID: string): Promise<void> {
+  const box = await (await visible(byId(page, testID))).boundingBox();
+  assert.ok(box, `no box for ${testID}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
+  await page.mouse.up();
+}
+
+test('a private trip is swiped away, undone at 3, then deleted', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  await intoTravel(page, open, server);
+  await tap(page, 'travel-personal-trips');
+  // The only current trip of all opens by itself right after the app opened.
+  await scene(page, 'tripPage');
+  // The trip page's own drawer toggle (the list's lies hidden under the page).
+  await page.locator('[data-testid="drawer-toggle"]:visible').click();
+  await tap(page, 'drawer-trips-press');
+  await scene(page, 'travelDomainWelcome');
+  await tap(page, 'travel-personal-trips');
+  await scene(page, 'travelDomain');
+  await visible(byId(page, 'trip-row-t-demo-2'));
+  await checkAccessibility(page, 'travelDomain');
+
+  await swipeLeft(page, 'trip-row-t-demo-2');
+  await tap(page, 'trip-swipe-t-demo-2-delete');
+  const undo = byId(page, 'trip-undo-t-demo-2-undo');
+  await visible(undo);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="trip-undo-t-demo-2-undo"]')?.getAttribute('aria-label') === 'UNDO (3)',
+    undefined,
+    { timeout: 10_000 },
+  );
+  await undo.click();
+  await visible(byId(page, 'trip-row-t-demo-2'));
+  await page.waitForTimeout(4500);
+  assert.equal((await server.log({ method: 'DELETE' })).length, 0, 'no delete after Undo');
+
+  const listsBefore = await requests(server, 'GET', '/prod/api/trips');
+  await swipeLeft(page, 'trip-row-t-demo-2');
+  await tap(page, 'trip-swipe-t-demo-2-delete');
+  await visible(byId(page, 'trip-list-empty'), 15_000);
+  const deletes = await server.log({ method: 'DELETE' });
+  assert.deepEqual(
+    deletes.map((entry) => entry.path),
+    ['/prod/api/trips/t-demo-2'],
+  );
+  assert.equal(await requests(server, 'GET', '/prod/api/trips'), listsBefore + 1);
+  await keepScreenshot(page, 'trip-list-empty-en');
+  await checkAccessibility(page, 'travelDomain');
+});

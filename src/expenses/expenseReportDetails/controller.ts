@@ -1,0 +1,114 @@
+// Fetches the report's expenses, opens one read-only, the menu, a new expense for the report
+// and the share form behind the lock, and sends the unsent expenses again.
+import { useEffect, useState } from 'react';
+
+import { Router } from '@/navigation/Router';
+import { storage } from '@/platform/storage';
+import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
+import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
+import { newExpense } from '@/sync/expenses/records';
+import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
+import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
+
+import type { ExpenseReportDetailsContainerProps } from './container';
+
+export interface ExpenseReportDetailsSceneProps {
+  expenseReport: ExpenseReport;
+  unlockParent?: () => void;
+}
+
+const isUnsent = (expense: Expense) => !expense.submittedAt;
+
+export function useExpenseReportDetailsController({
+  expenseReport,
+  unlockParent,
+  expenses,
+  user,
+  selectedCurrency,
+  getReportsExpenses,
+  resubmitExpenseReport,
+  getCurrency,
+}: ExpenseReportDetailsContainerProps & ExpenseReportDetailsSceneProps) {
+  const lock = useNavigationLock();
+  const [isLoading, setIsLoading] = useState(true);
+  useEnteredEvent('Expense Reports Page');
+  useOnRemoval(unlockParent);
+  useSceneBackHandler('expenseReportDetails', () => {
+    Router.pop();
+    return true;
+  });
+
+  const reportId = expenseReport.reportId ?? '';
+  const isSubmitted = expenseReport.status === EXPENSE_REPORT_STATUS.submitted;
+  const init = () => {
+    getReportsExpenses(reportId, () => setIsLoading(false));
+  };
+  // Asked once when the screen is created; later fetches follow a save or a resubmission.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(init, []);
+  useOnChange(expenses, () => setIsLoading(false));
+
+  const navigateToExpenseReadonlyDetails = (expense: Expense) => {
+    if (!lock.take()) return;
+    Router.open('expenseReadonlyDetails', { expense, expenseReport, lockExpenses: !isSubmitted, unlockParent: lock.release });
+  };
+
+  const navigateToExpenseDetails = async () => {
+    if (!lock.take()) return;
+    const stored = await storage.getItem(DEFAULT_EXPENSE_KEY);
+    // The report's traveller, for a trip report: every expense of one carries it.
+    const travelerId = expenseReport.reportType === 'trip' ? expenses.find((e) => e.travelerId)?.travelerId : undefined;
+    const expense = newExpense(user, true, selectedCurrency, stored, travelerId);
+    if (!expense) {
+      lock.release();
+      getCurrency();
+      return;
+    }
+    expense.reportId = expenseReport.reportId;
+    Router.open('expenseDetails', {
+      expense,
+      reportType: expenseReport.reportType ?? 'local',
+      onGoBackCallback: init,
+      unlockParent: lock.release,
+    });
+  };
+
+  const shareExpenses = () => {
+    if (!lock.take()) return;
+    Router.open('shareExpenses', { unlockParent: lock.release });
+  };
+
+  const submit = () => {
+    if (!lock.take()) return;
+    const unsubmitted = expenses.filter(isUnsent);
+    if (unsubmitted.length === 0) {
+      Router.open('expensesSubmitted', { description: 'BusinessExpensesSubmitted', unlockParent: lock.release });
+      return;
+    }
+    // Held until the answer, so a second press sends nothing twice.
+    resubmitExpenseReport(
+      unsubmitted,
+      () => {
+        lock.release();
+        init();
+      },
+      lock.release,
+    );
+  };
+
+  const showMenu = () => {
+    if (!lock.take()) return;
+    Router.open('expenseReportDetailsModal', {
+      unsubmitted: expenses.filter(isUnsent),
+      expenseReport,
+      newExpense: () => void navigateToExpenseDetails(),
+      share: shareExpenses,
+      submit,
+      unlockParent: lock.release,
+    });
+  };
+
+  return { expenses, expenseReport, isLoading, navigateToExpenseDetails: navigateToExpenseReadonlyDetails, showMenu };
+}
+
+export type ExpenseReportDetailsHandlers = ReturnType<typeof useExpenseReportDetailsController>;

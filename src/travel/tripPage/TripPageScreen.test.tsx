@@ -1,0 +1,267 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage, translate } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { openedUrls, usageEvents } from '@/platform/testing';
+import { navigationStack, onRouterCall, Router } from '@/navigation/Router';
+import type { AppStore } from '@/store';
+import { changeSelectedCurrency } from '@/store/currency';
+import { deleteTrip, setCurrentTripIndex } from '@/store/trip';
+import type { Trip } from '@/store/trip';
+import { getTraveler, getUser } from '@/store/user';
+import { byCode } from '@/testing/currencies';
+
+import { useStandIn } from '../../../e2e/server/testing';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
+import { AdditionalDocumentsScreen } from '../additionalDocuments/AdditionalDocumentsScreen';
+import { InsuranceDetailsScreen } from '../insuranceDetails/InsuranceDetailsScreen';
+import { eventually, leaveTripWorld, startTripWorld, storeWithTrips } from '../testing/travelWorld';
+import { TripPageScreen } from './TripPageScreen';
+
+type Wire = Record<string, unknown>;
+const SCENES = { tripPage: TripPageScreen, insuranceDetails: InsuranceDetailsScreen, additionalDocuments: AdditionalDocumentsScreen };
+const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
+const tiles = () => screen.queryAllByTestId(/^tile-[A-Za-z]+$/).map((tile) => String(tile.props.testID).slice(5));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('trip page', () => {
+  const standIn = useStandIn();
+  // The full-screen loader's 3 s turn keeps act busy while a list loads; a busy machine takes longer.
+  jest.setTimeout(60_000);
+  let host: SceneHost | undefined;
+
+  beforeEach(() => startTripWorld(standIn));
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    host?.stop();
+    leaveTripWorld();
+    setLanguage('en');
+  });
+
+  const trip = (id: string) => standIn.db.get<Wire[]>('trips').find((t) => t._id === id) as Wire;
+  const demo = (changes: Wire) => Object.assign(standIn.db.get<Wire[]>('users').find((u) => u._id === 'u-demo') as Wire, changes);
+
+  /** The list below, then the page of the trip at `index`, as the trip list opens it. */
+  async function openPage(index: number, prepare?: (store: AppStore) => void): Promise<SceneHost> {
+    const store = await storeWithTrips(index);
+    store.dispatch(getUser());
+    await eventually(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+    prepare?.(store);
+    host = startSceneHost(SCENES, { root: 'mainRoot' }, store);
+    act(() => Router.reset('mainRoot'));
+    act(() => Router.open('travelDomain'));
+    act(() => Router.open('tripPage', { unlockParent: () => undefined }));
+    // A card may already lie over it.
+    await eventually(() => expect(screen.getByTestId('trip-page', { includeHiddenElements: true })).toBeTruthy());
+    return host;
+  }
+
+  it("loads London's details, marks it viewed, lists its documents and shows its tiles", async () => {
+    await openPage(0);
+    expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toHaveLength(1);
+    await eventually(() => {
+      expect(standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' })).toHaveLength(1);
+      expect(standIn.log({ path: '/prod/api/travelers/tr-demo-1/documents' })).toHaveLength(1);
+      expect(standIn.log({ path: '/prod/api/companies/c-demo/travelingPolicy' })).toHaveLength(1);
+    });
+    // The store's record is left as it was.
+    expect(host?.store.getState().userState.traveler.viewed).toBe(false);
+    expect(usageEvents().map((event) => event.name)).toContain('Entered Trip');
+    expect(screen.getByTestId('trip-title')).toHaveTextContent('London');
+    // Insured, active, of the user's company, two flights.
+    expect(tiles()).toEqual(['insurance', 'documents', 'expenses', 'baggage', 'medicalClaim', 'medicalAssistance', 'emergency', 'flightDelay']);
+    expect(screen.getByTestId('trip-flight-card-description')).toHaveTextContent(translate('FlightsTileDescription1', { number: 2 }));
+    // A company trip of a user outside a mobile company: no edit, no delete.
+    expect(screen.queryByTestId('trip-delete')).toBeNull();
+    expect(screen.queryByTestId('trip-edit')).toBeNull();
+
+    press('tile-insurance-press');
+    expect(host?.propsOf('insuranceDetails')).toMatchObject({ policy: expect.objectContaining({ policyId: 'POL-1001' }) });
+    expect(screen.getByTestId('policy-id')).toHaveTextContent('POL-1001');
+    act(() => Router.pop());
+    press('tile-documents-press');
+    await eventually(() => expect(screen.getByTestId('document-row-3')).toBeTruthy());
+    expect(screen.getByTestId('document-row-0')).toHaveTextContent('Hotel booking', { exact: false });
+  });
+
+  it('opens each road once for a double tap, and frees it when the opened scene closes', async () => {
+    await openPage(0);
+    press('tile-documents-press');
+    fireEvent.press(screen.getByTestId('tile-insurance-press', { includeHiddenElements: true }));
+    expect(host?.stack().slice(-1)).toEqual(['additionalDocuments']);
+    act(() => Router.pop());
+    press('tile-emergency-press');
+    expect(host?.stack().slice(-1)).toEqual(['contactImaModal']);
+  });
+
+  it.each([
+    ['an uninsured private trip to come', 1, ['expenses', 'currency', 'baggage', 'medicalClaim', 'medicalAssistance', 'emergency', 'flightDelay']],
+    ['a trip that has ended', 2, ['expenses', 'baggage', 'medicalClaim', 'medicalAssistance', 'emergency']],
+  ])('shows the tiles of %s', async (_name, index, expected) => {
+    trip('t-demo-2').status = 'upcoming';
+    trip('t-demo-3').isCompanyIssued = false;
+    await openPage(index);
+    expect(tiles()).toEqual(expected);
+    if (index === 1) {
+      // Uninsured: the flight card and both claim tiles lead to the purchase page.
+      press('trip-flight-card-press');
+      press('tile-baggage-press');
+      press('tile-medicalClaim-press');
+      expect(openedUrls()).toHaveLength(3);
+      expect(screen.getByTestId('trip-delete')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('trip-flight-card')).toBeNull();
+    }
+  });
+
+  it('totals the expenses in the selected currency, an unrated one by its dollar estimate', async () => {
+    const expenses = standIn.db.get<Wire[]>('expenses');
+    const london = expenses.filter((e) => e.travelerId === 'tr-demo-1');
+    Object.assign(london[0], { amount: 10, currency: 'USD' });
+    Object.assign(london[1], { amount: 20, currency: 'EUR' });
+    Object.assign(london[2], { amount: 99, currency: 'XYZ', estimatedAmountInUSD: 5 });
+    await openPage(0, (store) => store.dispatch(changeSelectedCurrency(byCode('ILS'))));
+    // 10 × 3.7 + 20 × 3.7 ÷ 0.92 + 5 × 3.7
+    expect(screen.getByTestId('tile-expenses')).toHaveTextContent(translate('ExpensesTileDescription1', { total: '135.93₪' }), {
+      exact: false,
+    });
+  });
+
+  it('goes back when the details cannot be loaded, and the card shows below', async () => {
+    standIn.fault({ path: '/api/traveler/*/details', status: 500, body: { message: 'Down.' } });
+    const store = await storeWithTrips(0);
+    host = startSceneHost(SCENES, { root: 'mainRoot' }, store);
+    act(() => Router.reset('mainRoot'));
+    act(() => Router.open('travelDomain'));
+    act(() => Router.open('tripPage'));
+    await eventually(() => expect(host?.stack()).toEqual(['homePage', 'travelDomain', 'customModal']));
+    expect(host?.propsOf('customModal')).toEqual(errorCard('FetchTripsDetailsFailed'));
+  });
+
+  it("shows the store's list when the documents cannot be fetched, with the card", async () => {
+    standIn.fault({ path: '/api/travelers/*/documents', status: 500, body: { message: 'Down.' } });
+    await openPage(0);
+    await eventually(() => expect(host?.stack().slice(-1)).toEqual(['customModal']));
+    expect(host?.propsOf('customModal')).toEqual(errorCard('FetchAttachedDocumentsFailed'));
+    act(() => Router.pop());
+    press('tile-documents-press');
+    expect(host?.stack().slice(-1)).toEqual(['additionalDocuments']);
+    expect(screen.queryByTestId('document-row-0')).toBeNull();
+    expect(screen.getByText(translate('FileManaged'))).toBeTruthy();
+  });
+
+  it('loads details only for the shown trip’s traveller, however long the previous one stays', async () => {
+    const store = await storeWithTrips(0);
+    store.dispatch(setCurrentTripIndex(1));
+    host = startSceneHost(SCENES, { root: 'mainRoot' }, store);
+    act(() => Router.open('tripPage'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toEqual([]);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    act(() => {
+      store.dispatch(getTraveler('t-demo-2'));
+    });
+    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
+    expect(standIn.log({ path: '/prod/api/traveler/tr-demo-2/details' })).toHaveLength(1);
+    expect(screen.getByTestId('trip-title')).toHaveTextContent('Rome');
+  });
+
+  it.each([
+    ['back to the list when it is below', true, ['homePage', 'travelDomain']],
+    ['home when it is not', false, ['homePage']],
+  ])('leaves a trip gone from under it: %s', async (_name, withList, expected) => {
+    trip('t-demo-1').isCompanyIssued = false;
+    const store = await storeWithTrips(0);
+    host = startSceneHost(SCENES, { root: 'mainRoot' }, store);
+    act(() => Router.reset('mainRoot'));
+    if (withList) act(() => Router.open('travelDomain'));
+    act(() => Router.open('tripPage'));
+    act(() => {
+      store.dispatch(deleteTrip(store.getState().tripState.trips[0] as Trip));
+    });
+    await eventually(() => expect(host?.stack()).toEqual(expected));
+    expect(navigationStack.includes('tripPage')).toBe(false);
+  });
+
+  it('confirms a delete once, closing the dialog and the page', async () => {
+    await openPage(1);
+    press('trip-delete');
+    expect(host?.propsOf('deleteConfirmationModal')).toMatchObject({ title: 'DeleteTripTitle', question: 'DeleteTripConfirmationQuestion' });
+    const { onDelete } = host?.propsOf('deleteConfirmationModal') as { onDelete: () => void };
+    act(() => {
+      onDelete();
+      onDelete();
+    });
+    act(() => Router.pop());
+    expect(host?.stack()).toEqual(['homePage', 'travelDomain']);
+    await eventually(() => expect(standIn.log({ method: 'DELETE' })).toHaveLength(1));
+    await eventually(() => expect(host?.store.getState().tripState.trips.map((t) => t._id)).not.toContain('t-demo-2'));
+  });
+
+  it('builds a new trip expense in the selected currency', async () => {
+    await storage.setItem('defaultExpense', '');
+    await openPage(0, (store) => store.dispatch(changeSelectedCurrency(byCode('EUR'))));
+    const hostNow = host as SceneHost;
+    // No expenses without a report on this trip: the tile adds one.
+    act(() => {
+      hostNow.store.dispatch({ type: '@@expense/FETCH_EXPENSES_SUCCEEDED', payload: { expenses: [], travelerId: 'tr-demo-1' } });
+    });
+    press('tile-expenses-press');
+    await eventually(() => expect(hostNow.stack().slice(-1)).toEqual(['expenseDetails']));
+    expect(hostNow.propsOf('expenseDetails')).toMatchObject({
+      reportType: 'trip',
+      expense: expect.objectContaining({ type: 1, companyId: 'c-demo', travelerId: 'tr-demo-1', currency: byCode('EUR') }),
+    });
+  });
+
+  describe('roads to the scenes of the other areas', () => {
+    const medPay = (store: AppStore) => store.dispatch({ type: '@@medical/CHECK_MEDPAY_SUCCEEDED' });
+    it.each([
+      ['the flight card: the flight list, in place', 'trip-flight-card-press', medPay, '', ['replace', 'flights']],
+      ['the expenses tile: the expense list, in place', 'tile-expenses-press', medPay, '', ['replace', 'expenses']],
+      ['medical assistance, the notice read: the providers, in place', 'tile-medicalAssistance-press', medPay, 'true', ['replace', 'medicalServices']],
+      ['medical assistance, the notice unread', 'tile-medicalAssistance-press', medPay, '', ['open', 'declarationModal']],
+      ['medical assistance without MedPay', 'tile-medicalAssistance-press', undefined, 'true', ['open', 'medPayUnavailableModal']],
+      ['the baggage claim', 'tile-baggage-press', medPay, '', ['open', 'baggageLuggageClaim']],
+      ['the medical claim', 'tile-medicalClaim-press', medPay, '', ['open', 'medicalDeclarationModal']],
+      ['a claim without MedPay', 'tile-baggage-press', undefined, '', ['open', 'medPayUnavailableModal']],
+    ])('%s', async (_name, target, prepare, declarationRead, [kind, scene]) => {
+      await storage.setItem('medicalDeclarationWasRead', declarationRead);
+      await openPage(0, prepare);
+      const calls: { kind: string; scene?: string; props?: Record<string, unknown> }[] = [];
+      const stop = onRouterCall((call) => calls.push(call as never));
+      press(target);
+      await eventually(() => expect(calls.filter((call) => call.kind !== 'pop')).toHaveLength(1));
+      stop();
+      const [call] = calls;
+      expect([call.kind, call.scene]).toEqual([kind, scene]);
+      if (kind === 'open') expect(call.props).toEqual({ unlockParent: expect.any(Function) });
+      else expect(call.props).toBeUndefined();
+    });
+
+    it('sends an uninsured trip’s emergency tile to the unavailable-service page', async () => {
+      await openPage(1);
+      press('tile-emergency-press');
+      expect(host?.propsOf('comingSoonPage')).toEqual({ title: 'ComingSoonTitle2', unlockParent: expect.any(Function) });
+    });
+  });
+
+  it('is drawn from the right in Hebrew', async () => {
+    act(() => setLanguage('he'));
+    await openPage(0);
+    expect(screen.getByTestId('trip-tiles')).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByText(translate('InsuranceDetailsTileTitle'))).toBeTruthy();
+  });
+
+  it('sends a passport user to the contact page from a claim tile, without locking', async () => {
+    demo({ idDetails: { number: 'P1', isPassport: true } });
+    await openPage(0);
+    press('tile-baggage-press');
+    press('tile-medicalClaim-press');
+    expect(openedUrls()).toHaveLength(2);
+    expect(host?.stack().slice(-1)).toEqual(['tripPage']);
+    press('tile-medicalAssistance-press');
+    expect(host?.stack().slice(-1)).not.toEqual(['tripPage']);
+  });
+
+});

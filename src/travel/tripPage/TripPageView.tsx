@@ -1,0 +1,215 @@
+// The trip dashboard: the header with the trip's name and dates, the flight card, the tiles two
+// to a line and the travel tab bar; only the loader while the trip's details load.
+import type { Dayjs } from 'dayjs';
+import { memo, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import type { Currency } from '@/store/currency';
+import type { Expense } from '@/store/expenses';
+import type { Flight } from '@/store/flights';
+import type { Trip } from '@/store/trip';
+import type { User } from '@/store/user';
+import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { PressOverlay } from '@/ui/controls/PressOverlay';
+import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
+import { PlaneCircleIcon, TrashIcon } from '@/ui/icons/shapeIcons';
+import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
+import { TravelTabBar, type TravelTabBarUser } from '@/ui/travel/TravelTabBar';
+
+import { EditIcon, TileIcon } from '../shared/pictures';
+import type { TripPageHandlers } from './controller';
+import { type FlightCardDescriptor, initExpensesTile, initFlightTile, initTiles, isShowExpensesTile, type TileDescriptor } from './tiles';
+
+export const MAX_TITLE_LENGTH = 25;
+
+export const shortTitle = (destination: string | undefined) =>
+  !destination ? '' : destination.length > MAX_TITLE_LENGTH ? `${destination.slice(0, MAX_TITLE_LENGTH)}...` : destination;
+
+/** The header: drawer toggle and title at the start edge, trash and edit at the end, the dates below. */
+export function TripHeader(
+  title: string,
+  departureDate: Dayjs | undefined,
+  returnDate: Dayjs | undefined,
+  editTrip: () => void,
+  deleteTrip: () => void,
+  isCompanyIssued: boolean,
+  isMobileCompany: boolean,
+): ReactElement {
+  return (
+    <HeaderView
+      title={title}
+      departureDate={departureDate}
+      returnDate={returnDate}
+      editTrip={editTrip}
+      deleteTrip={deleteTrip}
+      mayChange={isMobileCompany || !isCompanyIssued}
+    />
+  );
+}
+
+function HeaderView({
+  title,
+  departureDate,
+  returnDate,
+  editTrip,
+  deleteTrip,
+  mayChange,
+}: {
+  title: string;
+  departureDate?: Dayjs;
+  returnDate?: Dayjs;
+  editTrip: () => void;
+  deleteTrip: () => void;
+  mayChange: boolean;
+}) {
+  const rtl = useRTL();
+  const dates = departureDate && returnDate ? `${departureDate.format('DD MMMM')} - ${returnDate.format('DD MMMM')}` : undefined;
+  return (
+    <View testID="trip-header" style={styles.header}>
+      <View style={[styles.headerBar, { flexDirection: rowDirection(rtl) }]}>
+        <View style={[styles.headerStart, { flexDirection: rowDirection(rtl) }]}>
+          <DrawerToggleButton />
+          <Text testID="trip-title" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        {mayChange ? (
+          <View style={[styles.headerEnd, { flexDirection: rowDirection(rtl) }]}>
+            <Pressable testID="trip-delete" accessibilityRole="button" accessibilityLabel={translate('DeleteTripTitle')} onPress={deleteTrip} style={styles.icon}>
+              <TrashIcon width={22} height={22} />
+            </Pressable>
+            <View style={styles.icon}>
+              <EditIcon />
+              <PressOverlay testID="trip-edit" accessibilityRole="button" accessibilityLabel={translate('Trip')} onPress={editTrip} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {dates ? (
+        <Text testID="trip-dates" style={[styles.dates, { textAlign: textAlign(rtl) }]}>
+          {dates}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function TripTile({ tile, testID }: { tile: TileDescriptor; testID?: string }) {
+  const border = tile.borderColor ? { borderWidth: 4, borderColor: tile.borderColor } : null;
+  return (
+    <View testID={testID ?? `tile-${tile.key}`} style={[styles.tile, border]}>
+      <TileIcon color={tile.borderColor ?? AppColors.velmorBackground} />
+      <TranslatedText content={tile.title} textStyle={styles.tileTitle} />
+      <Text style={styles.tileText}>{tile.description}</Text>
+      {tile.actionText ? <TranslatedText content={tile.actionText} textStyle={styles.tileAction} /> : null}
+      <PressOverlay
+        testID={`${testID ?? `tile-${tile.key}`}-press`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(tile.title)}
+        onPress={tile.action}
+      />
+    </View>
+  );
+}
+
+export function TripFlightCard({ card }: { card: FlightCardDescriptor }) {
+  const rtl = useRTL();
+  const align = { textAlign: textAlign(rtl) };
+  return (
+    <View testID="trip-flight-card" style={[styles.flightCard, { flexDirection: rowDirection(rtl) }]}>
+      <PlaneCircleIcon width={50} height={50} backgroundColor={AppColors.velmorBackground} />
+      <View style={styles.flightTexts}>
+        <TranslatedText content={card.title} textStyle={[styles.tileTitle, align]} />
+        <Text testID="trip-flight-card-description" style={[styles.tileText, align, card.isWarning && styles.warning]}>
+          {card.description}
+        </Text>
+        <TranslatedText content={card.actionText} textStyle={[styles.tileAction, align]} />
+      </View>
+      <PressOverlay testID="trip-flight-card-press" accessibilityRole="button" accessibilityLabel={translate(card.title)} onPress={card.action} />
+    </View>
+  );
+}
+
+export interface TripPageViewProps {
+  trip: Trip;
+  user: User;
+  isMedPayAvailable: boolean;
+  flights: readonly Flight[];
+  expenses: readonly Expense[];
+  selectedCurrency?: Currency;
+  finishedLoadingTrip: boolean;
+  handlers: TripPageHandlers;
+}
+
+function Dashboard({ trip, user, isMedPayAvailable, flights, expenses, selectedCurrency, finishedLoadingTrip, handlers }: TripPageViewProps) {
+  const rtl = useRTL();
+  // Fixed when the dashboard is created.
+  const [fixed] = useState(() => ({
+    title: shortTitle(trip.destination),
+    hasDates: !!trip.destination && !!trip.departureDate && !!trip.returnDate,
+    hasFlightCard: trip.status === 'upcoming' || trip.status === 'active',
+    isCompanyIssued: trip.isCompanyIssued === true,
+    tiles: initTiles(trip, user, handlers),
+  }));
+  if (!finishedLoadingTrip) return <FullScreenLoader isOpaque />;
+  const tiles = [
+    ...fixed.tiles.before,
+    ...(isShowExpensesTile(user) ? [initExpensesTile(fixed.isCompanyIssued, expenses, selectedCurrency, handlers)] : []),
+    ...fixed.tiles.after,
+    ...(flights.length > 0 ? [fixed.tiles.flightDelay] : []),
+  ];
+  return (
+    <View testID="trip-page" style={styles.page}>
+      {TripHeader(
+        fixed.title,
+        fixed.hasDates ? trip.departureDate : undefined,
+        fixed.hasDates ? trip.returnDate : undefined,
+        handlers.editTrip,
+        handlers.deleteTrip,
+        fixed.isCompanyIssued,
+        user?.isMobileCompany === true,
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {fixed.hasFlightCard ? <TripFlightCard card={initFlightTile(trip, flights, handlers)} /> : null}
+        <View testID="trip-tiles" style={[styles.grid, { flexDirection: rowDirection(rtl) }]}>
+          {tiles.map((tile) => (
+            <TripTile key={tile.key} tile={tile} />
+          ))}
+        </View>
+      </ScrollView>
+      <TravelTabBar initialPageIndexForIndicator={0} isMedPayAvailable={isMedPayAvailable} user={user as TravelTabBarUser} />
+    </View>
+  );
+}
+
+/** Drawn again only for a change of the lists, the loading or MedPay's state. */
+export const TripPageView = memo(
+  Dashboard,
+  (before, after) =>
+    before.finishedLoadingTrip === after.finishedLoadingTrip &&
+    before.isMedPayAvailable === after.isMedPayAvailable &&
+    JSON.stringify(before.expenses) === JSON.stringify(after.expenses) &&
+    JSON.stringify(before.flights) === JSON.stringify(after.flights),
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
+  header: { minHeight: 80, paddingHorizontal: 12, paddingTop: 6, backgroundColor: AppColors.velmorBackground },
+  headerBar: { alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  headerStart: { flex: 1, alignItems: 'center', gap: 10 },
+  headerEnd: { alignItems: 'center' },
+  title: { flexShrink: 1, fontFamily: AppFonts.extraBold, fontSize: 22, color: AppColors.selectedIconColor },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dates: { paddingHorizontal: 8, paddingBottom: 8, fontFamily: AppFonts.semiBold, fontSize: 15, color: AppColors.selectedIconColor },
+  content: { padding: 12, paddingBottom: 30 },
+  flightCard: { alignItems: 'center', gap: 12, padding: 14, marginBottom: 12, borderRadius: 16, backgroundColor: AppColors.white },
+  flightTexts: { flex: 1 },
+  grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: { width: '48%', marginBottom: 12, padding: 12, borderRadius: 16, alignItems: 'center', backgroundColor: AppColors.white, minHeight: 150 },
+  tileTitle: { marginTop: 8, fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.selectedIconColor, textAlign: 'center' },
+  tileText: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, textAlign: 'center' },
+  tileAction: { marginTop: 6, fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, textAlign: 'center', textDecorationLine: 'underline' },
+  warning: { color: AppColors.warningText },
+});

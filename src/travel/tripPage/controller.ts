@@ -1,0 +1,174 @@
+// The trip page's controller: which traveller's details it loads, and every road off the page
+// with its gates (claims, medical services, the emergency card, editing and deleting the trip).
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { AIRHELP_URL, CONTACT_VELMOR_EN_URL, SORENT_URL, TRAVEL_MONEY_URL } from '@/config';
+import { openUrl } from '@/platform/openUrl';
+import { storage } from '@/platform/storage';
+import { DEFAULT_EXPENSE_KEY, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
+import { navigationStack, Router } from '@/navigation/Router';
+import { REPORT_TYPE } from '@/store/expenses';
+import type { Trip } from '@/store/trip';
+import { newExpense } from '@/sync/expenses/records';
+import { useOnRemoval } from '@/ui/sceneLifecycle';
+
+import type { TripPageContainerProps } from './container';
+
+export interface TripPageSceneProps {
+  unlockParent?: () => void;
+  /** Passed by the drawer; the page shows the trip at the store's index instead. */
+  trip?: Trip;
+}
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+export function useTripPageController(props: TripPageContainerProps & TripPageSceneProps) {
+  const lock = useNavigationLock();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEnteredEvent('Trip');
+  useOnRemoval(props.unlockParent);
+
+  const { trip, traveler, expenses } = props;
+  // The store's expense list as it is (empty included), without those already in a report.
+  const pageExpenses = useMemo(() => (expenses ?? []).filter((expense) => !expense.reportId), [expenses]);
+
+  // The trip gone from under the page (deleted, or no trips at all): back to the list or home.
+  useEffect(() => {
+    if (trip) return;
+    if (navigationStack.includes('travelDomain')) Router.popTo('travelDomain');
+    else Router.reset('mainRoot');
+  }, [trip]);
+
+  // Details only for the shown trip's traveller: the store may still hold the previous trip's.
+  const loadedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const travelerId = traveler?._id;
+    if (!trip || !travelerId || traveler.tripId !== trip._id || loadedFor.current === travelerId) return;
+    loadedFor.current = travelerId;
+    const current = latest.current;
+    current.getTripsDetails(travelerId, () => {
+      // A page still waiting goes back; the worker's card then shows over the screen below.
+      if (Router.currentScene() === 'tripPage' && !latest.current.finishedLoadingTrip) Router.pop();
+    });
+    if (!traveler.viewed) current.updateTraveler({ ...traveler, viewed: true });
+    if (trip.companyId && trip.companyId === current.user?.companyId) current.getAttachedDocuments(travelerId, trip.companyId);
+  }, [trip, traveler]);
+
+  /** Runs `open` with the lock taken; a tap while it is held does nothing. */
+  const locked = (open: (unlockParent: () => void) => void) => {
+    if (!lock.take()) return;
+    open(lock.release);
+  };
+
+  const isInsured = () => latest.current.trip?.hasInsurance === true;
+
+  const claimsGate = (scene: 'baggageLuggageClaim' | 'medicalDeclarationModal') => {
+    if (lock.isSet) return;
+    const { user, isMedPayAvailable } = latest.current;
+    if (user?.idDetails?.isPassport) {
+      void openUrl(CONTACT_VELMOR_EN_URL);
+      return;
+    }
+    locked((unlockParent) => {
+      if (isMedPayAvailable && user?.medpayToken && user.medpayUserId) Router.open(scene, { unlockParent });
+      else Router.open('medPayUnavailableModal', { unlockParent });
+    });
+  };
+
+  const handlers = {
+    navigateToFlights: () => Router.replace('flights'),
+    navigateToExpenses: () => Router.replace('expenses'),
+    navigateToExpenseDetails: () =>
+      locked((unlockParent) => {
+        void storage.readItem(DEFAULT_EXPENSE_KEY).then((stored) => {
+          const { user, trip: shown, selectedCurrency, traveler: own } = latest.current;
+          const expense = newExpense(user, shown?.isCompanyIssued === true, selectedCurrency, stored, own?._id);
+          if (!expense) {
+            // No rates yet: nothing is converted with a made-up rate; the next tap finds them.
+            unlockParent();
+            latest.current.getCurrency();
+            return;
+          }
+          Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.trip, unlockParent });
+        });
+      }),
+    navigateToBaggageClaim: () => claimsGate('baggageLuggageClaim'),
+    navigateToMedicalClaim: () => claimsGate('medicalDeclarationModal'),
+    navigateToMedicalAssistance: () =>
+      locked((unlockParent) => {
+        const { user, isMedPayAvailable } = latest.current;
+        if (!isMedPayAvailable || !user?.medpayToken) {
+          Router.open('medPayUnavailableModal', { unlockParent });
+          return;
+        }
+        void storage.readItem(MEDICAL_DECLARATION_WAS_READ).then((read) => {
+          if (read) Router.replace('medicalServices');
+          else Router.open('declarationModal', { unlockParent });
+        });
+      }),
+    navigateToAdditionalDocuments: () => locked((unlockParent) => Router.open('additionalDocuments', { unlockParent })),
+    navigateToInsuranceDetails: () =>
+      locked((unlockParent) => Router.open('insuranceDetails', { unlockParent, policy: latest.current.trip?.policy })),
+    navigateToInsurance: () => void openUrl(SORENT_URL),
+    navigateToCurrencyReservationService: () => void openUrl(TRAVEL_MONEY_URL),
+    navigateToAirHelp: () => void openUrl(AIRHELP_URL),
+    contactIma: () =>
+      locked((unlockParent) => {
+        if (isInsured()) Router.open('contactImaModal', { unlockParent });
+        else Router.open('comingSoonPage', { title: 'ComingSoonTitle2', unlockParent });
+      }),
+    openEmergencyCard: () => {
+      const card = latest.current.user?.emergencyCard;
+      if (!card || !filled(card.popupTitle) || !(hasEntries(card.emergencyEmails) || hasEntries(card.emergencyPhones))) return;
+      locked((unlockParent) =>
+        Router.open('emergencyCardModal', {
+          unlockParent,
+          title: String(card.popupTitle),
+          phoneNumbers: (card.emergencyPhones ?? []) as string[],
+          emails: (card.emergencyEmails ?? []) as string[],
+        }),
+      );
+    },
+    editTrip: () => {
+      if (!lock.take()) return;
+      const { trip: shown, user } = latest.current;
+      if (!shown || (shown.isCompanyIssued && !user?.isMobileCompany)) {
+        lock.release();
+        return;
+      }
+      if (shown.policy) {
+        lock.release();
+        void openUrl(SORENT_URL);
+      } else if (user?.isMobileCompany) {
+        Router.open('addNewTrip', { trip: shown, unlockParent: lock.release, user });
+      } else {
+        lock.release();
+      }
+    },
+    deleteTrip: () =>
+      locked((unlockParent) => {
+        const shown = latest.current.trip as Trip;
+        let confirmed = false;
+        Router.open('deleteConfirmationModal', {
+          title: 'DeleteTripTitle',
+          question: 'DeleteTripConfirmationQuestion',
+          onDelete: () => {
+            if (confirmed) return;
+            confirmed = true;
+            latest.current.deleteTrip(shown);
+            Router.pop();
+          },
+          unlockParent,
+        });
+      }),
+  };
+
+  return { pageExpenses, handlers };
+}
+
+export type TripPageHandlers = ReturnType<typeof useTripPageController>['handlers'];
