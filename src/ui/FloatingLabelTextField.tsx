@@ -24,7 +24,7 @@ import {
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
-import { rowDirection, useRTL } from './direction';
+import { rowDirection, textAlign, useRTL } from './direction';
 import { WarningSign } from './icons/pictures';
 import {
   validateCreditCard,
@@ -247,7 +247,7 @@ export function FloatingLabelTextField({
         <TextInput
           ref={inputRef}
           testID={`${testID}-input`}
-          style={[styles.input, { height }, inputStyle]}
+          style={[styles.input, { height, textAlign: textAlign(rtl) }, inputStyle]}
           value={value}
           onChangeText={validateText}
           onFocus={handleFocus}
