@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import type { LocalImage } from '@/net';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { FAKE_CACHE, putFile, shownAlerts } from '@/platform/testing';
+import { expectConsole } from '@/testing/console';
 import { routerCalls } from '@/testing/router';
 import {
   type BaggageClaim,
@@ -497,6 +498,62 @@ describe('travel claim workers', () => {
       await t.waitFor(ClaimActionTypes.CREATE_BAGGAGE_CLAIM_FAILED);
       expect(openedDialogs()).toEqual([dialog('CreateBaggageClaimFailed')]);
       expect(submitted()).toEqual([]);
+    });
+  });
+
+  describe("the chain's callback", () => {
+    type Start = (t: StoreUnderTest, callback: (failed: boolean) => void) => Promise<void>;
+    const medical =
+      (extra: () => Partial<MedicalClaim> = () => ({})): Start =>
+      async (t, callback) => {
+        const claim = medicalClaim({ txId: await paidCardPage(t), ...extra() });
+        t.store.dispatch(createMedicalClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, callback));
+      };
+    const baggage =
+      (extra: () => Partial<BaggageClaim> = () => ({})): Start =>
+      async (t, callback) => {
+        const claim = baggageClaim({ txId: await paidCardPage(t), ...extra() });
+        t.store.dispatch(createBaggageClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, callback));
+      };
+
+    const noFault = () => undefined;
+    it.each<[string, Start, boolean, () => void]>([
+      ['a filed medical claim', medical(() => ({ medicalExpenses: [expense({ localReceiptsPhotos: photos(1) })] })), false, noFault],
+      ['a filed baggage claim', baggage(() => ({ localPhotos: photos(1) })), false, noFault],
+      ['a refused photo list', baggage(() => ({ localPhotos: photos(26) })), true, noFault],
+      ['a refused receipt list', medical(() => ({ medicalExpenses: [expense({ localReceiptsPhotos: photos(51) })] })), true, noFault],
+      ['a failed upload', baggage(() => ({ localPhotos: photos(2) })), true,
+        () => standIn.fault({ method: 'POST', path: '/rest/api/file', status: 400, body: { message: 'Unreadable' } })],
+      ['a refused card token', medical(), true, () => standIn.fault({ path: CD_TOKEN, status: 400, body: { message: 'Not paid' } })],
+      ['a refused ticket', baggage(), true, () => standIn.fault({ path: BAGGAGE_TICKET, status: 500, body: { message: 'Down' } })],
+      ['a claim without a transaction', async (t, callback) => {
+        t.store.dispatch(createMedicalClaim(medicalClaim(), MEDPAY_ID, MEDPAY_TOKEN, callback));
+      }, true, noFault],
+    ])('hears once how the chain ended: %s', async (_what, start, failed, fault) => {
+      const t = storeUnderTest();
+      const heard: boolean[] = [];
+      fault();
+      await start(t, (value) => heard.push(value));
+      await t.until(() => heard.length > 0);
+      await settle(150);
+      expect(heard).toEqual([failed]);
+      expect(submitted()).toHaveLength(failed ? 0 : 1);
+    });
+
+    it('hears a failure when a link throws', async () => {
+      const seen = expectConsole('warn', /^A worker for/);
+      const t = storeUnderTest();
+      const heard: boolean[] = [];
+      const claim = baggageClaim();
+      Object.defineProperty(claim, 'txId', {
+        get() {
+          throw new Error('unreadable record');
+        },
+      });
+      t.store.dispatch(createBaggageClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, (value) => heard.push(value)));
+      await t.until(() => heard.length > 0);
+      expect(heard).toEqual([true]);
+      expect(seen).toHaveLength(1);
     });
   });
 
