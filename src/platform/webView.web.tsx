@@ -2,7 +2,7 @@
 // {url, title, loading} and asks `onShouldStartLoadWithRequest` about every address it lands on
 // (a refused one blanks the frame). Another origin or an inline html source cannot report its
 // navigation here, so the box says so plainly (with the address) instead of pretending to show it.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
@@ -63,11 +63,9 @@ function FramedPage(props: WebViewProps & { uri: string }) {
     (url: string) => onShouldStartLoadWithRequest?.({ ...navigation(url, '', true), isTopFrame: true }) ?? true,
     [onShouldStartLoadWithRequest],
   );
-  const [address, setAddress] = useState(() => (allows(uri) ? uri : BLANK));
-
-  useEffect(() => {
-    setAddress(allows(uri) ? uri : BLANK);
-  }, [uri, allows]);
+  // The page whose frame a refused navigation blanked; a new source is asked about afresh.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
+  const address = refused === uri || !allows(uri) ? BLANK : uri;
 
   const onLoad = () => {
     const view = frame.current?.contentWindow;
@@ -79,12 +77,12 @@ function FramedPage(props: WebViewProps & { uri: string }) {
       url = view.location.href;
       title = view.document.title;
     } catch {
-      setAddress(BLANK);
+      setRefused(uri);
       return;
     }
     if (url === BLANK) return;
     if (originOf(url) !== ownOrigin() || !allows(url)) {
-      view.location.replace(BLANK);
+      setRefused(uri);
       return;
     }
     onNavigationStateChange?.(navigation(url, title, false));
