@@ -13,6 +13,7 @@ import type { BaggageClaim, MedicalClaim } from '@/store/claims';
 import type { SceneHost } from '@/testing/sceneHost';
 
 import { CARD_PAGE_SUCCESS_TITLE } from '../shared/cardPage';
+import { payOnCardPage } from '../../../e2e/server/testing';
 import { NOA, openClaimScenes, press, resetScreenWorld, standInServers } from '../testing/claimsTest';
 
 const FILE = '/medpay-prod/rest/api/file';
@@ -113,22 +114,6 @@ async function agree(): Promise<string> {
   return url;
 }
 
-/** Pays on the stand-in's page as the user would; gives the address the page ends on. */
-async function payOn(url: string): Promise<string> {
-  const paid = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      cardNumber: '4580458045804580',
-      expMonth: '12',
-      expYear: String(new Date().getFullYear() + 2),
-      cvv: '123',
-      holderId: NOA.paddedId,
-    }).toString(),
-  });
-  return paid.url;
-}
-
 function pageReports(state: { url: string; title?: string; loading: boolean }) {
   act(() => currentWebView()?.onNavigationStateChange?.({ title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other', ...state }));
 }
@@ -136,7 +121,7 @@ function pageReports(state: { url: string; title?: string; loading: boolean }) {
 async function paidStep(kind: Kind, props?: Record<string, unknown>) {
   const opened = await openStep(kind, props);
   const url = await agree();
-  const landed = await payOn(url);
+  const landed = await payOnCardPage(url, NOA.paddedId);
   pageReports({ url: landed, title: CARD_PAGE_SUCCESS_TITLE, loading: false });
   await waitFor(() => expect(screen.getByTestId('refund-me')).not.toBeDisabled());
   return opened;

@@ -21,7 +21,7 @@ import {
 } from '@/store/claims';
 import { logout } from '@/store/user';
 
-import { useStandIn } from '../../../e2e/server/testing';
+import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
 import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
@@ -107,18 +107,8 @@ describe('travel claim workers', () => {
     t.store.dispatch(getCreditGuardUrl(userId));
     await t.waitFor(ClaimActionTypes.GET_CREDIT_GUARD_URL_SUCCEEDED);
     const { creditGuardUrl, txId } = t.store.getState().claimsState;
-    const paid = await fetch(creditGuardUrl as string, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        cardNumber: '4580458045804580',
-        expMonth: '12',
-        expYear: String(new Date().getFullYear() + 2),
-        cvv: '123',
-        holderId: DEMO_USER_ID,
-      }).toString(),
-    });
-    expect(paid.url.toLowerCase()).toContain('ok.jsp?');
+    const landed = await payOnCardPage(creditGuardUrl as string, DEMO_USER_ID);
+    expect(landed.toLowerCase()).toContain('ok.jsp?');
     return txId;
   }
 
