@@ -22,7 +22,7 @@ async function startWithSlowMedPay(page: Page, origin: string, open: (address?: 
     'secure:token': tokens.token,
     'secure:refreshToken': tokens.refreshToken,
   });
-  await server.fault({ path: '*/doctor/list*', delayMs: 1500, times: 'always' });
+  await server.fault({ path: '/rest/api/doctor/list*', delayMs: 1500, times: 'always' });
   await open('/');
   await scene(page, 'homePage');
   await testControls(page).openDeepLink('velmor://app/myClaims');

@@ -1,16 +1,14 @@
 // A baggage delay claim's details: the owner and the flight.
-import { ScrollView } from 'react-native';
-
 import type { BaggageClaim } from '@/store/claims';
 import { SafeArea } from '@/ui/SafeArea';
 
-import { ClaimDetailsHeader, DetailRow, DetailsSection, SectionRule, dayText, detailStyles } from '../shared/claimDetails';
+import { ClaimDetailsHeader, DetailRow, DetailsBody, DetailsSection, SectionRule, dayText, detailStyles } from '../shared/claimDetails';
 
 export function BaggageClaimDetailsView({ claim, contactUs }: { claim: BaggageClaim; contactUs: () => void }) {
   return (
     <SafeArea testID="baggage-claim-details" style={detailStyles.page}>
       {ClaimDetailsHeader(claim.claimNumber, contactUs)}
-      <ScrollView contentContainerStyle={detailStyles.body}>
+      <DetailsBody>
         <DetailsSection testID="claim-personal" titleKey="PersonalDetails">
           <DetailRow testID="claim-owner" label="BaggageOwner" value={claim.name} />
           <DetailRow testID="claim-phone" label="ContactPhoneNumber" value={claim.phoneNumber} />
@@ -25,7 +23,7 @@ export function BaggageClaimDetailsView({ claim, contactUs }: { claim: BaggageCl
           <DetailRow testID="claim-flight-number" label="FlightNumber" value={claim.flightNumber} />
           <DetailRow testID="claim-comments" label="Comments" value={claim.description} />
         </DetailsSection>
-      </ScrollView>
+      </DetailsBody>
     </SafeArea>
   );
 }

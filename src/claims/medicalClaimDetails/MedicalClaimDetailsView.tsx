@@ -1,5 +1,5 @@
 // A medical claim's details: personal information, the event, the service and each expense.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CLAIMANT_TYPES,
@@ -21,6 +21,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import {
   ClaimDetailsHeader,
   DetailRow,
+  DetailsBody,
   DetailsSection,
   SectionRule,
   dayText,
@@ -38,6 +39,7 @@ function RatingMarks({ rating }: { rating: unknown }) {
   return (
     <View
       testID="claim-rating"
+      accessibilityRole="image"
       accessibilityLabel={`${translate('MedicalServiceRating')} ${Number.isFinite(value) ? value : 0}`}
       style={[styles.marks, { flexDirection: rowDirection(rtl) }]}
     >
@@ -80,7 +82,7 @@ export function MedicalClaimDetailsView({ claim, contactUs }: { claim: MedicalCl
   return (
     <SafeArea testID="medical-claim-details" style={detailStyles.page}>
       {ClaimDetailsHeader(claim.claimNumber, contactUs)}
-      <ScrollView contentContainerStyle={detailStyles.body}>
+      <DetailsBody>
         <DetailsSection testID="claim-personal" titleKey="PersonalDetails">
           <DetailRow testID="claim-claimant" label="NameOfClaimant" value={enumShown(CLAIMANT_TYPES, claim.claimantType)} />
           <DetailRow testID="claim-name" label="RecipientOfTreatment" value={claim.name} />
@@ -155,7 +157,7 @@ export function MedicalClaimDetailsView({ claim, contactUs }: { claim: MedicalCl
             <MedicalExpenseDetailsRow key={expense._id ?? index} expense={expense} index={index} />
           ))}
         </DetailsSection>
-      </ScrollView>
+      </DetailsBody>
     </SafeArea>
   );
 }

@@ -2,7 +2,7 @@
 // the label-and-value row, the rule between sections, and the controller (lock, contact).
 import type { Dayjs } from 'dayjs';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
@@ -65,6 +65,15 @@ export function DetailRow({ label, value, testID, children }: { label: string; v
   );
 }
 
+/** The scrolled body; it holds no control, so it takes the keyboard focus itself. */
+export function DetailsBody({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView focusable contentContainerStyle={styles.body}>
+      {children}
+    </ScrollView>
+  );
+}
+
 export function SectionRule() {
   return <View style={styles.rule} />;
 }
@@ -88,10 +97,10 @@ export function useClaimDetailsController(screenName: string, unlockParent: (() 
 
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  body: { paddingHorizontal: 20, paddingBottom: 30 },
 });
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 30 },
   raised: { backgroundColor: AppColors.white, elevation: 2 },
   titleLayer: { position: 'absolute', top: 0, left: 56, right: 56, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   section: { paddingVertical: 12 },
