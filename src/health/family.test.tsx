@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TRINDLE_URL } from '@/config';
-import { translate } from '@/i18n';
-import { setLanguage } from '@/i18n';
+import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { openedUrls, setCanOpenUrl, usageEvents } from '@/platform/testing';
 import type { SceneHost } from '@/testing/sceneHost';
