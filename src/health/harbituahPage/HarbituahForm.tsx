@@ -88,6 +88,7 @@ export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
       {TitleBackHeader('CheckInsurancePortfolio', undefined, <PortfolioHeaderStrip />)}
       <ScrollView contentContainerStyle={formStyles.content}>
         <PortfolioIntro />
+        <View style={styles.gap} />
         {readOnly('harbituah-name', 'HealthOnlineNamePlaceholder', insuredForm.name)}
         {dateField('birthDate', 'harbituah-birth-date', 'DateOfBirth')}
         {readOnly('harbituah-id', 'IdNumber', insuredForm.insuredId)}
@@ -127,4 +128,5 @@ export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
 const styles = StyleSheet.create({
   source: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.selectedIconColor, width: '80%', marginTop: 20 },
   flexible: { flexGrow: 1 },
+  gap: { height: 12 },
 });
