@@ -7,9 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
+import { seedHealthDevice } from './journeys/health';
+import { DANA } from './journeys/people';
 import type { Control } from './support/control';
-import { byId, keepScreenshot, seedStorage, tap, testControls, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
 const FAMILY = { method: 'POST', path: '/api/health-insurance/family-member', env: 'prod' } as const;
@@ -26,14 +27,7 @@ async function agreementsWithoutAddresses(server: Control): Promise<void> {
 }
 
 async function openHub(page: Page, origin: string, server: Control, language: Language, open: (address?: string) => Promise<void>) {
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    healthInsuranceWarningWasRead: 'true',
-    locale: language,
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
+  await seedHealthDevice(page, origin, server, DANA, language);
   await open('/');
   await scene(page, 'homePage');
   await tap(page, 'home-tile-health-press');
