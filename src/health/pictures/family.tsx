@@ -16,14 +16,14 @@ const person = (x: number, y: number, r: number) =>
 export function FamilyHeaderStrip({ width = 400, height = 60, testID = 'picture-family-strip' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 400 60">
-      <Path d={sparkle(84, 14, 4)} fill={AppColors.sparkleYellow} />
-      <Path d={sparkle(120, 46, 3)} fill={AppColors.sparkleYellow} />
+      <Path d={sparkle(112, 14, 4)} fill={AppColors.sparkleYellow} />
+      <Path d={sparkle(140, 46, 3)} fill={AppColors.sparkleYellow} />
       <Path d={sparkle(330, 14, 4)} fill={AppColors.sparkleYellow} />
       <Circle cx={10} cy={12} r={3} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
       <Circle cx={290} cy={46} r={2} fill={AppColors.rejectedColor} />
       <Circle cx={360} cy={40} r={3} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
-      <Circle cx={44} cy={30} r={20} fill={AppColors.velmorBackground} />
-      <Path d={person(44, 41, 5)} {...line} />
+      <Circle cx={72} cy={30} r={20} fill={AppColors.velmorBackground} />
+      <Path d={person(72, 41, 5)} {...line} />
     </Picture>
   );
 }
