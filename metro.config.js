@@ -15,8 +15,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The benchmark's empty app differs from the app only by an inlined variable that the transform
-// cache does not key on; its own cache version keeps either build from reusing the other's code.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_BENCH_EMPTY === '1' ? 'empty' : 'app'}`;
+// The benchmark's baselines differ from the app only by an inlined variable that the transform
+// cache does not key on; a cache version of their own keeps no build reusing another's code.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_BENCH_BASELINE || 'app'}`;
 
 module.exports = config;
