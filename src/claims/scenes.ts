@@ -7,7 +7,7 @@ import { AirlineConfirmationWarningModal } from './airlineConfirmationWarningMod
 import { BaggageClaimCreditCardInformationScreen } from './bagageClaimCreditCardInformation/BaggageClaimCreditCardInformationScreen';
 import { BaggageClaimFlightInformationScreen } from './bagageClaimFlightInformation/BaggageClaimFlightInformationScreen';
 import { BaggageClaimPersonalInformationScreen } from './bagageClaimPersonalInformation/BaggageClaimPersonalInformationScreen';
-import { BaggageInsuranceModal } from './bagageInsuranceModal/BagageInsuranceModal';
+import { BaggageInsuranceModal } from './bagageInsuranceModal/BaggageInsuranceModal';
 import { BaggageClaimStatementModal } from './baggageClaimStatementModal/BaggageClaimStatementModal';
 import { BaggageClaimDetailsScreen } from './baggageClaimDetails/BaggageClaimDetailsScreen';
 import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
