@@ -1,16 +1,17 @@
 // The claims list reached by a link sent as the home hub appears, before MedPay has answered its
 // check: the list's two sections, a medical and a baggage claim's details, then the statement
-// link through the claims gate.
+// link through the claims gate, the baggage wizard and the card page.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { addPhoto, nextStep, payInFrame } from './journeys/claims';
+import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
 import { type Language } from './support/texts';
-import { boxOf, byId, keepScreenshot, seedStorage, testControls, visible } from './support/app';
-import type { Control } from './support/control';
+import { boxOf, byId, keepScreenshot, seedStorage, tap, testControls, typeInto, visible } from './support/app';
+import { poll, type Control } from './support/control';
 
 /** Dana's device with her session stored; MedPay's check answers late. */
 async function startWithSlowMedPay(page: Page, origin: string, open: (address?: string) => Promise<void>, language: Language) {
@@ -71,9 +72,38 @@ test('a link before MedPay answers opens the claims list, its details and the st
   await openDetails(page, server, 'claim-row-baggage-tk-1003', 'baggageClaimDetails', 'Claim Details - 61002', 'baggage-claim-details-en');
 
   await testControls(page).openDeepLink('velmor://app/baggageStatement');
-  await scene(page, 'baggageClaimStatementModal');
+  await checkedScene(page, 'baggageClaimStatementModal');
   assert.equal(await byId(page, 'scene-medPayUnavailableModal').count(), 0, 'the gate let the statement through');
-});
+
+  // On through the baggage wizard and the card page.
+  await tap(page, 'baggage-statement-agree');
+  await scene(page, 'bagageClaimPersonalInformation');
+  await tap(page, 'baggage-country');
+  await scene(page, 'countryPicker');
+  await byId(page, 'scene-countryPicker').getByText('France', { exact: true }).first().click();
+  await nextStep(page, 'bagageClaimPersonalInformation');
+  await scene(page, 'bagageClaimFlightInformation');
+  await typeInto(page, 'baggage-airline-input', 'El Al');
+  await typeInto(page, 'baggage-flight-number-input', 'LY315');
+  await typeInto(page, 'baggage-comments', 'The suitcase came two days late');
+  await addPhoto(page, 'baggage-photo-add-press');
+  await visible(byId(page, 'baggage-photo-0-image'));
+  await nextStep(page, 'bagageClaimFlightInformation');
+  await tap(page, 'credit-card-needed-agree');
+  await scene(page, 'bagageClaimCreditCardInformation');
+  await payInFrame(page, 'bagageClaimCreditCardInformation', '123456782');
+  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
+  const beforeRefund = (await server.log()).length;
+  await tap(page, 'refund-me');
+  await checkedScene(page, 'claimSubmitted');
+  await server.waitForLog({ method: 'GET', path: '*/user/mp-demo/ticket/list/' }, { count: 2 });
+  const filed = (await server.log()).slice(beforeRefund).filter((entry) => entry.path.endsWith('/ticket/baggage'));
+  assert.equal(filed.length, 1, 'one baggage claim filed');
+  // Neither the claims menu nor a trip page is open: closing goes home.
+  await tap(page, 'claim-submitted-close');
+  await scene(page, 'homePage');
+  await poll(async () => ((await byId(page, 'scene-claimSubmitted').count()) === 0 ? true : undefined), 'the wizard to be gone');
+}, { timeoutMs: 120_000 });
 
 test('the claims list and a claim\'s details draw in Hebrew, mirrored', async ({ page, open, origin }) => {
   const server = await startWithSlowMedPay(page, origin, open, 'he');

@@ -2,18 +2,16 @@
 // four steps, with a report and a receipt picked through the file chooser, then the card typed
 // on the hosted card page in its frame, the claim filed and the way back to the claims menu.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
+import { addPhoto, cardTransactions, nextStep as next, openClaimsMenu, payInFrame } from './journeys/claims';
 import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
-import { poll, type Control } from './support/control';
-
-const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
+import { poll } from './support/control';
 
 /** Opens a list by its field and taps the option shown with `key`. */
 async function pick(page: Page, field: string, key: string): Promise<void> {
@@ -21,41 +19,6 @@ async function pick(page: Page, field: string, key: string): Promise<void> {
   await visible(byId(page, 'combo-drop-down'));
   await byId(page, 'combo-drop-down').getByText(shown(key), { exact: true }).click();
   await byId(page, 'combo-drop-down').waitFor({ state: 'detached' });
-}
-
-/** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */
-async function next(page: Page, sceneKey: string): Promise<void> {
-  await (await visible(byId(page, `scene-${sceneKey}`).getByTestId('step-next-press'))).click();
-}
-
-/** Picks the test photo through the picker's library button and the browser's file chooser. */
-async function addPhoto(page: Page, tile: string): Promise<void> {
-  await tap(page, tile);
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, 'picture-picker-modal-select');
-  await (await chooser).setFiles(PHOTO);
-}
-
-/** From the home hub, once MedPay's check has answered, through the drawer's claims row. */
-async function openClaimsMenu(page: Page, server: Control): Promise<void> {
-  await scene(page, 'homePage');
-  // The claims row needs MedPay's answer to the home hub's check.
-  await server.waitForLog({ method: 'GET', path: '*doctor/list*' });
-  await tap(page, 'drawer-toggle');
-  await tap(page, 'drawer-travel-claims');
-  await scene(page, 'claimsAndRefunds');
-}
-
-/** Types a card on the stand-in's hosted page inside the card step's frame. */
-async function payInFrame(page: Page): Promise<void> {
-  const card = page.frameLocator('[data-testid="card-page"] iframe');
-  await card.getByLabel('Card number').fill('4580458045804580');
-  await card.getByLabel('Expiry month').fill('12');
-  await card.getByLabel('Expiry year').fill(String(new Date().getFullYear() + 2));
-  await card.getByLabel('CVV').fill('123');
-  await card.getByLabel('Holder ID').fill('012345674');
-  await card.getByRole('button').click();
-  await visible(card.getByRole('heading', { name: 'העסקה התבצעה בהצלחה' }));
 }
 
 test('a minor\'s medical claim walks from the claims menu through the card page to its notice and back', async ({ page, open, origin }) => {
@@ -136,7 +99,7 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
   await tap(page, 'credit-card-needed-agree');
   await scene(page, 'medicalClaimCardDetails');
   assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
-  await payInFrame(page);
+  await payInFrame(page, 'medicalClaimCardDetails', '012345674');
   await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
   await checkAccessibility(page, 'medicalClaimCardDetails');
   await keepScreenshot(page, 'medical-claim-card-en');
@@ -151,9 +114,8 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
     .slice(atCardStep.length)
     .map((entry) => `${entry.method} ${entry.path}`)
     .filter((line) => !line.includes('/files/') && !line.includes('/doctor/'));
-  // The hosted page lies outside the API: its own requests are not logged, its transaction is.
-  const { cardTransactions } = await server.state<{ cardTransactions: Record<string, { userId: string; paid: boolean; last4?: string; cardToken?: string }> }>();
-  const [txId, transaction] = Object.entries(cardTransactions)[0] ?? [];
+  const [transaction] = await cardTransactions(server);
+  const txId = transaction?.txId;
   assert.deepEqual(transaction, { txId, userId: '012345674', paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');
   assert.deepEqual(
     sent.filter((line) => !line.startsWith('POST /medpay-prod/rest/api/file')),

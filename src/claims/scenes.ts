@@ -1,10 +1,14 @@
 // Scenes of medical services, the medical opinion request and travel claims, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { AirlineConfirmationWarningModal } from './airlineConfirmationWarningModal/AirlineConfirmationWarningModal';
 import { BaggageClaimCreditCardInformationScreen } from './bagageClaimCreditCardInformation/BaggageClaimCreditCardInformationScreen';
+import { BaggageClaimFlightInformationScreen } from './bagageClaimFlightInformation/BaggageClaimFlightInformationScreen';
+import { BaggageClaimPersonalInformationScreen } from './bagageClaimPersonalInformation/BaggageClaimPersonalInformationScreen';
+import { BaggageInsuranceModal } from './bagageInsuranceModal/BaggageInsuranceModal';
+import { BaggageClaimStatementModal } from './baggageClaimStatementModal/BaggageClaimStatementModal';
 import { BaggageClaimDetailsScreen } from './baggageClaimDetails/BaggageClaimDetailsScreen';
 import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
 import { ClaimSubmittedScreen } from './claimSubmitted/ClaimSubmittedScreen';
@@ -49,12 +53,12 @@ export const claimsScenes = {
   creditCardNeededWarningModal: { component: CreditCardNeededWarningModal, needsProps: true },
   medicalClaimDetails: { component: MedicalClaimDetailsScreen, needsProps: true },
   baggageLuggageClaim: BaggageLuggageClaimScreen,
-  bagageInsuranceModal: { component: placeholderScene('bagageInsuranceModal'), needsProps: true },
+  bagageInsuranceModal: { component: BaggageInsuranceModal, needsProps: true },
   // Opened by links only, so with no properties.
-  baggageClaimStatementModal: placeholderScene<{ unlockParent?: () => void }>('baggageClaimStatementModal'),
-  bagageClaimPersonalInformation: placeholderScene('bagageClaimPersonalInformation'),
-  bagageClaimFlightInformation: { component: placeholderScene('bagageClaimFlightInformation'), needsProps: true },
-  airlineConfirmationWarningModal: { component: placeholderScene('airlineConfirmationWarningModal'), needsProps: true },
+  baggageClaimStatementModal: BaggageClaimStatementModal,
+  bagageClaimPersonalInformation: BaggageClaimPersonalInformationScreen,
+  bagageClaimFlightInformation: { component: BaggageClaimFlightInformationScreen, needsProps: true },
+  airlineConfirmationWarningModal: { component: AirlineConfirmationWarningModal, needsProps: true },
   bagageClaimCreditCardInformation: { component: BaggageClaimCreditCardInformationScreen, needsProps: true },
   baggageClaimDetails: { component: BaggageClaimDetailsScreen, needsProps: true },
   claimSubmitted: { component: ClaimSubmittedScreen, needsProps: true },

@@ -1,0 +1,98 @@
+// A baggage-delay claim in Hebrew from the claims menu: the coverage notice, the personal and
+// flight steps with an airline confirmation photo, the card typed in the card page's frame, the
+// claim filed and the way back to the claims menu.
+import assert from 'node:assert/strict';
+
+import { test } from './harness';
+import { addPhoto, cardTransactions, nextStep, openClaimsMenu, payInFrame } from './journeys/claims';
+import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
+import { DANA, openSession } from './journeys/people';
+import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { poll } from './support/control';
+
+test('a baggage claim in Hebrew walks through its notice, both steps and the card page to its notice and back', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    locale: 'he',
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+  });
+  await open('/');
+  await openClaimsMenu(page, server);
+  const before = (await server.log()).length;
+
+  await tap(page, 'claims-baggage');
+  await checkedScene(page, 'bagageInsuranceModal');
+  await visible(page.getByText(shown('BaggageIncluded', 'he'), { exact: true }));
+  await keepScreenshot(page, 'baggage-insurance-notice-he');
+  await tap(page, 'baggage-insurance-agree');
+
+  await checkedScene(page, 'bagageClaimPersonalInformation');
+  await tap(page, 'baggage-country');
+  await scene(page, 'countryPicker');
+  await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
+  await keepScreenshot(page, 'baggage-claim-personal-he');
+  await nextStep(page, 'bagageClaimPersonalInformation');
+
+  await checkedScene(page, 'bagageClaimFlightInformation');
+  await typeInto(page, 'baggage-airline-input', 'El Al');
+  await typeInto(page, 'baggage-flight-number-input', 'LY315');
+  await typeInto(page, 'baggage-comments', 'המזוודה הגיעה באיחור');
+  await nextStep(page, 'bagageClaimFlightInformation');
+  await checkedScene(page, 'airlineConfirmationWarningModal');
+  await tap(page, 'airline-confirmation-agree');
+  await scene(page, 'bagageClaimFlightInformation');
+  await addPhoto(page, 'baggage-photo-add-press');
+  await visible(byId(page, 'baggage-photo-0-image'));
+  await keepScreenshot(page, 'baggage-claim-flight-he');
+  await nextStep(page, 'bagageClaimFlightInformation');
+
+  await checkedScene(page, 'creditCardNeededWarningModal');
+  await keepScreenshot(page, 'credit-card-needed-he');
+  const atCardStep = await server.log();
+  assert.deepEqual(
+    atCardStep.slice(before).filter((entry) => !entry.path.includes('/files/')).map((entry) => `${entry.method} ${entry.path}`),
+    [],
+    'the wizard sent nothing before the card step',
+  );
+  await tap(page, 'credit-card-needed-agree');
+  await scene(page, 'bagageClaimCreditCardInformation');
+  assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
+  await payInFrame(page, 'bagageClaimCreditCardInformation', '123456782');
+  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
+  await checkedScene(page, 'bagageClaimCreditCardInformation');
+  await keepScreenshot(page, 'baggage-claim-card-he');
+  await tap(page, 'refund-me');
+
+  await checkedScene(page, 'claimSubmitted');
+  await visible(page.getByText('dana.cohen@example.com', { exact: true }));
+  await keepScreenshot(page, 'claim-submitted-he');
+  await server.waitForLog({ method: 'GET', path: '*ticket/list*' });
+
+  const [transaction] = await cardTransactions(server);
+  assert.equal(transaction?.userId, '123456782', 'the card page of the insured');
+  assert.equal(transaction?.paid, true, 'the card typed in the frame');
+  const sent = (await server.log())
+    .slice(atCardStep.length)
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .filter((line) => !line.includes('/files/') && !line.includes('/doctor/'));
+  assert.deepEqual(
+    sent,
+    [
+      'GET /prod/api/credit-guard/new/123456782',
+      'POST /medpay-prod/rest/api/file',
+      `GET /prod/api/credit-guard/cdtoken/${transaction?.txId}`,
+      'POST /prod/api/claims/email/send/claim',
+      'POST /medpay-prod/rest/api/ticket/baggage',
+      'POST /prod/api/claims/email/send/response',
+      'GET /medpay-prod/rest/api/user/mp-demo/ticket/list/',
+    ],
+    'the card page of the insured, one photo, then one claim filed with its token',
+  );
+
+  await tap(page, 'claim-submitted-close');
+  await scene(page, 'claimsAndRefunds');
+  await poll(async () => ((await byId(page, 'scene-claimSubmitted').count()) === 0 ? true : undefined), 'the wizard to be gone');
+}, { timeoutMs: 120_000 });

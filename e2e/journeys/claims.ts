@@ -1,0 +1,54 @@
+// Steps the claim journeys share: the claims menu from the drawer, a wizard step's Next, a photo
+// through the file chooser, and a card typed on the hosted card page in the card step's frame.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { scene } from './flows';
+import { byId, tap, visible } from '../support/app';
+import type { Control } from '../support/control';
+
+const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
+
+/** From the home hub, once MedPay's check has answered, through the drawer's claims row. */
+export async function openClaimsMenu(page: Page, server: Control): Promise<void> {
+  await scene(page, 'homePage');
+  // The claims row needs MedPay's answer to the home hub's check.
+  await server.waitForLog({ method: 'GET', path: '*doctor/list*' });
+  await tap(page, 'drawer-toggle');
+  await tap(page, 'drawer-travel-claims');
+  await scene(page, 'claimsAndRefunds');
+}
+
+/** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */
+export async function nextStep(page: Page, sceneKey: string): Promise<void> {
+  await (await visible(byId(page, `scene-${sceneKey}`).getByTestId('step-next-press'))).click();
+}
+
+/** Picks the test photo through the picker's library button and the browser's file chooser. */
+export async function addPhoto(page: Page, tile: string): Promise<void> {
+  await tap(page, tile);
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'picture-picker-modal-select');
+  await (await chooser).setFiles(PHOTO);
+}
+
+/** Types a card on the stand-in's hosted page inside the card step's frame. */
+export async function payInFrame(page: Page, sceneKey: string, holderId: string): Promise<void> {
+  const card = page.frameLocator(`[data-testid="scene-${sceneKey}"] [data-testid="card-page"] iframe`);
+  await card.getByLabel('Card number').fill('4580458045804580');
+  await card.getByLabel('Expiry month').fill('12');
+  await card.getByLabel('Expiry year').fill(String(new Date().getFullYear() + 2));
+  await card.getByLabel('CVV').fill('123');
+  await card.getByLabel('Holder ID').fill(holderId);
+  await card.getByRole('button').click();
+  await visible(card.getByRole('heading', { name: 'העסקה התבצעה בהצלחה' }));
+}
+
+/** The hosted page lies outside the API: its requests are not logged, its transactions are kept. */
+export async function cardTransactions(server: Control) {
+  const { cardTransactions: kept } = await server.state<{
+    cardTransactions?: Record<string, { txId: string; userId: string; paid: boolean; last4?: string; cardToken?: string }>;
+  }>();
+  return Object.values(kept ?? {});
+}
