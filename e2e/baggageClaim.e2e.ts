@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, nextStep, openClaimsMenu, payInFrame } from './journeys/claims';
+import { addPhoto, cardTransactions, CLAIM_REQUESTS, nextStep, openClaimsMenu, payInFrame } from './journeys/claims';
 import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
@@ -53,9 +53,9 @@ test('a baggage claim in Hebrew walks through its notice, both steps and the car
   await keepScreenshot(page, 'credit-card-needed-he');
   const atCardStep = await server.log();
   assert.deepEqual(
-    atCardStep.slice(before).filter((entry) => !entry.path.includes('/files/')).map((entry) => `${entry.method} ${entry.path}`),
+    atCardStep.slice(before).filter((entry) => CLAIM_REQUESTS.test(entry.path)).map((entry) => `${entry.method} ${entry.path}`),
     [],
-    'the wizard sent nothing before the card step',
+    'the wizard sent nothing of the claim before the card step',
   );
   await tap(page, 'credit-card-needed-agree');
   await scene(page, 'bagageClaimCreditCardInformation');
@@ -76,8 +76,8 @@ test('a baggage claim in Hebrew walks through its notice, both steps and the car
   assert.equal(transaction?.paid, true, 'the card typed in the frame');
   const sent = (await server.log())
     .slice(atCardStep.length)
-    .map((entry) => `${entry.method} ${entry.path}`)
-    .filter((line) => !line.includes('/files/') && !line.includes('/doctor/'));
+    .filter((entry) => CLAIM_REQUESTS.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path}`);
   assert.deepEqual(
     sent,
     [

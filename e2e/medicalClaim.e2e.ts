@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, nextStep as next, openClaimsMenu, payInFrame } from './journeys/claims';
+import { addPhoto, cardTransactions, CLAIM_REQUESTS, nextStep as next, openClaimsMenu, payInFrame } from './journeys/claims';
 import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
@@ -112,8 +112,8 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
 
   const sent = (await server.log())
     .slice(atCardStep.length)
-    .map((entry) => `${entry.method} ${entry.path}`)
-    .filter((line) => !line.includes('/files/') && !line.includes('/doctor/'));
+    .filter((entry) => CLAIM_REQUESTS.test(entry.path))
+    .map((entry) => `${entry.method} ${entry.path}`);
   const [transaction] = await cardTransactions(server);
   const txId = transaction?.txId;
   assert.deepEqual(transaction, { txId, userId: '012345674', paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');

@@ -10,6 +10,9 @@ import type { Control } from '../support/control';
 
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
+/** What filing a claim sends; the home hub under a wizard may still refresh its own data. */
+export const CLAIM_REQUESTS = /credit-guard|\/ticket\/|\/rest\/api\/file$|\/claims\/email\//;
+
 /** From the home hub, once MedPay's check has answered, through the drawer's claims row. */
 export async function openClaimsMenu(page: Page, server: Control): Promise<void> {
   await scene(page, 'homePage');
