@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, CLAIM_REQUESTS, nextStep, openClaimsMenu, payInFrame } from './journeys/claims';
-import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
+import { addPhoto, cardTransactions, CLAIM_REQUESTS, fileThroughCardPage, nextStep, openClaimsMenu } from './journeys/claims';
+import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -57,27 +57,12 @@ test('a baggage claim in Hebrew walks through its notice, both steps and the car
     [],
     'the wizard sent nothing of the claim before the card step',
   );
-  await tap(page, 'credit-card-needed-agree');
-  await scene(page, 'bagageClaimCreditCardInformation');
-  assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
-  await payInFrame(page, 'bagageClaimCreditCardInformation', '123456782');
-  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
-  await checkedScene(page, 'bagageClaimCreditCardInformation');
-  await keepScreenshot(page, 'baggage-claim-card-he');
-  await tap(page, 'refund-me');
-
-  await checkedScene(page, 'claimSubmitted');
+  const sent = await fileThroughCardPage(page, server, 'bagageClaimCreditCardInformation', '123456782', 'he');
   await visible(page.getByText('dana.cohen@example.com', { exact: true }));
-  await keepScreenshot(page, 'claim-submitted-he');
-  await server.waitForLog({ method: 'GET', path: '*ticket/list*' });
 
   const [transaction] = await cardTransactions(server);
   assert.equal(transaction?.userId, '123456782', 'the card page of the insured');
   assert.equal(transaction?.paid, true, 'the card typed in the frame');
-  const sent = (await server.log())
-    .slice(atCardStep.length)
-    .filter((entry) => CLAIM_REQUESTS.test(entry.path))
-    .map((entry) => `${entry.method} ${entry.path}`);
   assert.deepEqual(
     sent,
     [

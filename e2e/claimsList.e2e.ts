@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { addPhoto, nextStep, payInFrame } from './journeys/claims';
-import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
+import { addPhoto, fileThroughCardPage, nextStep } from './journeys/claims';
+import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
 import { type Language } from './support/texts';
 import { boxOf, byId, keepScreenshot, seedStorage, tap, testControls, typeInto, visible } from './support/app';
@@ -89,16 +89,8 @@ test('a link before MedPay answers opens the claims list, its details and the st
   await addPhoto(page, 'baggage-photo-add-press');
   await visible(byId(page, 'baggage-photo-0-image'));
   await nextStep(page, 'bagageClaimFlightInformation');
-  await tap(page, 'credit-card-needed-agree');
-  await scene(page, 'bagageClaimCreditCardInformation');
-  await payInFrame(page, 'bagageClaimCreditCardInformation', '123456782');
-  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
-  const beforeRefund = (await server.log()).length;
-  await tap(page, 'refund-me');
-  await checkedScene(page, 'claimSubmitted');
-  await server.waitForLog({ method: 'GET', path: '*/user/mp-demo/ticket/list/' }, { count: 2 });
-  const filed = (await server.log()).slice(beforeRefund).filter((entry) => entry.path.endsWith('/ticket/baggage'));
-  assert.equal(filed.length, 1, 'one baggage claim filed');
+  const sent = await fileThroughCardPage(page, server, 'bagageClaimCreditCardInformation', '123456782', 'en');
+  assert.equal(sent.filter((line) => line.endsWith('/ticket/baggage')).length, 1, 'one baggage claim filed');
   // Neither the claims menu nor a trip page is open: closing goes home.
   await tap(page, 'claim-submitted-close');
   await scene(page, 'homePage');

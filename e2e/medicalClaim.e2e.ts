@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, CLAIM_REQUESTS, nextStep as next, openClaimsMenu, payInFrame } from './journeys/claims';
-import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
+import { addPhoto, cardTransactions, fileThroughCardPage, nextStep as next, openClaimsMenu } from './journeys/claims';
+import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
@@ -96,24 +96,9 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
     'the wizard sent nothing before the card step',
   );
 
-  await tap(page, 'credit-card-needed-agree');
-  await scene(page, 'medicalClaimCardDetails');
-  assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
-  await payInFrame(page, 'medicalClaimCardDetails', '012345674');
-  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
-  await checkAccessibility(page, 'medicalClaimCardDetails');
-  await keepScreenshot(page, 'medical-claim-card-en');
-  await tap(page, 'refund-me');
-
-  await checkedScene(page, 'claimSubmitted');
+  const sent = await fileThroughCardPage(page, server, 'medicalClaimCardDetails', '012345674', 'en');
   await visible(page.getByText('dana.cohen@example.com', { exact: true }));
-  await keepScreenshot(page, 'claim-submitted-en');
-  await server.waitForLog({ method: 'GET', path: '*ticket/list*' });
 
-  const sent = (await server.log())
-    .slice(atCardStep.length)
-    .filter((entry) => CLAIM_REQUESTS.test(entry.path))
-    .map((entry) => `${entry.method} ${entry.path}`);
   const [transaction] = await cardTransactions(server);
   const txId = transaction?.txId;
   assert.deepEqual(transaction, { txId, userId: '012345674', paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');

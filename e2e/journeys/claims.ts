@@ -1,12 +1,13 @@
 // Steps the claim journeys share: the claims menu from the drawer, a wizard step's Next, a photo
 // through the file chooser, and a card typed on the hosted card page in the card step's frame.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { scene } from './flows';
-import { byId, tap, visible } from '../support/app';
-import type { Control } from '../support/control';
+import { checkedScene, isDisabled, scene } from './flows';
+import { byId, keepScreenshot, tap, visible } from '../support/app';
+import { poll, type Control } from '../support/control';
 
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
@@ -54,4 +55,37 @@ export async function cardTransactions(server: Control) {
     cardTransactions?: Record<string, { txId: string; userId: string; paid: boolean; last4?: string; cardToken?: string }>;
   }>();
   return Object.values(kept ?? {});
+}
+
+/**
+ * From the card-needed notice over the card step: Agree, the card typed in the frame, "Refund me",
+ * up to the claim-submitted notice and the new claims list. Gives the claim's requests sent meanwhile.
+ */
+export async function fileThroughCardPage(
+  page: Page,
+  server: Control,
+  sceneKey: string,
+  holderId: string,
+  language: 'en' | 'he',
+): Promise<string[]> {
+  const before = (await server.log()).length;
+  const sent = async () =>
+    (await server.log())
+      .slice(before)
+      .filter((entry) => CLAIM_REQUESTS.test(entry.path))
+      .map((entry) => `${entry.method} ${entry.path}`);
+  await tap(page, 'credit-card-needed-agree');
+  await scene(page, sceneKey);
+  assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
+  await payInFrame(page, sceneKey, holderId);
+  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
+  await checkedScene(page, sceneKey);
+  await keepScreenshot(page, `${sceneKey}-${language}`);
+  await tap(page, 'refund-me');
+  await checkedScene(page, 'claimSubmitted');
+  await keepScreenshot(page, `claim-submitted-${language}`);
+  return poll(async () => {
+    const lines = await sent();
+    return lines.some((line) => line.includes('/ticket/list/')) ? lines : undefined;
+  }, 'the claims list asked for again');
 }
