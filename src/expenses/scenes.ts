@@ -7,6 +7,7 @@ import type { SceneMap } from '@/navigation/sceneTypes';
 import { AddReceiptPhotoWarningModal } from './addReceiptPhotoWarning/AddReceiptPhotoWarningModal';
 import { ExpenseCategoryGrid } from './expenseCategories/ExpenseCategoryGrid';
 import { ExpenseDetailsScreen } from './expenseDetails/ExpenseDetailsScreen';
+import { ExpensesScreen } from './expenses/ExpensesScreen';
 import { ExpenseReadonlyDetailsScreen } from './expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
 import { ExpenseReportDetailsScreen } from './expenseReportDetails/ExpenseReportDetailsScreen';
 import { ExpenseReportMenu } from './expenseReportDetailsModal/ExpenseReportMenu';
@@ -17,7 +18,7 @@ import { ShareExpensesScreen } from './shareExpenses/ShareExpensesScreen';
 import { SubmitExpensesScreen } from './submitExpenses/SubmitExpensesScreen';
 
 export const expensesScenes = {
-  expenses: placeholderScene('expenses'),
+  expenses: ExpensesScreen,
   expensesDomestic: placeholderScene('expensesDomestic'),
   expensesDomesticModal: { component: placeholderScene('expensesDomesticModal'), needsProps: true },
   expenseReportsPage: ExpenseReportsScreen,
