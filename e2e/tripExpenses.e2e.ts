@@ -7,31 +7,17 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, signIn } from './journeys/flows';
-import { DANA, seedReturningDevice } from './journeys/people';
+import { checkedScene, intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
-const LONDON = { latitude: 51.5072, longitude: -0.1276 };
-
-async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
-  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
-  await page.waitForFunction((value) => document.documentElement.lang === value, language);
-}
-
 const totalOf = async (page: Page) => (await byId(page, 'scene-expenses').getByTestId('expenses-total').textContent()) ?? '';
 
 test('Dana adds a receipt in euros to her London trip and sends the trip report', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(LONDON);
-  await seedReturningDevice(page);
-  await open('/');
-  await signIn(page, server, DANA);
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await intoTravel(page, open, server);
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);

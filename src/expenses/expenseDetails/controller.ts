@@ -19,7 +19,8 @@ import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import { categoryName } from '../shared/CategoryIcon';
-import { applyViewerResult, localImageOf, type ReceiptPhoto } from '../shared/receiptPhotos';
+import { openReceiptViewer } from '../shared/openReceiptViewer';
+import { localImageOf, type ReceiptPhoto } from '../shared/receiptPhotos';
 import type { ExpenseDetailsContainerProps } from './container';
 import { amountInShekels, convertedAmountOf, findDuplicate, isOverCap, parseAmount } from './rules';
 
@@ -179,22 +180,7 @@ export function useExpenseDetailsController({
     });
   };
 
-  const openPhoto = (photo: ReceiptPhoto & { url: string }) => {
-    if (!lock.take()) return;
-    // The viewer hands back what it was given when nothing changed.
-    const sent = { ...photo };
-    Router.open('documentView', {
-      photo: sent,
-      isEditable: true,
-      sendImageToParent: (result?: unknown) => {
-        Router.pop();
-        const outcome = applyViewerResult(latest.current, photo, result === sent ? photo : result);
-        if ('refused' in outcome) showErrorDialog('UnsupportedPhotoType');
-        else setDraft(outcome.expense);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const openPhoto = (photo: ReceiptPhoto & { url: string }) => openReceiptViewer(lock, photo, () => latest.current, setDraft);
 
   const remove = () => {
     if (isLocked) return;
