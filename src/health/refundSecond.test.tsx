@@ -230,7 +230,7 @@ describe('refund step two', () => {
     await submitAndConfirm();
     await waitFor(() => expect(received()).toHaveLength(1));
     // The first receipt is the replacement, the second the one added after it.
-    const receipts = received()[0].photos.filter((part) => part.filename.startsWith('receipt'));
+    const receipts = received()[0].photos.filter((part) => part.filename?.startsWith('receipt'));
     expect(receipts.map((part) => part.size)).toEqual([content.length, `photo ${picked}`.length]);
   });
 
