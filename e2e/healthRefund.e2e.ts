@@ -8,9 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
+import { seedHealthDevice } from './journeys/health';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 import type { Language } from './support/texts';
 
@@ -43,14 +44,7 @@ async function pick(page: Page, field: string, index: number, on = 'insuranceRef
 /** Dana signed in on a returning device, with the health consent read. */
 async function signedIn(page: Page, origin: string, language: Language) {
   const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    healthInsuranceWarningWasRead: 'true',
-    locale: language,
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
+  await seedHealthDevice(page, origin, server, DANA, language);
   return server;
 }
 
