@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: AppFonts.regular, fontSize: 15, color: AppColors.regularTextColor, textAlign: 'center' },
   linkLine: { flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   link: { minHeight: 44, justifyContent: 'center' },
-  linkText: { color: AppColors.blueOnLight, textDecorationLine: 'underline' },
+  linkText: { color: AppColors.selectedIconColor, textDecorationLine: 'underline' },
   space: { flex: 1 },
   plusLine: { alignItems: 'center', gap: 10, paddingBottom: 90 },
 });
