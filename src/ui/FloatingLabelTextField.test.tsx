@@ -158,6 +158,13 @@ describe('FloatingLabelTextField focus', () => {
     renderField({ editable: false });
     expect(screen.getByTestId('field-input').props.editable).toBe(false);
   });
+
+  it('hides the typed text only when asked to', () => {
+    const { view } = renderField();
+    expect(screen.getByTestId('field-input').props.secureTextEntry).toBe(false);
+    view.rerender(<FloatingLabelTextField testID="field" label="Cvv" secureTextEntry onChangeText={() => undefined} />);
+    expect(screen.getByTestId('field-input').props.secureTextEntry).toBe(true);
+  });
 });
 
 describe('FloatingLabelTextField direction', () => {

@@ -72,6 +72,8 @@ export interface FloatingLabelTextFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   editable?: boolean;
+  /** Hides what is typed (a card's security code). */
+  secureTextEntry?: boolean;
   height?: number;
   borderColor?: string;
   labelDisappearesOnFocus?: boolean;
@@ -107,6 +109,7 @@ export function FloatingLabelTextField({
   autoCapitalize = 'none',
   maxLength,
   editable = true,
+  secureTextEntry = false,
   height = 54,
   borderColor = AppColors.grayBorderColor,
   labelDisappearesOnFocus = false,
@@ -260,6 +263,7 @@ export function FloatingLabelTextField({
           autoCorrect={false}
           maxLength={maxLength}
           editable={editable}
+          secureTextEntry={secureTextEntry}
           underlineColorAndroid="transparent"
           accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
           accessibilityHint={valid ? undefined : translate(warningText)}

@@ -41,6 +41,10 @@ function* CreateFlightCancellation(
         Router.open('thankYouForPurchasingModal', { insuranceId: msg, email: flightCancellation.email });
         return;
       }
+      // A quote without a price would leave the waiting step spinning: treat it as a failure.
+      if (msg === undefined || msg === null || (typeof msg !== 'object' && Number(msg) === 0)) {
+        throw new Error('The quote has no price.');
+      }
       yield put({
         type: FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE,
         response: { response: result, flightCancellation: withoutCardSecrets(flightCancellation) },
