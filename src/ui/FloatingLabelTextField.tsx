@@ -50,6 +50,8 @@ export interface FloatingLabelTextFieldHandle {
   validateIsraeliId(text?: string | null): boolean;
   validateCreditCard(text?: string | null): boolean;
   validateCvv(cardNumber?: string | null, cvv?: string | null): boolean;
+  /** Marks the field invalid (or clears the mark) without changing its text. */
+  setWarning(flag: boolean): void;
   focus(): void;
   blur(): void;
   isFocused(): boolean;
@@ -194,6 +196,7 @@ export function FloatingLabelTextField({
     validateIsraeliId: (text) => apply(validateIsraeliId(text)),
     validateCreditCard: (text) => apply(validateCreditCard(text)),
     validateCvv: (cardNumber, cvv) => apply(validateCvv(cardNumber, cvv)),
+    setWarning: (flag) => store(valueRef.current, !flag),
     focus,
     blur: () => inputRef.current?.blur(),
     isFocused: () => inputRef.current?.isFocused() ?? false,

@@ -278,8 +278,10 @@ describe('flight-cancellation workers', () => {
     const before = t.store.getState().flightCancellationState.countries;
 
     standIn.fault({ path: COUNTRIES, ...fault });
-    t.store.dispatch(getQuorvelCountries());
+    const onFailed = jest.fn();
+    t.store.dispatch(getQuorvelCountries(onFailed));
     await t.waitFor(FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_FAILED);
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(t.store.getState().flightCancellationState.countries).toBe(before);
     expect(openedDialogs()).toEqual([dialog('FetchQuorvelCountriesFailed')]);
     expect(t.of(UserActionTypes.UPDATE_TOKEN)).toEqual([]);
