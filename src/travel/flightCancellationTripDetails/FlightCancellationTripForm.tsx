@@ -239,7 +239,7 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
             </Text>
             <Text style={styles.total}>$</Text>
           </View>
-          <View style={[styles.nextRow, row]}>
+          <View testID="fc-next-row" style={[styles.nextRow, row]}>
             <StepButton kind="next" onPress={next} />
           </View>
         </ScrollView>
