@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { AppStore } from '@/store';
+import type { FlightCancellation } from '@/store/flightCancellation';
 import { getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
 import { setClock } from '@/sync/dates';
@@ -118,3 +119,43 @@ export function fillCard(number = VISA, cvv = '123'): void {
   type('fc-card-number', number);
   type('fc-card-cvv', cvv);
 }
+
+/** What step 1 hands on for the trip of `fillTrip`. */
+export function tripRecord(): FlightCancellation {
+  return {
+    destinationCountry: 'France',
+    destinationCountryCode: '33',
+    flightDate: day(10),
+    endDate: day(17),
+    airlineCompany: 'El Al',
+    vacationType: 1,
+    vacationFlightOrderDate: day(-1),
+    vacationFlightCost: '1000',
+    vacationTouristServicesCost: '200',
+  };
+}
+
+/** The body of a quote or purchase for `tripRecord` as the insurer gets it, before the travellers. */
+export const TRIP_BODY = {
+  FlightDate: day(10).format('DD/MM/YYYY'),
+  ReturnDate: day(17).format('DD/MM/YYYY'),
+  DestinationCountry: '33',
+  AirlineCompany: 'El Al',
+  VacationType: 1,
+  VacationFlightOrderDate: day(-1).format('DD/MM/YYYY'),
+  VacationFlightCost: '1000',
+  VacationTouristServicesCost: '200',
+};
+
+/** Opens a step directly, above a marker of the step that opened it. */
+export function openStep(
+  scene: 'flightCancellationTravelerDetails' | 'flightCancellationCardDetails',
+  store: AppStore,
+  flightCancellation: FlightCancellation,
+): { host: SceneHost; unlockParent: jest.Mock } {
+  const unlockParent = jest.fn();
+  const host = startSceneHost(travelScenes, { scene, props: { flightCancellation, unlockParent } }, store);
+  return { host, unlockParent };
+}
+
+export const bodies = (standIn: StandInHandle) => standIn.log(QUOTE).map((entry) => entry.body as Record<string, unknown>);
