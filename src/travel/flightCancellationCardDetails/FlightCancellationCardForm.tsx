@@ -139,7 +139,7 @@ export function FlightCancellationCardForm({
       <KeyboardAvoidingContainer>
         <FlightCancellationWizardHeader stepIndex={2} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={[styles.summary, row]}>
+          <View testID="fc-summary" style={[styles.summary, row]}>
             <Summary testID="fc-days" value={String(summary.days)} label="Days" />
             <Summary testID="fc-travellers" value={String(summary.travellers)} label="Travelers" />
             <Summary testID="fc-price" value={`$${String(price ?? '')}`} label="Total" />
