@@ -1,7 +1,7 @@
 // Step 3's form: the quote's summary, the card and the statement box. The card lives only in
 // this working copy and the purchase; its number and code are wiped when the step closes.
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_TYPES, memberNames } from '@/enums';
 import { rowDirection, textAlign, translate } from '@/i18n';
@@ -17,14 +17,11 @@ import {
   type ComboBoxFieldHandle,
   FloatingLabelTextField,
   type FloatingLabelTextFieldHandle,
-  FullScreenLoader,
-  KeyboardAvoidingContainer,
   useRTL,
 } from '@/ui';
-import { SafeArea } from '@/ui/SafeArea';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import { FlightCancellationWizardHeader } from '../shared/FlightCancellationWizardHeader';
+import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import { checkExpiry, expiryYears, freshCard, MONTHS, passengerCount, tripDays } from './cardRecord';
 import type { FlightCancellationCardDetailsHandlers } from './controller';
 
@@ -135,112 +132,104 @@ export function FlightCancellationCardForm({
   const typeName = card.cardType === undefined ? undefined : CARD_TYPES[card.cardType];
 
   return (
-    <SafeArea testID="flight-cancellation-card-details" style={styles.page}>
-      <KeyboardAvoidingContainer>
-        <FlightCancellationWizardHeader stepIndex={2} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View testID="fc-summary" style={[styles.summary, row]}>
-            <Summary testID="fc-days" value={String(summary.days)} label="Days" />
-            <Summary testID="fc-travellers" value={String(summary.travellers)} label="Travelers" />
-            <Summary testID="fc-price" value={`$${String(price ?? '')}`} label="Total" />
+    <FlightCancellationStepPage testID="flight-cancellation-card-details" stepIndex={2} isLoading={isLoading}>
+      <View testID="fc-summary" style={[styles.summary, row]}>
+        <Summary testID="fc-days" value={String(summary.days)} label="Days" />
+        <Summary testID="fc-travellers" value={String(summary.travellers)} label="Travelers" />
+        <Summary testID="fc-price" value={`$${String(price ?? '')}`} label="Total" />
+      </View>
+      <FloatingLabelTextField
+        ref={ownerRef}
+        testID="fc-card-owner"
+        label="CardOwnerName"
+        initialValue={card.userName}
+        validationPredicate={filled}
+        onChangeText={(text) => update({ userName: text })}
+      />
+      <FloatingLabelTextField
+        ref={idRef}
+        testID="fc-card-owner-id"
+        label="IdNumber"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        initialValue={card.userId}
+        validationPredicate={filled}
+        onChangeText={(text) => update({ userId: text })}
+      />
+      <TranslatedText content="CardType" textStyle={[styles.label, align]} />
+      <ComboBoxField
+        ref={typeRef}
+        testID="fc-card-type"
+        placeholder="Choose"
+        selectedValue={typeName ? translate(typeName) : undefined}
+        validationPredicateForEnum={(value) => value !== undefined}
+        onPress={pick('cardType')}
+      />
+      <TranslatedText content="Due" textStyle={[styles.label, align]} />
+      <View style={[styles.expiry, row]}>
+        <ComboBoxField ref={monthRef} testID="fc-card-month" placeholder="Choose" selectedValue={card.month ? String(card.month) : undefined} onPress={pick('month')} style={styles.cell} />
+        <ComboBoxField ref={yearRef} testID="fc-card-year" placeholder="Choose" selectedValue={card.year ? String(card.year) : undefined} onPress={pick('year')} style={styles.cell} />
+      </View>
+      <FloatingLabelTextField
+        ref={numberRef}
+        testID="fc-card-number"
+        label="CardNumber"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        validationPredicate={filled}
+        onChangeText={(text) => update({ cardNumber: text })}
+      />
+      <FloatingLabelTextField
+        ref={cvvRef}
+        testID="fc-card-cvv"
+        label="Cvv"
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        secureTextEntry
+        validationPredicate={filled}
+        onChangeText={(text) => update({ cvv: text })}
+      />
+      {/* The box and the link are two controls side by side. */}
+      <View style={[styles.statement, row]}>
+        <CheckBox
+          testID="fc-statement"
+          isChecked={statement}
+          isCheckIsCheckedByDefault={statement}
+          showWarning={warnStatement}
+          onClick={() => {
+            setStatement(!statement);
+            setWarnStatement(false);
+          }}
+          accessibilityLabel={`${translate('StatementAgreement1')}${translate('StatementAgreement2')}${translate('StatementAgreement3')}`}
+          rightTextView={<TranslatedText content="StatementAgreement1" textStyle={styles.statementText} />}
+        />
+        <TranslatedText testID="fc-statement-link" content="StatementAgreement2" onPress={showStatement} textStyle={[styles.statementText, styles.link]} />
+        <TranslatedText content="StatementAgreement3" textStyle={styles.statementText} />
+      </View>
+      <AppButton testID="fc-payment" onPress={pay} style={styles.payment}>
+        Payment
+      </AppButton>
+      <View style={[styles.bottom, row]}>
+        <Pressable
+          testID="fc-card-back"
+          accessibilityRole="button"
+          accessibilityLabel={translate('AccessibilityBack')}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <View style={{ transform: [{ scaleX: rtl ? 1 : -1 }] }}>
+            <ArrowIcon width={22} height={22} />
           </View>
-          <FloatingLabelTextField
-            ref={ownerRef}
-            testID="fc-card-owner"
-            label="CardOwnerName"
-            initialValue={card.userName}
-            validationPredicate={filled}
-            onChangeText={(text) => update({ userName: text })}
-          />
-          <FloatingLabelTextField
-            ref={idRef}
-            testID="fc-card-owner-id"
-            label="IdNumber"
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            initialValue={card.userId}
-            validationPredicate={filled}
-            onChangeText={(text) => update({ userId: text })}
-          />
-          <TranslatedText content="CardType" textStyle={[styles.label, align]} />
-          <ComboBoxField
-            ref={typeRef}
-            testID="fc-card-type"
-            placeholder="Choose"
-            selectedValue={typeName ? translate(typeName) : undefined}
-            validationPredicateForEnum={(value) => value !== undefined}
-            onPress={pick('cardType')}
-          />
-          <TranslatedText content="Due" textStyle={[styles.label, align]} />
-          <View style={[styles.expiry, row]}>
-            <ComboBoxField ref={monthRef} testID="fc-card-month" placeholder="Choose" selectedValue={card.month ? String(card.month) : undefined} onPress={pick('month')} style={styles.cell} />
-            <ComboBoxField ref={yearRef} testID="fc-card-year" placeholder="Choose" selectedValue={card.year ? String(card.year) : undefined} onPress={pick('year')} style={styles.cell} />
-          </View>
-          <FloatingLabelTextField
-            ref={numberRef}
-            testID="fc-card-number"
-            label="CardNumber"
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            validationPredicate={filled}
-            onChangeText={(text) => update({ cardNumber: text })}
-          />
-          <FloatingLabelTextField
-            ref={cvvRef}
-            testID="fc-card-cvv"
-            label="Cvv"
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            secureTextEntry
-            validationPredicate={filled}
-            onChangeText={(text) => update({ cvv: text })}
-          />
-          {/* The box and the link are two controls side by side. */}
-          <View style={[styles.statement, row]}>
-            <CheckBox
-              testID="fc-statement"
-              isChecked={statement}
-              isCheckIsCheckedByDefault={statement}
-              showWarning={warnStatement}
-              onClick={() => {
-                setStatement(!statement);
-                setWarnStatement(false);
-              }}
-              accessibilityLabel={`${translate('StatementAgreement1')}${translate('StatementAgreement2')}${translate('StatementAgreement3')}`}
-              rightTextView={<TranslatedText content="StatementAgreement1" textStyle={styles.statementText} />}
-            />
-            <TranslatedText testID="fc-statement-link" content="StatementAgreement2" onPress={showStatement} textStyle={[styles.statementText, styles.link]} />
-            <TranslatedText content="StatementAgreement3" textStyle={styles.statementText} />
-          </View>
-          <AppButton testID="fc-payment" onPress={pay} style={styles.payment}>
-            Payment
-          </AppButton>
-          <View style={[styles.bottom, row]}>
-            <Pressable
-              testID="fc-card-back"
-              accessibilityRole="button"
-              accessibilityLabel={translate('AccessibilityBack')}
-              onPress={onBack}
-              style={styles.back}
-            >
-              <View style={{ transform: [{ scaleX: rtl ? 1 : -1 }] }}>
-                <ArrowIcon width={22} height={22} />
-              </View>
-            </Pressable>
-            <AppButton testID="fc-card-cancel" onPress={onCancel} style={styles.cancel} textStyle={styles.cancelText}>
-              Cancel
-            </AppButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-      {isLoading ? <FullScreenLoader /> : null}
-    </SafeArea>
+        </Pressable>
+        <AppButton testID="fc-card-cancel" onPress={onCancel} style={styles.cancel} textStyle={styles.cancelText}>
+          Cancel
+        </AppButton>
+      </View>
+    </FlightCancellationStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
-  content: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
   summary: { justifyContent: 'space-around', marginBottom: 16 },
   summaryCell: { alignItems: 'center' },
   summaryValue: { fontFamily: AppFonts.bold, fontSize: 22, color: AppColors.selectedIconColor },

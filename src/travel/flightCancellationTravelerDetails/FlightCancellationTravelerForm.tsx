@@ -1,6 +1,6 @@
 // Step 2's form: the main traveller with address and contacts, and up to four more travellers.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StepButton } from '@/claims/shared/wizardStep';
 import { rowDirection, textAlign } from '@/i18n';
@@ -12,14 +12,11 @@ import {
   FloatingLabelTextField,
   type FloatingLabelTextFieldHandle,
   type FloatingLabelTextFieldProps,
-  FullScreenLoader,
-  KeyboardAvoidingContainer,
   useRTL,
   validateAge,
 } from '@/ui';
-import { SafeArea } from '@/ui/SafeArea';
 
-import { FlightCancellationWizardHeader } from '../shared/FlightCancellationWizardHeader';
+import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import { AdditionalPassengerRow } from './AdditionalPassengerRow';
 import { mobileForRecord, PASSENGER_ROWS, prefilledRecord, withPassengerField } from './travelerRecord';
 
@@ -97,83 +94,75 @@ export function FlightCancellationTravelerForm({ flightCancellation, user, isLoa
   const main = initial.passengers?.[0] ?? {};
 
   return (
-    <SafeArea testID="flight-cancellation-traveler-details" style={styles.page}>
-      <KeyboardAvoidingContainer>
-        <FlightCancellationWizardHeader stepIndex={1} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Section title="MainTravelerDetails" />
-          <View style={[styles.row, row]}>
-            <RequiredField ref={firstNameRef} testID="fc-first-name" label="FirstName" initialValue={main.firstName} onChangeText={setPassenger(0, 'firstName')} style={styles.cell} />
-            <RequiredField ref={lastNameRef} testID="fc-last-name" label="LastName" initialValue={main.lastName} onChangeText={setPassenger(0, 'lastName')} style={styles.cell} />
-            <RequiredField
-              ref={(field) => {
-                birthYears.current[0] = field;
-              }}
-              testID="fc-birth-year"
-              label="BirthYear"
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              initialValue={main.birthYear}
-              onChangeText={setPassenger(0, 'birthYear')}
-              style={styles.cell}
-            />
-          </View>
-          <RequiredField ref={idNumRef} testID="fc-id-number" label="IdNumber" keyboardType="phone-pad" initialValue={initial.idNum} onChangeText={(text) => set({ idNum: text })} />
-          <RequiredField ref={cityRef} testID="fc-city" label="Settlement" onChangeText={(text) => set({ city: text })} />
-          <View style={[styles.row, row]}>
-            <RequiredField ref={addressRef} testID="fc-address" label="Address" onChangeText={(text) => set({ address: text })} style={styles.cell} />
-            <RequiredField ref={zipCodeRef} testID="fc-zip-code" label="ZipCode" keyboardType="phone-pad" onChangeText={(text) => set({ zipCode: text })} style={styles.cell} />
-          </View>
-          <View style={[styles.row, row]}>
-            <RequiredField
-              ref={mobileRef}
-              testID="fc-mobile"
-              label="Mobile"
-              keyboardType="phone-pad"
-              initialValue={initial.mobilePhone}
-              onChangeText={(text) => set({ mobilePhone: mobileForRecord(text) })}
-              style={styles.cell}
-            />
-            {/* Optional: no not-empty rule, so it never says "Required field". */}
-            <FloatingLabelTextField
-              ref={homePhoneRef}
-              testID="fc-home-phone"
-              label="HomePhoneNumber"
-              keyboardType="phone-pad"
-              initialValue={initial.homePhone}
-              onChangeText={(text) => set({ homePhone: text })}
-              style={styles.cell}
-            />
-          </View>
-          <RequiredField ref={emailRef} testID="fc-email" label="Mail" initialValue={initial.email} onChangeText={(text) => set({ email: text })} />
-          <Section title="AdditionalTravelers" />
-          {Array.from({ length: PASSENGER_ROWS - 1 }, (_, offset) => offset + 1).map((index) => (
-            <AdditionalPassengerRow
-              key={index}
-              index={index}
-              passenger={initial.passengers?.[index] ?? {}}
-              birthYearRef={(field) => {
-                birthYears.current[index] = field;
-              }}
-              onFirstName={setPassenger(index, 'firstName')}
-              onLastName={setPassenger(index, 'lastName')}
-              onBirthYear={setPassenger(index, 'birthYear')}
-            />
-          ))}
-          <View style={[styles.buttons, row]}>
-            <StepButton kind="previous" onPress={onBack} />
-            <StepButton kind="next" onPress={next} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-      {isLoading ? <FullScreenLoader /> : null}
-    </SafeArea>
+    <FlightCancellationStepPage testID="flight-cancellation-traveler-details" stepIndex={1} isLoading={isLoading}>
+      <Section title="MainTravelerDetails" />
+      <View style={[styles.row, row]}>
+        <RequiredField ref={firstNameRef} testID="fc-first-name" label="FirstName" initialValue={main.firstName} onChangeText={setPassenger(0, 'firstName')} style={styles.cell} />
+        <RequiredField ref={lastNameRef} testID="fc-last-name" label="LastName" initialValue={main.lastName} onChangeText={setPassenger(0, 'lastName')} style={styles.cell} />
+        <RequiredField
+          ref={(field) => {
+            birthYears.current[0] = field;
+          }}
+          testID="fc-birth-year"
+          label="BirthYear"
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          initialValue={main.birthYear}
+          onChangeText={setPassenger(0, 'birthYear')}
+          style={styles.cell}
+        />
+      </View>
+      <RequiredField ref={idNumRef} testID="fc-id-number" label="IdNumber" keyboardType="phone-pad" initialValue={initial.idNum} onChangeText={(text) => set({ idNum: text })} />
+      <RequiredField ref={cityRef} testID="fc-city" label="Settlement" onChangeText={(text) => set({ city: text })} />
+      <View style={[styles.row, row]}>
+        <RequiredField ref={addressRef} testID="fc-address" label="Address" onChangeText={(text) => set({ address: text })} style={styles.cell} />
+        <RequiredField ref={zipCodeRef} testID="fc-zip-code" label="ZipCode" keyboardType="phone-pad" onChangeText={(text) => set({ zipCode: text })} style={styles.cell} />
+      </View>
+      <View style={[styles.row, row]}>
+        <RequiredField
+          ref={mobileRef}
+          testID="fc-mobile"
+          label="Mobile"
+          keyboardType="phone-pad"
+          initialValue={initial.mobilePhone}
+          onChangeText={(text) => set({ mobilePhone: mobileForRecord(text) })}
+          style={styles.cell}
+        />
+        {/* Optional: no not-empty rule, so it never says "Required field". */}
+        <FloatingLabelTextField
+          ref={homePhoneRef}
+          testID="fc-home-phone"
+          label="HomePhoneNumber"
+          keyboardType="phone-pad"
+          initialValue={initial.homePhone}
+          onChangeText={(text) => set({ homePhone: text })}
+          style={styles.cell}
+        />
+      </View>
+      <RequiredField ref={emailRef} testID="fc-email" label="Mail" initialValue={initial.email} onChangeText={(text) => set({ email: text })} />
+      <Section title="AdditionalTravelers" />
+      {Array.from({ length: PASSENGER_ROWS - 1 }, (_, offset) => offset + 1).map((index) => (
+        <AdditionalPassengerRow
+          key={index}
+          index={index}
+          passenger={initial.passengers?.[index] ?? {}}
+          birthYearRef={(field) => {
+            birthYears.current[index] = field;
+          }}
+          onFirstName={setPassenger(index, 'firstName')}
+          onLastName={setPassenger(index, 'lastName')}
+          onBirthYear={setPassenger(index, 'birthYear')}
+        />
+      ))}
+      <View style={[styles.buttons, row]}>
+        <StepButton kind="previous" onPress={onBack} />
+        <StepButton kind="next" onPress={next} />
+      </View>
+    </FlightCancellationStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
-  content: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
   title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor, marginTop: 16, marginBottom: 8 },
   band: { backgroundColor: AppColors.velmorBackground, paddingVertical: 6, paddingHorizontal: 10, marginBottom: 8 },
   bandText: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.selectedIconColor },

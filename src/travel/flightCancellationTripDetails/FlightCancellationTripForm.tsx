@@ -2,7 +2,7 @@
 // insurer's purchase window on Next.
 import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { StepButton } from '@/claims/shared/wizardStep';
 import { memberNames, VACATION_TYPES } from '@/enums';
@@ -18,12 +18,10 @@ import {
   type DateFieldHandle,
   FloatingLabelTextField,
   type FloatingLabelTextFieldHandle,
-  KeyboardAvoidingContainer,
   useRTL,
 } from '@/ui';
-import { SafeArea } from '@/ui/SafeArea';
 
-import { FlightCancellationWizardHeader } from '../shared/FlightCancellationWizardHeader';
+import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import type { FlightCancellationTripDetailsHandlers } from './controller';
 import { TipPanel } from './TipPanel';
 import { costTotal, flightDateInWindow, orderDateInWindow, returnAfterFlight, returnTooSoon } from './tripRules';
@@ -173,77 +171,72 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
   const row = { flexDirection: rowDirection(rtl) } as const;
 
   return (
-    <SafeArea testID="flight-cancellation-trip-details" style={styles.page}>
-      <KeyboardAvoidingContainer>
-        <FlightCancellationWizardHeader stepIndex={0} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TipPanel />
-          <TranslatedText content="VacationDetails" textStyle={[styles.title, { textAlign: textAlign(rtl) }]} />
-          <View style={styles.block}>
-            {record.destinationCountry ? <Label content="DestinationCountry" /> : null}
-            <ComboBoxField
-              ref={destinationRef}
-              testID="fc-destination"
-              placeholder="DestinationCountry"
-              selectedValue={record.destinationCountry}
-              validationPredicateForText={filled}
-              onPress={pickCountry}
+    <FlightCancellationStepPage testID="flight-cancellation-trip-details" stepIndex={0}>
+      <TipPanel />
+      <TranslatedText content="VacationDetails" textStyle={[styles.title, { textAlign: textAlign(rtl) }]} />
+      <View style={styles.block}>
+        {record.destinationCountry ? <Label content="DestinationCountry" /> : null}
+        <ComboBoxField
+          ref={destinationRef}
+          testID="fc-destination"
+          placeholder="DestinationCountry"
+          selectedValue={record.destinationCountry}
+          validationPredicateForText={filled}
+          onPress={pickCountry}
+        />
+      </View>
+      <DateBlock ref={flightRef} side="flight" label="FlightDate" date={record.flightDate} warningText="FlightDateWarning" validationPredicate={validationPredicateFlightDate} onPress={() => openDatePicker('flight')} />
+      <DateBlock ref={returnRef} side="return" label="ReturnDate" date={record.endDate} warningText="IncorrectDate" validationPredicate={validationPredicateReturnDate} onPress={() => openDatePicker('return')} />
+      <FloatingLabelTextField
+        ref={airlineRef}
+        testID="fc-airline"
+        label="Airline"
+        validationPredicate={filled}
+        onChangeText={(text) => update({ airlineCompany: text })}
+      />
+      <TranslatedText content="AirlineDescription" textStyle={[styles.hint, { textAlign: textAlign(rtl) }]} />
+      <View style={styles.block}>
+        <ComboBoxField
+          ref={typeRef}
+          testID="fc-vacation-type"
+          placeholder="VacationType"
+          selectedValue={typeName ? translate(typeName) : undefined}
+          validationPredicateForEnum={(value) => value !== undefined && value !== null}
+          onPress={pickVacationType}
+        />
+      </View>
+      <DateBlock ref={orderRef} side="order" label="ReservationDate" date={record.vacationFlightOrderDate} warningText="FlightOrderDateWarning" validationPredicate={validationPredicateFlightOrderDate} onPress={() => openDatePicker('order')} />
+      <View style={[styles.costs, row]}>
+        {(
+          [
+            ['fc-vacation-cost', 'VacationCost', costRef, 'vacationFlightCost'],
+            ['fc-services-cost', 'AdditionalServices', servicesRef, 'vacationTouristServicesCost'],
+          ] as const
+        ).map(([testID, label, ref, field]) => (
+          <View key={testID} style={[styles.cost, row]}>
+            <FloatingLabelTextField
+              ref={ref}
+              testID={testID}
+              label={label}
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              validationPredicate={filled}
+              onChangeText={(text) => update({ [field]: text })}
+              style={styles.costField}
             />
+            <Text style={styles.dollar}>$</Text>
           </View>
-          <DateBlock ref={flightRef} side="flight" label="FlightDate" date={record.flightDate} warningText="FlightDateWarning" validationPredicate={validationPredicateFlightDate} onPress={() => openDatePicker('flight')} />
-          <DateBlock ref={returnRef} side="return" label="ReturnDate" date={record.endDate} warningText="IncorrectDate" validationPredicate={validationPredicateReturnDate} onPress={() => openDatePicker('return')} />
-          <FloatingLabelTextField
-            ref={airlineRef}
-            testID="fc-airline"
-            label="Airline"
-            validationPredicate={filled}
-            onChangeText={(text) => update({ airlineCompany: text })}
-          />
-          <TranslatedText content="AirlineDescription" textStyle={[styles.hint, { textAlign: textAlign(rtl) }]} />
-          <View style={styles.block}>
-            <ComboBoxField
-              ref={typeRef}
-              testID="fc-vacation-type"
-              placeholder="VacationType"
-              selectedValue={typeName ? translate(typeName) : undefined}
-              validationPredicateForEnum={(value) => value !== undefined && value !== null}
-              onPress={pickVacationType}
-            />
-          </View>
-          <DateBlock ref={orderRef} side="order" label="ReservationDate" date={record.vacationFlightOrderDate} warningText="FlightOrderDateWarning" validationPredicate={validationPredicateFlightOrderDate} onPress={() => openDatePicker('order')} />
-          <View style={[styles.costs, row]}>
-            {(
-              [
-                ['fc-vacation-cost', 'VacationCost', costRef, 'vacationFlightCost'],
-                ['fc-services-cost', 'AdditionalServices', servicesRef, 'vacationTouristServicesCost'],
-              ] as const
-            ).map(([testID, label, ref, field]) => (
-              <View key={testID} style={[styles.cost, row]}>
-                <FloatingLabelTextField
-                  ref={ref}
-                  testID={testID}
-                  label={label}
-                  keyboardType="phone-pad"
-                  returnKeyType="done"
-                  validationPredicate={filled}
-                  onChangeText={(text) => update({ [field]: text })}
-                  style={styles.costField}
-                />
-                <Text style={styles.dollar}>$</Text>
-              </View>
-            ))}
-          </View>
-          <View style={[styles.totalRow, row]}>
-            <Text testID="fc-total" style={styles.total}>
-              {total ?? translate('Total')}
-            </Text>
-            <Text style={styles.total}>$</Text>
-          </View>
-          <View testID="fc-next-row" style={[styles.nextRow, row]}>
-            <StepButton kind="next" onPress={next} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
+        ))}
+      </View>
+      <View style={[styles.totalRow, row]}>
+        <Text testID="fc-total" style={styles.total}>
+          {total ?? translate('Total')}
+        </Text>
+        <Text style={styles.total}>$</Text>
+      </View>
+      <View testID="fc-next-row" style={[styles.nextRow, row]}>
+        <StepButton kind="next" onPress={next} />
+      </View>
       <DatePickerModal
         testID="fc-date-picker"
         isVisible={picker !== undefined}
@@ -253,13 +246,11 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
         onConfirm={confirmDate}
         onCancel={() => setPicker(undefined)}
       />
-    </SafeArea>
+    </FlightCancellationStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
-  content: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 40 },
   title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor, marginTop: 16, marginBottom: 8 },
   block: { marginTop: 12 },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor },

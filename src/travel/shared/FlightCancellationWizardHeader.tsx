@@ -1,10 +1,10 @@
 // The header of the flight-cancellation purchase: the drawer toggle at the start edge, the title,
 // and the row of the three step icons with the current one marked.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { StepIconRow } from '@/claims/shared/MedicalClaimWizardHeader';
-import { AppColors, AppStyles, TranslatedText } from '@/theme';
+import { StepIconRow, wizardHeaderStyles } from '@/claims/shared/MedicalClaimWizardHeader';
+import { AppStyles, TranslatedText } from '@/theme';
 import { CreditCardStepIcon, DrawerToggleButton, EventStepIcon, NavBar, PersonStepIcon, type StepIconProps } from '@/ui';
 
 const STEP_ICONS: readonly ComponentType<StepIconProps>[] = [EventStepIcon, PersonStepIcon, CreditCardStepIcon];
@@ -26,14 +26,4 @@ export function FlightCancellationWizardHeader({ stepIndex }: { stepIndex: 0 | 1
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    height: 70,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grayBorderColor,
-    zIndex: 2,
-    elevation: 2,
-  },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = wizardHeaderStyles;
