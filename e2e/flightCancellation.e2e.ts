@@ -1,4 +1,4 @@
-// The flight-cancellation purchase of the signed-in demo user: from the offers page (a page key)
+// The flight-cancellation purchase of the signed-in demo user: from the offers page (a link's page key)
 // through the trip, the travellers and the card to the thank-you notice and home, checked
 // against the stand-in's request log; and a refused purchase that keeps every entry.
 import assert from 'node:assert/strict';
@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
-import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
 
 const PURCHASE = '/prod/integration/quorvel/policy/purchase';
@@ -57,7 +57,9 @@ async function intoPurchase(page: Page, open: (address?: string) => Promise<void
   const server = await prepareStandIn(origin);
   const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
   await seedReturningDevice(page, tokens);
-  await open('/offers');
+  await open('/');
+  await scene(page, 'homePage');
+  await testControls(page).openDeepLink('velmor://app/offers');
   await checkedScene(page, 'welcomePart2');
   await tap(page, 'offer-flight-cancellation');
   await checkedScene(page, 'flightCancellationTripDetails');

@@ -14,7 +14,7 @@ export function FlightCancellationStatementModal({ unlockParent }: { unlockParen
   useOnRemoval(unlockParent);
   return (
     <View style={styles.page}>
-      <NoticePage testID="flight-cancellation-statement" title="StatementAgreement2" paragraphs={PARAGRAPHS} centred />
+      <NoticePage testID="flight-cancellation-statement" title="StatementAgreement2" paragraphs={PARAGRAPHS} centred focusable />
       {BackHeader()}
     </View>
   );
