@@ -177,12 +177,14 @@ describe('flight-cancellation step 1: the trip', () => {
   });
 
   it.each([
-    ['signed in', true, ['homePage']],
-    ['signed out', false, ['welcome']],
-  ])('leaves the purchase on Android back, %s, also from the picker above', async (_case, signedIn, stack) => {
+    ['signed in, from the country picker', true, 'fc-destination', 'quorvelCountryPicker', ['homePage']],
+    ['signed out, from the country picker', false, 'fc-destination', 'quorvelCountryPicker', ['welcome']],
+    ['signed out, from the holiday-type list', false, 'fc-vacation-type', 'comboDropDown', ['welcome']],
+    ['signed out, from the purchase-window notice', false, 'step-next-press', 'flightCancellationDateErrorModal', ['welcome']],
+  ])('leaves the purchase on Android back, %s', async (_case, signedIn, opener, above, stack) => {
     await open(signedIn);
-    press('fc-destination');
-    expect(host?.stack()).toEqual(['flightCancellationTripDetails', 'quorvelCountryPicker']);
+    press(opener);
+    expect(host?.stack()).toEqual(['flightCancellationTripDetails', above]);
     act(() => pressBack());
     expect(host?.stack()).toEqual(stack);
   });
