@@ -1,7 +1,6 @@
 // Scenes of trips, flights, trip documents and the flight-cancellation purchase, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { AddNewTripScreen } from './addNewTrip/AddNewTripScreen';
@@ -9,12 +8,19 @@ import { AdditionalDocumentsScreen } from './additionalDocuments/AdditionalDocum
 import { AdditionalTravelServicesModal } from './additionalTravelServicesModal/AdditionalTravelServicesModal';
 import { CompanyIssuedWarningModal } from './companyIssuedWarningModal/CompanyIssuedWarningModal';
 import { DocumentDeletedModal } from './documentDeletedModal/DocumentDeletedModal';
+import { FlightCancellationCardDetailsScreen } from './flightCancellationCardDetails/FlightCancellationCardDetailsScreen';
+import { FlightCancellationDateErrorModal } from './flightCancellationDateErrorModal/FlightCancellationDateErrorModal';
+import { FlightCancellationStatementModal } from './flightCancellationStatementModal/FlightCancellationStatementModal';
+import { FlightCancellationTravelerDetailsScreen } from './flightCancellationTravelerDetails/FlightCancellationTravelerDetailsScreen';
+import { FlightCancellationTripDetailsScreen } from './flightCancellationTripDetails/FlightCancellationTripDetailsScreen';
 import { FlightDetailsScreen } from './flightDetails/FlightDetailsScreen';
 import { FlightsScreen } from './flights/FlightsScreen';
 import { FlightWasAddedScreen } from './flightWasAdded/FlightWasAddedScreen';
 import { HotLineDeniedModal } from './hotLineDeniedModal/HotLineDeniedModal';
 import { InsuranceDetailsScreen } from './insuranceDetails/InsuranceDetailsScreen';
 import { NewFlightScreen } from './newFlight/NewFlightScreen';
+import { QuorvelCountryPickerScreen } from './quorvelCountryPicker/QuorvelCountryPickerScreen';
+import { ThankYouForPurchasingModal } from './thankYouForPurchasingModal/ThankYouForPurchasingModal';
 import { TravelDomainScreen } from './travelDomain/TravelDomainScreen';
 import { TravelDomainWelcomeScreen } from './travelDomainWelcome/TravelDomainWelcomeScreen';
 import { TravelerDeclarationModal } from './travelerDeclarationModal/TravelerDeclarationModal';
@@ -38,11 +44,11 @@ export const travelScenes = {
   documentDeletedModal: DocumentDeletedModal,
   hotLineDeniedModal: HotLineDeniedModal,
   tripAutoCreateModal: TripAutoCreateModal,
-  flightCancellationTripDetails: placeholderScene('flightCancellationTripDetails'),
-  flightCancellationTravelerDetails: { component: placeholderScene('flightCancellationTravelerDetails'), needsProps: true },
-  flightCancellationCardDetails: { component: placeholderScene('flightCancellationCardDetails'), needsProps: true },
-  flightCancellationDateErrorModal: { component: placeholderScene('flightCancellationDateErrorModal'), needsProps: true },
-  flightCancellationStatementModal: { component: placeholderScene('flightCancellationStatementModal'), needsProps: true },
-  quorvelCountryPicker: { component: placeholderScene('quorvelCountryPicker'), needsProps: true },
-  thankYouForPurchasingModal: { component: placeholderScene<{ insuranceId: unknown; email?: string }>('thankYouForPurchasingModal'), needsProps: true },
+  flightCancellationTripDetails: FlightCancellationTripDetailsScreen,
+  flightCancellationTravelerDetails: { component: FlightCancellationTravelerDetailsScreen, needsProps: true },
+  flightCancellationCardDetails: { component: FlightCancellationCardDetailsScreen, needsProps: true },
+  flightCancellationDateErrorModal: { component: FlightCancellationDateErrorModal, needsProps: true },
+  flightCancellationStatementModal: { component: FlightCancellationStatementModal, needsProps: true },
+  quorvelCountryPicker: { component: QuorvelCountryPickerScreen, needsProps: true },
+  thankYouForPurchasingModal: { component: ThankYouForPurchasingModal, needsProps: true },
 } satisfies SceneMap;

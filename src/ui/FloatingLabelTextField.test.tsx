@@ -158,6 +158,24 @@ describe('FloatingLabelTextField focus', () => {
     renderField({ editable: false });
     expect(screen.getByTestId('field-input').props.editable).toBe(false);
   });
+
+  it('takes a mark from its parent and keeps the text', () => {
+    const { ref, onChangeText } = renderField();
+    fireEvent.changeText(screen.getByTestId('field-input'), '1800');
+    act(() => ref.current?.setWarning(true));
+    expect(screen.getByTestId('field-warning')).toBeOnTheScreen();
+    expect(inputValue()).toBe('1800');
+    act(() => ref.current?.setWarning(false));
+    expect(screen.queryByTestId('field-warning')).toBeNull();
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the typed text only when asked to', () => {
+    const { view } = renderField();
+    expect(screen.getByTestId('field-input').props.secureTextEntry).toBe(false);
+    view.rerender(<FloatingLabelTextField testID="field" label="Cvv" secureTextEntry onChangeText={() => undefined} />);
+    expect(screen.getByTestId('field-input').props.secureTextEntry).toBe(true);
+  });
 });
 
 describe('FloatingLabelTextField direction', () => {

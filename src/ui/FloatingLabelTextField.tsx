@@ -50,6 +50,8 @@ export interface FloatingLabelTextFieldHandle {
   validateIsraeliId(text?: string | null): boolean;
   validateCreditCard(text?: string | null): boolean;
   validateCvv(cardNumber?: string | null, cvv?: string | null): boolean;
+  /** Marks the field invalid (or clears the mark) without changing its text. */
+  setWarning(flag: boolean): void;
   focus(): void;
   blur(): void;
   isFocused(): boolean;
@@ -72,6 +74,8 @@ export interface FloatingLabelTextFieldProps {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   maxLength?: number;
   editable?: boolean;
+  /** Hides what is typed (a card's security code). */
+  secureTextEntry?: boolean;
   height?: number;
   borderColor?: string;
   labelDisappearesOnFocus?: boolean;
@@ -107,6 +111,7 @@ export function FloatingLabelTextField({
   autoCapitalize = 'none',
   maxLength,
   editable = true,
+  secureTextEntry = false,
   height = 54,
   borderColor = AppColors.grayBorderColor,
   labelDisappearesOnFocus = false,
@@ -191,6 +196,7 @@ export function FloatingLabelTextField({
     validateIsraeliId: (text) => apply(validateIsraeliId(text)),
     validateCreditCard: (text) => apply(validateCreditCard(text)),
     validateCvv: (cardNumber, cvv) => apply(validateCvv(cardNumber, cvv)),
+    setWarning: (flag) => store(valueRef.current, !flag),
     focus,
     blur: () => inputRef.current?.blur(),
     isFocused: () => inputRef.current?.isFocused() ?? false,
@@ -260,6 +266,7 @@ export function FloatingLabelTextField({
           autoCorrect={false}
           maxLength={maxLength}
           editable={editable}
+          secureTextEntry={secureTextEntry}
           underlineColorAndroid="transparent"
           accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
           accessibilityHint={valid ? undefined : translate(warningText)}

@@ -67,3 +67,13 @@ export function validateCvv(cardNumber: Input, cvv: Input): ValidationResult {
   return { valid: pattern.test(trimmed), text: trimmed };
 }
 
+/**
+ * A traveller's birth year: its leading digits read as a whole number, less than 120 years before
+ * `currentYear`. A year in the future passes; a text without leading digits fails.
+ */
+export function validateAge(birthYear: Input, currentYear: number = new Date().getFullYear()): boolean {
+  if (isBlank(birthYear)) return false;
+  const year = Number.parseInt(birthYear, 10);
+  if (Number.isNaN(year)) return false;
+  return currentYear - year < 120;
+}

@@ -7,6 +7,7 @@ import {
   getCountryCode,
   isEmail,
   validateCreditCard,
+  validateAge,
   validateCvv,
   validateEmail,
   validateIsraeliId,
@@ -83,6 +84,22 @@ describe('validateCvv', () => {
   it('stores the trimmed code, or the code unchanged when a text is missing', () => {
     expect(validateCvv('4580458045804580', ' 123 ').text).toBe('123');
     expect(validateCvv('', ' 123 ').text).toBe(' 123 ');
+  });
+});
+
+describe('validateAge', () => {
+  it.each([
+    ['1990', true],
+    ['1907', true],
+    ['1906', false],
+    ['1800', false],
+    ['2030', true],
+    ['1990abc', true],
+    ['abc1990', false],
+    ['', false],
+    [undefined, false],
+  ])('birth year %j in 2026 -> %s', (year, valid) => {
+    expect(validateAge(year, 2026)).toBe(valid);
   });
 });
 

@@ -116,7 +116,8 @@ export function BaggageClaimWizardHeader(stepIndex: number, onContact: () => voi
   return <WizardHeader stepIndex={stepIndex} onContact={onContact} titleKey="BagageClaim" icons={BAGGAGE_CLAIM_STEP_ICONS} />;
 }
 
-const styles = StyleSheet.create({
+/** The wizard header's bar (70 high, the step icons overlapping its lower edge) and its title layer. */
+export const wizardHeaderStyles = StyleSheet.create({
   bar: {
     height: 70,
     backgroundColor: AppColors.white,
@@ -126,6 +127,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...wizardHeaderStyles,
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   steps: {
     position: 'absolute',

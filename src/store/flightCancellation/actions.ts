@@ -18,8 +18,16 @@ export const createFlightCancellation = (
   payload: { flightCancellation, isPurchase },
 });
 
-export const getQuorvelCountries = () => ({
-  type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED as const,
+export interface QuorvelCountriesPayload {
+  /** Called when the list could not be fetched (after its dialog). */
+  onFailed?: () => void;
+}
+
+export const getQuorvelCountries = (
+  onFailed?: () => void,
+): RequestAction<FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED, QuorvelCountriesPayload> => ({
+  type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED,
+  payload: { onFailed },
 });
 
 export const clearPrice = () => ({ type: FlightCancellationActionTypes.CLEAR_PRICE as const });

@@ -237,12 +237,24 @@ describe('flight-cancellation workers', () => {
     expect(t.store.getState().flightCancellationState.insuranceId).toBeUndefined();
   });
 
-  it('leaves the price absent after a quote answer without one', async () => {
-    standIn.fault({ path: '/integration/quorvel/policy/purchase', status: 200, body: {} });
+  it.each([
+    ['no msg', {}],
+    ['an empty msg', { msg: '' }],
+    ['a zero msg', { msg: 0 }],
+    ['a zero price text', { msg: '0.00' }],
+  ])('fails a quote answered with %s like an error', async (_what, body) => {
+    standIn.fault({ path: '/integration/quorvel/policy/purchase', status: 200, body });
     const t = storeUnderTest();
     t.store.dispatch(createFlightCancellation(request(), false));
-    await t.waitFor(FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE);
-    expect(t.store.getState().flightCancellationState.price).toBeUndefined();
+    await t.waitFor(FlightCancellationActionTypes.CREATE_CANCELLATION_FAILED);
+    await settle();
+    expect(t.actions.map((action) => action.type).slice(-2)).toEqual([
+      FlightCancellationActionTypes.CREATE_CANCELLATION_FAILED,
+      UserActionTypes.STOP_LOADING_FLIGHT_CANCELLATION,
+    ]);
+    expect(t.of(FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE)).toEqual([]);
+    expect(t.store.getState().flightCancellationState).not.toHaveProperty('price');
+    expect(openedDialogs()).toEqual([dialog('CreateFlightCancellationFailed')]);
   });
 
   it('lists the destination countries', async () => {
@@ -266,8 +278,10 @@ describe('flight-cancellation workers', () => {
     const before = t.store.getState().flightCancellationState.countries;
 
     standIn.fault({ path: COUNTRIES, ...fault });
-    t.store.dispatch(getQuorvelCountries());
+    const onFailed = jest.fn();
+    t.store.dispatch(getQuorvelCountries(onFailed));
     await t.waitFor(FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_FAILED);
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(t.store.getState().flightCancellationState.countries).toBe(before);
     expect(openedDialogs()).toEqual([dialog('FetchQuorvelCountriesFailed')]);
     expect(t.of(UserActionTypes.UPDATE_TOKEN)).toEqual([]);

@@ -6,7 +6,11 @@ import { API_ENDPOINT_QUORVEL } from '@/config';
 import { fetchResponse, postRequest } from '@/net';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
-import { type CreateCancellationPayload, FlightCancellationActionTypes } from '@/store/flightCancellation';
+import {
+  type CreateCancellationPayload,
+  FlightCancellationActionTypes,
+  type QuorvelCountriesPayload,
+} from '@/store/flightCancellation';
 import { UserActionTypes } from '@/store/user';
 
 import { runRequest, watch, type Work } from '../request';
@@ -41,6 +45,10 @@ function* CreateFlightCancellation(
         Router.open('thankYouForPurchasingModal', { insuranceId: msg, email: flightCancellation.email });
         return;
       }
+      // A quote without a price would leave the waiting step spinning: treat it as a failure.
+      if (msg === undefined || msg === null || (typeof msg !== 'object' && Number(msg) === 0)) {
+        throw new Error('The quote has no price.');
+      }
       yield put({
         type: FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE,
         response: { response: result, flightCancellation: withoutCardSecrets(flightCancellation) },
@@ -55,7 +63,7 @@ function* CreateFlightCancellation(
 }
 
 function* FetchQuorvelCountries(
-  action: RequestAction<FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED, undefined>,
+  action: RequestAction<FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_REQUESTED, QuorvelCountriesPayload | undefined>,
 ): Work {
   yield* runRequest({
     kind: 'plain',
@@ -67,7 +75,11 @@ function* FetchQuorvelCountries(
         countries: quorvelCountriesOf(data),
       });
     },
-    failed: { type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_FAILED, key: 'FetchQuorvelCountriesFailed' },
+    failed: {
+      type: FlightCancellationActionTypes.FETCH_QUORVEL_COUNTRY_FAILED,
+      key: 'FetchQuorvelCountriesFailed',
+      onFailure: () => action.payload?.onFailed?.(),
+    },
   });
 }
 

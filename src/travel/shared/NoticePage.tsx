@@ -15,14 +15,21 @@ export interface NoticePageProps {
   paragraphs: readonly string[];
   /** Centre the texts (else they follow the reading direction). */
   centred?: boolean;
+  /** A long text without controls of its own: the page takes the keyboard focus, so it scrolls by keys. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
-export function NoticePage({ testID, title, paragraphs, centred = false, children }: NoticePageProps) {
+export function NoticePage({ testID, title, paragraphs, centred = false, focusable = false, children }: NoticePageProps) {
   const rtl = useRTL();
   const align = centred ? 'center' : textAlign(rtl);
   return (
-    <ScrollView testID={testID} style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      {...(focusable ? { tabIndex: 0 as const, accessibilityLabel: translate(title) } : {})}
+    >
       <View style={styles.illustration}>
         <NoticeIllustration />
       </View>
