@@ -21,6 +21,9 @@ import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRe
 import { InsuranceRefundSecondPage } from './insuranceRefundSecondPage/InsuranceRefundSecondPage';
 import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
+import { PolicyDetailsDescriptionPage } from './policyDetailsDescriptionPage/PolicyDetailsDescriptionPage';
+import { PolicyDetailsPage } from './policyDetailsPage/PolicyDetailsPage';
+import { PolicyDetailsSubTopicPage } from './policyDetailsSubTopicPage/PolicyDetailsSubTopicPage';
 import { AddFamilyMemberModal } from './requestReceived/AddFamilyMemberModal';
 import { HarbituahModal } from './requestReceived/HarbituahModal';
 import { InsuranceRefundModal } from './requestReceived/InsuranceRefundModal';
@@ -41,9 +44,9 @@ export const healthScenes = {
   addFamilyMemberPage: placeholderScene('addFamilyMemberPage'),
   addFamilyMemberModal: AddFamilyMemberModal,
   benefitsPage: BenefitsPage,
-  policyDetailsPage: placeholderScene('policyDetailsPage'),
-  policyDetailsSubTopicPage: { component: placeholderScene('policyDetailsSubTopicPage'), needsProps: true },
-  policyDetailsDescriptionPage: { component: placeholderScene('policyDetailsDescriptionPage'), needsProps: true },
+  policyDetailsPage: PolicyDetailsPage,
+  policyDetailsSubTopicPage: { component: PolicyDetailsSubTopicPage, needsProps: true },
+  policyDetailsDescriptionPage: { component: PolicyDetailsDescriptionPage, needsProps: true },
   letsMeet: placeholderScene('letsMeet'),
   healthOnlineInstructionPage: HealthOnlineInstructionPage,
   healthOnlinePage: HealthOnlinePage,
