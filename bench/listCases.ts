@@ -87,4 +87,20 @@ export const LIST_CASES: ListCase[] = [
     target: 1.5,
     many: 2000,
   },
+  {
+    name: 'Claims list',
+    // The demo user's MedPay tickets, medical and baggage, each with its own id and number.
+    seed: (db, count) => {
+      const tickets = db.get<Record<string, unknown>[]>('medpayTickets');
+      const own = tickets.filter((ticket) => ticket.owner === 'mp-demo');
+      db.set('medpayTickets', [
+        ...tickets.filter((ticket) => ticket.owner !== 'mp-demo'),
+        ...copies(own, count, (ticket, i) => ({ ...ticket, id: `tk-bench-${i}`, claimNumber: 70000 + i })),
+      ]);
+    },
+    reach: { pageKey: 'myClaims' },
+    row: '[data-testid^="claim-row-"]',
+    target: 1.5,
+    many: 2000,
+  },
 ];

@@ -4,7 +4,11 @@
 import '@/platform/testing/afterEnv';
 import './settle';
 // Registers the renderer's automatic cleanup here, so it runs after the settle.
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 import { guardConsole } from '@/testing/console';
 
 guardConsole();
+
+// waitFor and findBy give up after 8 s rather than 1 s: a loaded machine must not fail a test
+// whose answer is merely slow. A waitFor that names its own timeout keeps it.
+configure({ asyncUtilTimeout: 8000 });

@@ -4,12 +4,15 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { BaggageClaimDetailsScreen } from './baggageClaimDetails/BaggageClaimDetailsScreen';
 import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
 import { ClaimsAndRefundsScreen } from './claimsAndRefunds/ClaimsAndRefundsScreen';
+import { ClaimsPage } from './claimsPage/ClaimsPage';
 import { ConsultRequestSubmitted, ShortcutWasAdded } from './requestNotices/RequestNotices';
 import { DeclarationModalScreen } from './declarationModal/DeclarationModalScreen';
 import { ExtraExpenseDeclarationScreen } from './extraExpenseDeclaration/ExtraExpenseDeclarationScreen';
 import { InsuranceReportPage, MedicalAdvicePage } from './medicalAdvicePage/MedicalAdvicePage';
+import { MedicalClaimDetailsScreen } from './medicalClaimDetails/MedicalClaimDetailsScreen';
 import { MedicalClaimEventDescriptionScreen } from './medicalClaimEventDescription/MedicalClaimEventDescriptionScreen';
 import { MedicalClaimExpensesDeclarationScreen } from './medicalClaimExpensesDeclaration/MedicalClaimExpensesDeclarationScreen';
 import { MedicalClaimExpensesDetailsScreen } from './medicalClaimExpensesDetails/MedicalClaimExpensesDetailsScreen';
@@ -29,7 +32,7 @@ export const claimsScenes = {
   consultRequestSubmitted: ConsultRequestSubmitted,
   shortcutWasAdded: ShortcutWasAdded,
   claimsAndRefunds: ClaimsAndRefundsScreen,
-  claimsPage: placeholderScene('claimsPage'),
+  claimsPage: ClaimsPage,
   medicalDeclarationModal: { component: MedicalDeclarationModal, needsProps: true },
   medicalClaimPersonalInformation: MedicalClaimPersonalInformationScreen,
   medicalClaimEventDescription: { component: MedicalClaimEventDescriptionScreen, needsProps: true },
@@ -40,14 +43,15 @@ export const claimsScenes = {
   missingDocumentsWarningModal: { component: MissingDocumentsWarningModal, needsProps: true },
   medicalClaimCardDetails: { component: placeholderScene('medicalClaimCardDetails'), needsProps: true },
   creditCardNeededWarningModal: { component: placeholderScene('creditCardNeededWarningModal'), needsProps: true },
-  medicalClaimDetails: { component: placeholderScene('medicalClaimDetails'), needsProps: true },
+  medicalClaimDetails: { component: MedicalClaimDetailsScreen, needsProps: true },
   baggageLuggageClaim: BaggageLuggageClaimScreen,
   bagageInsuranceModal: { component: placeholderScene('bagageInsuranceModal'), needsProps: true },
-  baggageClaimStatementModal: { component: placeholderScene('baggageClaimStatementModal'), needsProps: true },
+  // Opened by links only, so with no properties.
+  baggageClaimStatementModal: placeholderScene<{ unlockParent?: () => void }>('baggageClaimStatementModal'),
   bagageClaimPersonalInformation: placeholderScene('bagageClaimPersonalInformation'),
   bagageClaimFlightInformation: { component: placeholderScene('bagageClaimFlightInformation'), needsProps: true },
   airlineConfirmationWarningModal: { component: placeholderScene('airlineConfirmationWarningModal'), needsProps: true },
   bagageClaimCreditCardInformation: { component: placeholderScene('bagageClaimCreditCardInformation'), needsProps: true },
-  baggageClaimDetails: { component: placeholderScene('baggageClaimDetails'), needsProps: true },
+  baggageClaimDetails: { component: BaggageClaimDetailsScreen, needsProps: true },
   claimSubmitted: { component: placeholderScene<{ email?: string }>('claimSubmitted'), needsProps: true },
 } satisfies SceneMap;

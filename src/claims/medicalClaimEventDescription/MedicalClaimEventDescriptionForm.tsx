@@ -170,23 +170,25 @@ export function MedicalClaimEventDescriptionForm({
             </View>
           </View>
           <PickerBlock
-        label="IsPregnancyInDanger"
-        testID="pregnancy-type"
-        fieldRef={pregnancyTypeRef}
-        shown={enumShown(MEDICAL_CLAIM_PREGNANCY_TYPES, medicalClaim.pregnancyType)}
-        predicate={isPicked}
-        onPress={() => pick('pregnancyType', MEDICAL_CLAIM_PREGNANCY_TYPES, pregnancyTypeRef)}
-      />
+            label="IsPregnancyInDanger"
+            testID="pregnancy-type"
+            fieldRef={pregnancyTypeRef}
+            shown={enumShown(MEDICAL_CLAIM_PREGNANCY_TYPES, medicalClaim.pregnancyType)}
+            predicate={isPicked}
+            onPress={() => pick('pregnancyType', MEDICAL_CLAIM_PREGNANCY_TYPES, pregnancyTypeRef)}
+          />
         </>
       ) : null}
-      {type === Dental ? <PickerBlock
-        label="DentalTreatmentType"
-        testID="dental-treatment"
-        fieldRef={dentalTreatmentTypeRef}
-        shown={enumShown(MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, medicalClaim.dentalTreatmentType)}
-        predicate={isPicked}
-        onPress={() => pick('dentalTreatmentType', MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, dentalTreatmentTypeRef)}
-      /> : null}
+      {type === Dental ? (
+        <PickerBlock
+          label="DentalTreatmentType"
+          testID="dental-treatment"
+          fieldRef={dentalTreatmentTypeRef}
+          shown={enumShown(MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, medicalClaim.dentalTreatmentType)}
+          predicate={isPicked}
+          onPress={() => pick('dentalTreatmentType', MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, dentalTreatmentTypeRef)}
+        />
+      ) : null}
       {MEDICAL_PROBLEM_TYPES.includes(type) ? (
         <DescriptionBox
           label="MedicalProblemDescription"
@@ -220,21 +222,21 @@ export function MedicalClaimEventDescriptionForm({
       {type === CarAccident ? (
         <>
           <PickerBlock
-        label="PersonalParticipation"
-        testID="personal-participation"
-        fieldRef={personalParticipationTypeRef}
-        shown={enumShown(MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, medicalClaim.personalParticipationType)}
-        predicate={isPicked}
-        onPress={() => pick('personalParticipationType', MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, personalParticipationTypeRef)}
-      />
+            label="PersonalParticipation"
+            testID="personal-participation"
+            fieldRef={personalParticipationTypeRef}
+            shown={enumShown(MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, medicalClaim.personalParticipationType)}
+            predicate={isPicked}
+            onPress={() => pick('personalParticipationType', MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, personalParticipationTypeRef)}
+          />
           <PickerBlock
-        label="PoliceParticipation"
-        testID="police-participation"
-        fieldRef={policeParticipationTypeRef}
-        shown={enumShown(MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, medicalClaim.policeParticipationType)}
-        predicate={isPicked}
-        onPress={() => pick('policeParticipationType', MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, policeParticipationTypeRef)}
-      />
+            label="PoliceParticipation"
+            testID="police-participation"
+            fieldRef={policeParticipationTypeRef}
+            shown={enumShown(MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, medicalClaim.policeParticipationType)}
+            predicate={isPicked}
+            onPress={() => pick('policeParticipationType', MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, policeParticipationTypeRef)}
+          />
         </>
       ) : null}
     </WizardStepPage>

@@ -164,6 +164,32 @@ describe('deep-link navigator', () => {
       expect(openedUrls()).toEqual([]);
     });
 
+    it.each([
+      ['claimsPage', true],
+      ['baggageClaimStatementModal', true],
+      ['baggageClaimStatementModal', false],
+    ])('%s with MedPay %p opens %s or the MedPay notice', async (scene, medPay) => {
+      pages(['page', scene]);
+      if (!medPay) standIn.fault({ path: '/rest/api/*', status: 500, times: 'always' });
+      const { store } = await renderSignedIn(standIn);
+      await waitFor(() => expect(store.getState().medicalState.isMedPayChecked).toBe(true));
+      link('velmor://app/page');
+      await waitForScene(medPay ? scene : 'medPayUnavailableModal');
+    });
+
+    it('waits for MedPay to answer before it judges the gate', async () => {
+      pages(['claimsList', 'claimsPage']);
+      standIn.fault({ path: '/rest/api/doctor/list*', delayMs: 600, times: 'always' });
+      const { store } = await renderSignedIn(standIn);
+      // Sent as the home hub appears, before MedPay has answered.
+      link('velmor://app/claimsList');
+      await settle();
+      expect(store.getState().medicalState.isMedPayChecked).toBe(false);
+      expect(Router.currentScene()).toBe('homePage');
+      await waitForScene('claimsPage');
+      expect(navigationStack).not.toContain('medPayUnavailableModal');
+    });
+
     it('medical services without the declaration open the declaration', async () => {
       pages(['doctors', 'medicalServices']);
       const { store } = await renderSignedIn(standIn);

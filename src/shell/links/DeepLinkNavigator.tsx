@@ -9,10 +9,11 @@ import { setEnvironment } from '@/config';
 import type { AppState } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
 import { fetchAcceptedPages, getDeepLinkingStateSelector, setDeepLinking } from '@/store/deepLinking';
+import { getMedicalStateSelector } from '@/store/medical';
 import { getUserStateSelector } from '@/store/user';
 
 import { decideLink } from './decision';
-import { openThroughGate } from './gates';
+import { gateReady, openThroughGate } from './gates';
 
 export type DeepLinkNavigatorProps = {
   canOpenFromLink: (scene: string) => boolean;
@@ -31,6 +32,7 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
   const store = useStore<AppState>();
   const { pageKey, isNavigate, acceptedPages } = useSelector(getDeepLinkingStateSelector);
   const { user } = useSelector(getUserStateSelector);
+  const { isMedPayChecked } = useSelector(getMedicalStateSelector);
   const deciding = useRef(false);
 
   useEffect(() => {
@@ -50,6 +52,7 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
             signedOut: isSignedOut,
             mainShows: () => currentRoot() === 'mainRoot',
             canOpenFromLink,
+            gateReady: (scene) => gateReady(scene, store.getState()),
             clear: () => dispatch(setDeepLinking({ pageKey: undefined, isNavigate: false })),
             open: (scene) => void openThroughGate(scene, store.getState),
           },
@@ -60,7 +63,7 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
     };
     decide();
     return subscribeNavigation(decide);
-  }, [pageKey, isNavigate, acceptedPages, user, store, dispatch, canOpenFromLink, subscribeNavigation, currentRoot]);
+  }, [pageKey, isNavigate, acceptedPages, user, isMedPayChecked, store, dispatch, canOpenFromLink, subscribeNavigation, currentRoot]);
 
   return <View testID="deep-link-navigator" />;
 }

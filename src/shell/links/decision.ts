@@ -26,6 +26,8 @@ export type LinkContext = {
   /** The main screens show (a link waits for the home hub). */
   mainShows: () => boolean;
   canOpenFromLink: (scene: string) => boolean;
+  /** The scene's gate can be judged now; until then the link stays pending. */
+  gateReady: (scene: string) => boolean;
   open: (scene: SceneKey) => void;
   clear: () => void;
 };
@@ -37,6 +39,7 @@ export function decideLink(inputs: LinkInputs, context: LinkContext): boolean {
   const userLoaded = !!inputs.user && Object.keys(inputs.user).length > 0;
   const page = inputs.isNavigate ? openablePage(pageKey, inputs.acceptedPages, context.canOpenFromLink) : undefined;
   if (!userLoaded || !page || context.signedOut() || !context.mainShows()) return false;
+  if (!context.gateReady(page.page_value as SceneKey)) return false;
   const current = Router.currentScene();
   const linkedScenes = (inputs.acceptedPages ?? []).map((p) => p.page_value);
   if (current === 'modalAddNewTripInstructions' || (current !== undefined && linkedScenes.includes(current))) {

@@ -47,10 +47,20 @@ export const MEDICAL_AREA: ReadonlySet<string> = new Set([
 export const CLAIMS_AREA: ReadonlySet<string> = new Set([
   'claimsAndRefunds',
   'claimsPage',
+  'baggageClaimStatementModal',
   'medicalClaimPersonalInformation',
   'baggageLuggageClaim',
   'bagageClaimPersonalInformation',
 ]);
+
+/**
+ * Whether the gate of `scene` can be judged now: a MedPay area waits until MedPay has answered
+ * for a user with a MedPay token (until then availability reads false).
+ */
+export function gateReady(scene: string, state: AppState): boolean {
+  if (!MEDICAL_AREA.has(scene) && !CLAIMS_AREA.has(scene)) return true;
+  return !state.userState.user?.medpayToken || state.medicalState.isMedPayChecked;
+}
 
 /** The name the no-health notice shows: first and last name, a missing part empty. */
 export function nameToDisplay(user: { firstName?: string; lastName?: string }): string {

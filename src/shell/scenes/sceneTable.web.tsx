@@ -72,7 +72,6 @@ const MARKED: Record<NeedsPropsScene, true> = {
   creditCardNeededWarningModal: true,
   medicalClaimDetails: true,
   bagageInsuranceModal: true,
-  baggageClaimStatementModal: true,
   bagageClaimFlightInformation: true,
   bagageClaimCreditCardInformation: true,
   airlineConfirmationWarningModal: true,

@@ -88,6 +88,8 @@ export interface MedicalClaim {
 }
 
 export interface BaggageClaim {
+  /** MedPay's ticket id; set on claims read back from the list. */
+  _id?: string;
   name?: string;
   insuredId?: string;
   baggageDelayDate?: Dayjs;

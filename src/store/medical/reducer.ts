@@ -6,6 +6,7 @@ export const initialMedicalState: MedicalState = {
   medicalServices: [],
   pinnedMedicalServices: [],
   isMedPayAvailable: false,
+  isMedPayChecked: false,
   medicalLoading: undefined,
 };
 
@@ -26,10 +27,11 @@ export function MedicalReducer(state: MedicalState = initialMedicalState, action
         ...state,
         medicalServices: markPinned(action.medicalServices as MedicalService[], state.pinnedMedicalServices),
         isMedPayAvailable: true,
+        isMedPayChecked: true,
         medicalLoading: false,
       };
     case MedicalActionTypes.FETCH_MEDICAL_SERVICES_FAILED:
-      return { ...state, isMedPayAvailable: false, medicalLoading: false };
+      return { ...state, isMedPayAvailable: false, isMedPayChecked: true, medicalLoading: false };
     case MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED: {
       const pinned = action.pinnedMedicalServices as MedicalService[];
       return {
@@ -45,9 +47,9 @@ export function MedicalReducer(state: MedicalState = initialMedicalState, action
         pinnedMedicalServices: (action.payload as { pinnedMedicalServices: MedicalService[] }).pinnedMedicalServices,
       };
     case MedicalActionTypes.CHECK_MEDPAY_SUCCEEDED:
-      return { ...state, isMedPayAvailable: true };
+      return { ...state, isMedPayAvailable: true, isMedPayChecked: true };
     case MedicalActionTypes.CHECK_MEDPAY_FAILED:
-      return { ...state, isMedPayAvailable: false };
+      return { ...state, isMedPayAvailable: false, isMedPayChecked: true };
     case MedicalActionTypes.MEDICAL_LOADING:
       return { ...state, medicalLoading: action.payload as boolean };
     default:

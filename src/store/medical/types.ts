@@ -99,5 +99,7 @@ export interface MedicalState {
   /** The traveller whose pinned list the slice holds; absent until one arrived. */
   pinnedTravelerId?: string;
   isMedPayAvailable: boolean;
+  /** Set once MedPay answered a check or a provider search; the gates wait for it. */
+  isMedPayChecked: boolean;
   medicalLoading?: boolean;
 }

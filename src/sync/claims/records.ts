@@ -261,6 +261,7 @@ export function ticketToMedicalClaim(wire: unknown): MedicalClaim {
 export function ticketToBaggageClaim(wire: unknown): BaggageClaim {
   const ticket = wireRecord(wire, 'claim');
   return {
+    _id: ticket.id as string | undefined,
     name: ticket.patient_name as string | undefined,
     insuredId: ticket.identity_card_number as string | undefined,
     baggageDelayDate: listedDate(ticket.dateOfDeparture),

@@ -135,7 +135,7 @@ describe('travel claim workers', () => {
 
       const { medicalClaims, baggageClaims } = t.store.getState().claimsState;
       expect(medicalClaims?.map((claim) => claim._id)).toEqual(['tk-1001', 'tk-1002']);
-      expect(baggageClaims?.map((claim) => claim.claimNumber)).toEqual([61002]);
+      expect(baggageClaims?.map((claim) => [claim._id, claim.claimNumber])).toEqual([['tk-1003', 61002]]);
       expect(callback).not.toHaveBeenCalled();
       expect(analyticsLog()).toEqual([
         { sink: 'usage', name: 'FETCH_CLAIMS_SUCCEEDED', properties: { userId: MEDPAY_ID } },
@@ -173,7 +173,7 @@ describe('travel claim workers', () => {
       expect(baggageClaims).toHaveLength(1);
     });
 
-    it('shows a text answer in an alert and leaves the slice and the callback alone', async () => {
+    it('shows a text answer in an alert, leaves the slice alone and ends the caller\'s wait', async () => {
       standIn.fault({ path: '/rest/api/user/*', status: 200, body: { result: 'No claims yet' } });
       const t = storeUnderTest();
       const callback = jest.fn();
@@ -183,7 +183,7 @@ describe('travel claim workers', () => {
       expect(shownAlerts()[0].title).toBe('No claims yet');
       expect(t.of(ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED)).toEqual([]);
       expect(t.of(ClaimActionTypes.FETCH_CLAIMS_FAILED)).toEqual([]);
-      expect(callback).not.toHaveBeenCalled();
+      expect(callback).toHaveBeenCalledTimes(1);
     });
 
     it.each([

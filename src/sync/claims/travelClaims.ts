@@ -68,6 +68,8 @@ function* FetchClaims(action: RequestAction<ClaimActionTypes.FETCH_CLAIMS_REQUES
         const listed = (data as { result?: unknown }).result;
         if (typeof listed === 'string') {
           showAlert(listed);
+          // The list's loader ends here too.
+          callback?.();
           return;
         }
         const tickets = recordEntries(wireList(listed, 'claim'));
