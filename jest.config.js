@@ -12,6 +12,10 @@ const esm = [
   'libphonenumber-js',
 ];
 
+// The preset's own babel setup, with `import()` (the web build's chunks) made a plain require.
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const codeTransform = [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImport.js')] }];
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
@@ -20,8 +24,9 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/e2e/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '\\.e2e\\.ts$'],
   transform: {
+    '\\.[jt]sx?$': codeTransform,
     // msw and friends ship .mjs/.cjs; run them through the preset's own babel setup.
-    '\\.[cm]js$': preset.transform['\\.[jt]sx?$'],
+    '\\.[cm]js$': codeTransform,
   },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {

@@ -11,12 +11,25 @@ const config = getDefaultConfig(__dirname);
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// Packages that ship an ES module build beside a CommonJS one: Metro picks a build by how each
+// file asks for the package, so a bundle held both (immer, redux-saga's core, the phone library
+// twice). Every request for these takes the ES module build.
+const ONE_BUILD = new Set(['immer', 'redux-saga', '@redux-saga/core', 'libphonenumber-js']);
+const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked = ONE_BUILD.has(packageOf(moduleName))
+    ? { ...context, isESMImport: true, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
+    : context;
+  return (upstreamResolve ?? context.resolveRequest)(asked, moduleName, platform);
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The benchmark's empty app differs from the app only by an inlined variable that the transform
-// cache does not key on; its own cache version keeps either build from reusing the other's code.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_BENCH_EMPTY === '1' ? 'empty' : 'app'}`;
+// The benchmark's baselines differ from the app only by an inlined variable that the transform
+// cache does not key on; a cache version of their own keeps no build reusing another's code.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_BENCH_BASELINE || 'app'}`;
 
 module.exports = config;

@@ -1,5 +1,7 @@
-// The app against a baseline build of the same project: bundle sizes and the web build's first
-// render. To add a measure, append to COMPARISONS.
+// The app against its two baselines, the empty app and the app of the libraries alone: bundle
+// sizes, the script a start loads before its first real screen, and the times to the first frame
+// and to that screen for a new user, a returning user and a stored session. The targets are
+// ratios to the libraries-only app.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,21 +9,63 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/browser';
-import { createStandIn } from '../e2e/server/server';
-import { firstDrawn, median, RUNS, watchFirstDrawn, type Variant } from './shared';
+import { prepareStandIn } from '../e2e/journeys/flows';
+import { DANA, openSession, seedReturningDevice, type TokenPair } from '../e2e/journeys/people';
+import { createStandIn, type StandIn } from '../e2e/server/server';
+import { median, RUNS, spread, startSeen, watchStart, type StartSeen, type Variant, type VariantName } from './shared';
 
-export interface Comparison {
+/** A group of rows; `npm run bench -- <part of its name>` runs it alone. */
+export interface Measure {
   name: string;
-  unit: 'KB' | 'ms';
   /** The platform build it reads. */
   platform: 'android' | 'web';
-  /** Largest accepted app-to-baseline ratio. */
-  target?: number;
-  measure(variant: Variant, browser: Browser): Promise<number>;
 }
 
-// The first screen counts as rendered when an element with a testID has a size.
-const FIRST_SCREEN = '#root [data-testid]';
+export const MEASURES: Measure[] = [
+  { name: 'Android Hermes bundle', platform: 'android' },
+  { name: 'Web starts', platform: 'web' },
+];
+
+/** The largest accepted ratios of the app to the libraries-only app. */
+export const TARGETS = { androidBundle: 1.35, firstLoadJs: 1.3, firstScreen: 1.5 };
+
+export interface Figure {
+  value: number;
+  /** Median absolute deviation of the loads, for timed figures. */
+  spread?: number;
+}
+
+export interface ComparisonRow {
+  name: string;
+  unit: 'KB' | 'ms';
+  figures: Record<VariantName, Figure>;
+  /** App to libraries-only app. */
+  ratio: number;
+  target?: number;
+  ok: boolean;
+}
+
+interface Start {
+  name: string;
+  /** The app's first real screen: its marked element. */
+  screen: string;
+  device: 'new' | 'returning' | 'session';
+}
+
+const STARTS: Start[] = [
+  { name: 'new user', screen: '[data-testid="onboarding-pager"]', device: 'new' },
+  { name: 'returning user', screen: '[data-testid="welcome"]', device: 'returning' },
+  { name: 'stored session', screen: '[data-testid="home-page"]', device: 'session' },
+];
+
+// The first frame: any element with a testID has a size (the app's start page).
+const FIRST_FRAME = '#root [data-testid]';
+const BASELINE_SCREEN: Record<Exclude<VariantName, 'app'>, string> = {
+  empty: '[data-testid="bench-empty"]',
+  libraries: '[data-testid="bench-first-screen"]',
+};
+
+const kb = (bytes: number) => bytes / 1024;
 
 function filesUnder(dir: string, ext: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -31,83 +75,110 @@ function filesUnder(dir: string, ext: string): string[] {
   });
 }
 
-function jsDir(variant: Variant, platform: string): string {
-  return path.join(variant.dir, '_expo', 'static', 'js', platform);
+const jsDir = (variant: Variant, platform: string) => path.join(variant.dir, '_expo', 'static', 'js', platform);
+const rawSize = (files: string[]) => kb(files.reduce((sum, f) => sum + statSync(f).size, 0));
+const gzipSize = (files: string[]) => kb(files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0));
+
+function row(name: string, unit: ComparisonRow['unit'], figures: Record<VariantName, Figure>, target?: number): ComparisonRow {
+  const ratio = figures.app.value / figures.libraries.value;
+  return { name, unit, figures, ratio, target, ok: target === undefined || ratio <= target };
 }
 
-const kb = (bytes: number) => bytes / 1024;
+const fixed = (value: number): Figure => ({ value });
+const timed = (values: number[]): Figure => ({ value: median(values), spread: spread(values) });
 
-/** Milliseconds from the start of navigation to the first rendered screen, in a fresh context. */
-async function firstRender(browser: Browser, origin: string): Promise<number> {
+function each<T>(variants: Variant[], of: (variant: Variant) => T): Record<VariantName, T> {
+  return Object.fromEntries(variants.map((v) => [v.name, of(v)])) as Record<VariantName, T>;
+}
+
+function androidRows(variants: Variant[]): ComparisonRow[] {
+  const sizes = each(variants, (v) => fixed(rawSize(filesUnder(jsDir(v, 'android'), '.hbc'))));
+  return [row('Android Hermes bundle', 'KB', sizes, TARGETS.androidBundle)];
+}
+
+interface Served {
+  variant: Variant;
+  standIn: StandIn;
+  origin: string;
+}
+
+/** One load of a variant's page in a fresh context, seeded for the start. */
+async function load(browser: Browser, served: Served, start: Start, tokens?: TokenPair): Promise<StartSeen> {
+  const { variant, origin } = served;
+  const screen = variant.name === 'app' ? start.screen : BASELINE_SCREEN[variant.name];
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstDrawn(FIRST_SCREEN));
+    await page.addInitScript(watchStart(FIRST_FRAME, screen));
+    if (start.device !== 'new') await seedReturningDevice(page, start.device === 'session' ? tokens : undefined);
     await page.goto(`${origin}/`);
-    return (await firstDrawn(page, 'The first screen')).at;
+    return await startSeen(page, `${variant.name}, ${start.name}: the first screen (${screen})`);
   } finally {
     await context.close();
   }
 }
 
-export const COMPARISONS: Comparison[] = [
-  {
-    name: 'Android Hermes bundle',
-    unit: 'KB',
-    platform: 'android',
-    target: 1.6,
-    measure: async (v) => kb(filesUnder(jsDir(v, 'android'), '.hbc').reduce((sum, f) => sum + statSync(f).size, 0)),
-  },
-  {
-    name: 'Web bundle (raw)',
-    unit: 'KB',
-    platform: 'web',
-    measure: async (v) => kb(filesUnder(jsDir(v, 'web'), '.js').reduce((sum, f) => sum + statSync(f).size, 0)),
-  },
-  {
-    name: 'Web bundle (gzip)',
-    unit: 'KB',
-    platform: 'web',
-    measure: async (v) =>
-      kb(filesUnder(jsDir(v, 'web'), '.js').reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0)),
-  },
-  {
-    name: `Web first render (median of ${RUNS})`,
-    unit: 'ms',
-    platform: 'web',
-    target: 1.5,
-    measure: async (v, browser) => {
-      const standIn = createStandIn({ web: v.dir });
-      const origin = await standIn.listen(v.port);
-      try {
-        await firstRender(browser, origin); // warm-up: disk cache, browser start-up
-        const times: number[] = [];
-        for (let i = 0; i < RUNS; i += 1) times.push(await firstRender(browser, origin));
-        return median(times);
-      } finally {
-        await standIn.close();
-      }
-    },
-  },
-];
+/**
+ * Every start loads each variant once to warm up, then RUNS times, the three variants taking
+ * turns (the order rotating each round), so that a slow spell of the machine falls on all three.
+ */
+async function webRows(variants: Variant[], browser: Browser): Promise<ComparisonRow[]> {
+  const served: Served[] = [];
+  try {
+    for (const variant of variants) {
+      const standIn = createStandIn({ web: variant.dir });
+      served.push({ variant, standIn, origin: await standIn.listen(variant.port) });
+    }
+    const app = served.find((s) => s.variant.name === 'app')!;
+    const control = await prepareStandIn(app.origin);
+    const sessionFor = async (start: Start) =>
+      start.device === 'session' ? openSession(app.origin, DANA, () => control.codeFor(DANA.phone)) : undefined;
 
-export interface ComparisonRow {
-  name: string;
-  unit: Comparison['unit'];
-  app: number;
-  baseline: number;
-  ratio: number;
-  target?: number;
-  ok: boolean;
+    const seen = new Map<string, StartSeen[]>();
+    const key = (start: Start, name: VariantName) => `${start.name}:${name}`;
+    for (const start of STARTS) {
+      const tokens = await sessionFor(start);
+      for (const s of served) await load(browser, s, start, tokens);
+      for (let round = 0; round < RUNS; round += 1) {
+        const roundTokens = await sessionFor(start);
+        for (let turn = 0; turn < served.length; turn += 1) {
+          const s = served[(round + turn) % served.length];
+          const result = await load(browser, s, start, roundTokens);
+          seen.set(key(start, s.variant.name), [...(seen.get(key(start, s.variant.name)) ?? []), result]);
+        }
+      }
+    }
+
+    const loads = (start: Start, v: Variant) => seen.get(key(start, v.name)) ?? [];
+    const firstLoadFiles = (start: Start, v: Variant) => {
+      const scripts = new Set(loads(start, v).flatMap((l) => l.scripts));
+      return [...scripts].map((p) => path.join(v.dir, decodeURIComponent(p)));
+    };
+    const allJs = (v: Variant) => filesUnder(jsDir(v, 'web'), '.js');
+    const rows = [
+      row('Web JS, every chunk (raw)', 'KB', each(variants, (v) => fixed(rawSize(allJs(v))))),
+      row('Web JS, every chunk (gzip)', 'KB', each(variants, (v) => fixed(gzipSize(allJs(v))))),
+    ];
+    for (const start of STARTS) {
+      rows.push(
+        row(`First-load JS, ${start.name} (raw)`, 'KB', each(variants, (v) => fixed(rawSize(firstLoadFiles(start, v)))), TARGETS.firstLoadJs),
+        row(`First-load JS, ${start.name} (gzip)`, 'KB', each(variants, (v) => fixed(gzipSize(firstLoadFiles(start, v)))), TARGETS.firstLoadJs),
+      );
+    }
+    rows.push(row('First frame, new user', 'ms', each(variants, (v) => timed(loads(STARTS[0], v).map((l) => l.firstFrame)))));
+    for (const start of STARTS) {
+      rows.push(
+        row(`First screen, ${start.name}`, 'ms', each(variants, (v) => timed(loads(start, v).map((l) => l.firstScreen))), TARGETS.firstScreen),
+      );
+    }
+    return rows;
+  } finally {
+    for (const s of served) await s.standIn.close();
+  }
 }
 
-export async function compare(measures: Comparison[], app: Variant, baseline: Variant, browser: Browser): Promise<ComparisonRow[]> {
+export async function compare(measures: Measure[], variants: Variant[], browser: Browser): Promise<ComparisonRow[]> {
   const rows: ComparisonRow[] = [];
-  for (const m of measures) {
-    const ofApp = await m.measure(app, browser);
-    const ofBaseline = await m.measure(baseline, browser);
-    const ratio = ofApp / ofBaseline;
-    rows.push({ name: m.name, unit: m.unit, app: ofApp, baseline: ofBaseline, ratio, target: m.target, ok: m.target === undefined || ratio <= m.target });
-  }
+  for (const m of measures) rows.push(...(m.platform === 'android' ? androidRows(variants) : await webRows(variants, browser)));
   return rows;
 }

@@ -1,15 +1,16 @@
-// The benchmark: the app against an empty app of the same project (bundle sizes, the web build's
-// first render in headless Chromium; compare.ts), and the list scenes with many records against
-// few (lists.ts, cases in listCases.ts). Exits non-zero when a ratio misses its target.
+// The benchmark: the app against two baselines of the same project, an empty app and an app of
+// the libraries alone (bundle sizes, the scripts a start loads, the web build's first frame and
+// first real screen in headless Chromium; compare.ts), and the list scenes with many records
+// against few (lists.ts, cases in listCases.ts). Exits non-zero when a ratio misses its target.
 //   npm run bench [-- <filter>...]   (a filter is part of a measure's or case's name)
-//   BENCH_RUNS (default 7); BENCH_PORT (default 8095; the empty app takes the next port);
-//   BENCH_LIST_SIZE, the N of the list measure (default 1000).
+//   BENCH_RUNS, loads per figure (default 9); BENCH_PORT (default 8095; the libraries-only and
+//   the empty app take the next two ports); BENCH_LIST_SIZE, the N of the list measure (default 1000).
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/browser';
 import { expoExport, hostEnv, ROOT, type Platform } from '../e2e/build-web';
-import { compare, COMPARISONS, type ComparisonRow } from './compare';
+import { compare, MEASURES, type ComparisonRow, type Figure } from './compare';
 import { LIST_CASES } from './listCases';
 import { FEW, MANY, measureLists, type ListRow } from './lists';
 import { BASE_PORT, OUT, RUNS, type Variant } from './shared';
@@ -22,7 +23,7 @@ async function build(variant: Variant, platforms: Platform[]) {
     env: {
       ...hostEnv(`http://127.0.0.1:${variant.port}`),
       EXPO_PUBLIC_TEST_CONTROLS: undefined,
-      EXPO_PUBLIC_BENCH_EMPTY: variant.name === 'empty' ? '1' : '0',
+      EXPO_PUBLIC_BENCH_BASELINE: variant.name === 'app' ? undefined : variant.name,
     },
     quiet: true,
   });
@@ -34,21 +35,25 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (target: number | undefined, ok: boolean) =>
   target === undefined ? '' : `≤ ${target}×  ${ok ? 'ok' : 'MISSED'}`;
 
+function figure(f: Figure, unit: ComparisonRow['unit']): string {
+  const value = unit === 'KB' ? `${f.value.toFixed(0)} KB` : ms(f.value);
+  return f.spread === undefined ? value : `${value} ±${f.spread.toFixed(0)}`;
+}
+
 function printComparisons(rows: ComparisonRow[]) {
-  const format = (value: number, unit: ComparisonRow['unit']) => (unit === 'KB' ? `${value.toFixed(0)} KB` : ms(value));
-  console.log(`\n${pad('measure', 34)}${pad('app', 12)}${pad('empty', 12)}${pad('ratio', 9)}target`);
+  console.log(`\nTimes: median of ${RUNS} loads ± median absolute deviation. Ratio and target: app to libraries-only.`);
+  console.log(`${pad('measure', 40)}${pad('empty', 14)}${pad('libraries', 14)}${pad('app', 14)}${pad('ratio', 9)}target`);
   for (const r of rows) {
-    console.log(
-      `${pad(r.name, 34)}${pad(format(r.app, r.unit), 12)}${pad(format(r.baseline, r.unit), 12)}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`,
-    );
+    const cells = (['empty', 'libraries', 'app'] as const).map((name) => pad(figure(r.figures[name], r.unit), 14)).join('');
+    console.log(`${pad(r.name, 40)}${cells}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`);
   }
 }
 
 function printLists(rows: ListRow[]) {
-  console.log(`\n${pad(`first row (median of ${RUNS})`, 34)}${pad(`${FEW} rows`, 12)}${pad('N rows', 18)}${pad('ratio', 9)}target`);
+  console.log(`\n${pad(`first row (median of ${RUNS})`, 40)}${pad(`${FEW} rows`, 12)}${pad('N rows', 18)}${pad('ratio', 9)}target`);
   for (const r of rows) {
     const many = `${ms(r.many)} (${r.count})`;
-    console.log(`${pad(r.name, 34)}${pad(ms(r.few), 12)}${pad(many, 18)}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`);
+    console.log(`${pad(r.name, 40)}${pad(ms(r.few), 12)}${pad(many, 18)}${pad(`${r.ratio.toFixed(2)}×`, 9)}${verdict(r.target, r.ok)}`);
   }
 }
 
@@ -56,24 +61,27 @@ async function main() {
   const filters = process.argv.slice(2).map((f) => f.toLowerCase());
   const picked = <T extends { name: string }>(items: T[]) =>
     items.filter((item) => filters.length === 0 || filters.some((f) => item.name.toLowerCase().includes(f)));
-  const comparisons = picked(COMPARISONS);
+  const measures = picked(MEASURES);
   const cases = picked(LIST_CASES);
-  if (comparisons.length + cases.length === 0) {
+  if (measures.length + cases.length === 0) {
     console.error('No measure or list case matched.');
     process.exit(1);
   }
 
   const app: Variant = { name: 'app', dir: path.join(OUT, 'app'), port: BASE_PORT };
-  const empty: Variant = { name: 'empty', dir: path.join(OUT, 'empty'), port: BASE_PORT + 1 };
-  const comparedPlatforms = [...new Set(comparisons.map((m) => m.platform))];
+  const baselines: Variant[] = [
+    { name: 'libraries', dir: path.join(OUT, 'libraries'), port: BASE_PORT + 1 },
+    { name: 'empty', dir: path.join(OUT, 'empty'), port: BASE_PORT + 2 },
+  ];
+  const comparedPlatforms = [...new Set(measures.map((m) => m.platform))];
   await build(app, [...new Set<Platform>([...comparedPlatforms, ...(cases.length > 0 ? ['web' as const] : [])])]);
-  if (comparisons.length > 0) await build(empty, comparedPlatforms);
+  if (measures.length > 0) for (const baseline of baselines) await build(baseline, comparedPlatforms);
 
   const browser = await launchChromium();
   let compared: ComparisonRow[] = [];
   let lists: ListRow[] = [];
   try {
-    compared = await compare(comparisons, app, empty, browser);
+    if (measures.length > 0) compared = await compare(measures, [app, ...baselines], browser);
     lists = await measureLists(cases, app, browser);
   } finally {
     await browser.close();

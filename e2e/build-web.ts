@@ -11,7 +11,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8090);
 
 const STAMP = '.build-stamp.json';
 // Everything that goes into a bundle; a change to any of them makes a kept build stale.
-const SOURCES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'src', 'assets', 'bench/EmptyApp.tsx'];
+const SOURCES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'src', 'assets', 'bench/EmptyApp.tsx', 'bench/LibrariesApp.tsx'];
 
 /** The EXPO_PUBLIC_* host settings that send every server of the app to one origin. */
 export function hostEnv(origin: string): Record<string, string> {
@@ -85,7 +85,7 @@ export interface WebBuildOptions {
   outDir: string;
   port: number;
   testControls?: boolean;
-  /** Further EXPO_PUBLIC_* values (the benchmark's empty app). */
+  /** Further EXPO_PUBLIC_* values (the benchmark's baselines). */
   env?: Record<string, string>;
   /** Build even when the folder holds an up-to-date build for the same settings. */
   force?: boolean;
@@ -97,7 +97,7 @@ export async function buildWeb(opts: WebBuildOptions): Promise<{ outDir: string;
   const env: Record<string, string | undefined> = {
     ...hostEnv(`http://127.0.0.1:${opts.port}`),
     EXPO_PUBLIC_TEST_CONTROLS: opts.testControls ? '1' : undefined,
-    EXPO_PUBLIC_BENCH_EMPTY: undefined,
+    EXPO_PUBLIC_BENCH_BASELINE: undefined,
     ...opts.env,
   };
   const stamp = JSON.stringify({ env, newest: Math.max(...SOURCES.map(newestChange)) });

@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
+import { seedHealthDevice } from './journeys/health';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
 const ACCOUNT_INFO = { method: 'GET', path: '/api/health-insurance/account-info', env: 'prod' } as const;
@@ -35,14 +36,7 @@ async function pick(page: Page, field: string, index: number): Promise<void> {
 for (const language of ['en', 'he'] as const) {
   test(`Dana (${language}) goes from the refund tile through the instructions and step one to step two`, async ({ page, open, origin }) => {
     const server = await prepareStandIn(origin);
-    const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-    await seedStorage(page, {
-      onboardingWasRead: 'true',
-      healthInsuranceWarningWasRead: 'true',
-      locale: language,
-      'secure:token': tokens.token,
-      'secure:refreshToken': tokens.refreshToken,
-    });
+    await seedHealthDevice(page, origin, server, DANA, language);
     await open('/');
     await openInstructions(page, language);
     await checkAccessibility(page, 'insuranceRefundInstructionsPage');

@@ -1,7 +1,8 @@
 // Browser tests: one test web build, served with the stand-in, each test in a fresh page.
 //   npm run e2e [-- <filter>...]   (a filter is part of a file or test name)
 //   E2E_SKIP_BUILD=1 reuses the kept build as it is; E2E_PORT changes the port (default 8090);
-//   E2E_BUILD_DIR the build folder (default dist-e2e), so that runs on other ports keep their own.
+//   E2E_BUILD_DIR the build folder (default dist-e2e), so that runs on other ports keep their own;
+//   E2E_TIMEOUT_SCALE stretches every test's and action's time limit on a slow or busy machine (default 1).
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,7 @@ import { collect, type E2ETest } from './harness';
 import { createStandIn } from './server/server';
 
 const BUILD_DIR = process.env.E2E_BUILD_DIR || 'dist-e2e';
+const SCALE = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE) || 1);
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function slug(text: string): string {
@@ -31,7 +33,7 @@ async function runOne(t: E2ETest, browser: Browser, origin: string, standIn: Ret
   standIn.reset();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(10_000 * SCALE);
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
@@ -42,7 +44,7 @@ async function runOne(t: E2ETest, browser: Browser, origin: string, standIn: Ret
     await page.goto(new URL(address, origin).toString(), { waitUntil: 'load' });
   };
   try {
-    await withTimeout(t.fn({ page, origin, standIn, open }), t.timeoutMs, t.name);
+    await withTimeout(t.fn({ page, origin, standIn, open }), t.timeoutMs * SCALE, t.name);
     // An uncaught error in the page fails the test even when its checks passed.
     if (pageErrors.length > 0) throw new Error(`Uncaught error in the page:\n${pageErrors.join('\n')}`);
   } catch (error) {

@@ -4,11 +4,15 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { AddFamilyInstructionsPage } from './addFamilyInstructionsPage/AddFamilyInstructionsPage';
+import { AddFamilyMemberPage } from './addFamilyMemberPage/AddFamilyMemberPage';
 import { BankPickerScreen } from './bankPicker/BankPickerScreen';
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
 import { BranchPickerScreen } from './branchPicker/BranchPickerScreen';
 import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
 import { HealthInsuranceWarningScreen } from './healthInsuranceWarning/HealthInsuranceWarningScreen';
+import { HarbituahInstructionsPage } from './harbituahInstructionsPage/HarbituahInstructionsPage';
+import { HarbituahPage } from './harbituahPage/HarbituahPage';
 import { HealthOnlinePage } from './healthOnlinePage/HealthOnlinePage';
 import {
   DayTwoInstructionPage,
@@ -20,6 +24,7 @@ import {
 import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRefundFirstPage';
 import { InsuranceRefundSecondPage } from './insuranceRefundSecondPage/InsuranceRefundSecondPage';
 import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
+import { LetsMeet } from './letsMeet/LetsMeet';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
 import { PolicyDetailsDescriptionPage } from './policyDetailsDescriptionPage/PolicyDetailsDescriptionPage';
 import { PolicyDetailsPage } from './policyDetailsPage/PolicyDetailsPage';
@@ -40,14 +45,14 @@ export const healthScenes = {
   agreementsPage: placeholderScene('agreementsPage'),
   extendedAgreementsPage: placeholderScene('extendedAgreementsPage'),
   myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
-  addFamilyInstructionsPage: placeholderScene('addFamilyInstructionsPage'),
-  addFamilyMemberPage: placeholderScene('addFamilyMemberPage'),
+  addFamilyInstructionsPage: AddFamilyInstructionsPage,
+  addFamilyMemberPage: AddFamilyMemberPage,
   addFamilyMemberModal: AddFamilyMemberModal,
   benefitsPage: BenefitsPage,
   policyDetailsPage: PolicyDetailsPage,
   policyDetailsSubTopicPage: { component: PolicyDetailsSubTopicPage, needsProps: true },
   policyDetailsDescriptionPage: { component: PolicyDetailsDescriptionPage, needsProps: true },
-  letsMeet: placeholderScene('letsMeet'),
+  letsMeet: LetsMeet,
   healthOnlineInstructionPage: HealthOnlineInstructionPage,
   healthOnlinePage: HealthOnlinePage,
   helpOnlineInstructionPage: HelpOnlineInstructionPage,
@@ -55,7 +60,7 @@ export const healthScenes = {
   wellInstructionPage: WellInstructionPage,
   dayTwoInstructionPage: DayTwoInstructionPage,
   mentalHealthPage: MentalHealthPage,
-  harbituahInstructionsPage: placeholderScene('harbituahInstructionsPage'),
-  harbituahPage: placeholderScene('harbituahPage'),
+  harbituahInstructionsPage: HarbituahInstructionsPage,
+  harbituahPage: HarbituahPage,
   harbituahModal: HarbituahModal,
 } satisfies SceneMap;

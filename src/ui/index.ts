@@ -29,11 +29,11 @@ export {
   BackHeader,
   HeaderCallButton,
   MainHeader,
-  SearchHeader,
   TitleBackHeader,
   TitleCallMenuHeader,
   TitleMenuHeader,
 } from './headers/headers';
+export { SearchHeader } from './headers/SearchHeader';
 
 export { CustomModal } from './modals/CustomModal';
 export { ConfirmationModal, ConfirmationModalWithTranslation } from './modals/ConfirmationModal';

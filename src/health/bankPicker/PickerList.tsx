@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppStyles } from '@/theme';
-import { SearchHeader } from '@/ui/headers/headers';
+import { SearchHeader } from '@/ui/headers/SearchHeader';
 import { SafeArea } from '@/ui/SafeArea';
 
 export function PickerList<T>({

@@ -26,7 +26,9 @@ import { logout, type User } from '@/store/user';
 import { nameToDisplay, openThroughGate } from '../links/gates';
 import { DrawerMenuContent } from './DrawerMenuContent';
 import { showsEnvironmentRows } from './environmentSwitch';
-import { useNavigationLock } from '@/ui/screen';
+// The hooks' own file: the screen kit's index also holds the placeholder scene and, through its
+// header, the phone metadata, which the first bundle should not carry.
+import { useNavigationLock } from '@/ui/screen/screenHooks';
 
 export type DrawerProps = {
   user: User;
@@ -40,21 +42,19 @@ function currentTripOf(trips: readonly Trip[] | undefined, index: number | null 
   return typeof index === 'number' ? trips?.[index] : undefined;
 }
 
-/** The watched values; the token is taken from the session when one of the slices changes. */
+/** The watched values, each read on its own so that the drawer draws again only when one changes. */
 function useDrawerProps(): DrawerProps {
   const user = useSelector((state: AppState) => state.userState.user);
-  const tripState = useSelector((state: AppState) => state.tripState);
-  const medicalState = useSelector((state: AppState) => state.medicalState);
-  const agreementState = useSelector((state: AppState) => state.agreementState);
+  const currentTrip = useSelector((state: AppState) =>
+    currentTripOf(state.tripState.trips, state.tripState.currentTripIndex as number | null | undefined),
+  );
+  const isMedPayAvailable = useSelector((state: AppState) => !!state.medicalState.isMedPayAvailable);
+  const agreements = useSelector((state: AppState) => (state.agreementState as { agreements?: Agreement[] }).agreements);
   const token = useSelector(() => AuthSession.token);
-  return {
-    user: (user ?? {}) as User,
-    token,
-    isMedPayAvailable: !!medicalState.isMedPayAvailable,
-    currentTrip: currentTripOf(tripState.trips, tripState.currentTripIndex as number | null | undefined),
-    agreements: (agreementState as { agreements?: Agreement[] }).agreements,
-  };
+  return { user: (user ?? EMPTY_USER) as User, token, isMedPayAvailable, currentTrip, agreements };
 }
+
+const EMPTY_USER = {};
 
 const later = (work: () => void) => setTimeout(work, 0);
 

@@ -2,7 +2,7 @@
 // expects, brings the user's language on the server in line with the device, opens a waiting push
 // page or a trip the server names, shows the add-trip notice once, and leads into the areas.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getCurrentPosition, requestPositionPermission } from '@/platform/position';
 import { storage } from '@/platform/storage';
@@ -35,19 +35,21 @@ export function homeNameToDisplay(user: User): string {
   return user.firstName ? `${user.firstName} ${user.lastName ?? ''}` : 'Dear user';
 }
 
-function useHomeProps() {
-  const { user, isOpened, stopLoadingTravelDomain } = useSelector(getUserStateSelector);
-  const { selectedCurrency } = useSelector(getCurrencyStateSelector);
-  const { agreements } = useSelector(getAgreementStateSelector) as { agreements?: Agreement[] };
-  const { isReceivedAlready } = useSelector(getDeepLinkingStateSelector);
+/** The fields the hub watches; the hub draws again only when one of them changes. */
+function selectHomeProps(state: AppState) {
+  const { user, isOpened, stopLoadingTravelDomain } = getUserStateSelector(state);
   return {
     user: user as User | undefined,
     isAppOpened: isOpened,
     stopLoading: stopLoadingTravelDomain,
-    selectedCurrency,
-    agreements,
-    isDeepLinkingReceived: isReceivedAlready,
+    selectedCurrency: getCurrencyStateSelector(state).selectedCurrency,
+    agreements: (getAgreementStateSelector(state) as { agreements?: Agreement[] }).agreements,
+    isDeepLinkingReceived: getDeepLinkingStateSelector(state).isReceivedAlready,
   };
+}
+
+function useHomeProps() {
+  return useSelector(selectHomeProps, shallowEqual);
 }
 
 export function HomePage() {

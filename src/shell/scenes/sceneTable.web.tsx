@@ -1,19 +1,19 @@
 // The scene table of the web build: the start page comes with the first bundle; every other
-// screen is in a chunk of its own, fetched the first time one of its scenes is drawn. How a scene
-// is drawn (translucent, needs properties) is decided up front, from its key.
-import { lazy, Suspense, type ComponentType } from 'react';
+// screen is fetched the first time one of its scenes is drawn (or ahead, by the start page; see
+// sceneLoaders.web.ts). How a scene is drawn (translucent, needs properties) is decided up
+// front, from its key.
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
 import { buildSceneTable } from './buildSceneTable';
+import { loadedScene, loadScene } from './sceneLoaders.web';
 import { ALL_SCENE_KEYS } from '@/navigation/sceneKeys';
-import type { SceneMap, SceneOptions } from '@/navigation/sceneTypes';
+import type { SceneMap } from '@/navigation/sceneTypes';
 
 import type { NeedsPropsScene } from './sceneMaps';
 
 export { buildSceneTable } from './buildSceneTable';
-
-type Table = Readonly<Record<string, SceneOptions>>;
 
 /**
  * The scenes marked `needsProps` in the areas' maps. The first bundle cannot read the maps
@@ -86,16 +86,16 @@ export const NEEDS_PROPS: ReadonlySet<string> = new Set(Object.keys(MARKED));
 
 const startScenes: SceneMap = { startPage: StartPage, downloadLatestVersionModal: DownloadLatestVersionModal };
 
-let fullTable: Promise<Table> | undefined;
-
-function loadFullTable(): Promise<Table> {
-  fullTable ??= import('./sceneMaps').then(({ sceneMaps }) => buildSceneTable(sceneMaps));
-  return fullTable;
-}
-
+/**
+ * A scene whose code is in when it is first drawn (the start page fetched it ahead) draws it
+ * directly: Suspense holds a boundary's reveal back after its fallback showed. Otherwise the
+ * screen loads behind `Suspense`. Each drawn scene keeps the way it was first drawn.
+ */
 function onDemand(key: string): ComponentType<Record<string, unknown>> {
-  const Screen = lazy(async () => ({ default: (await loadFullTable())[key].component }));
+  const Screen = lazy(async () => ({ default: await loadScene(key) }));
   function OnDemandScene(props: Record<string, unknown>) {
+    const [Ready] = useState(() => loadedScene(key));
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

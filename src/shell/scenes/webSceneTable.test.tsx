@@ -1,4 +1,8 @@
 // Jest resolves './sceneTable' to the phones' table; the linter's resolver picks the web twin.
+import { render, screen } from '@testing-library/react-native';
+
+import { loadedScene } from './sceneLoaders.web';
+import { preloadScene } from './preload.web';
 import { sceneTable as fullTable } from './sceneTable';
 import { sceneTable as webTable } from './sceneTable.web';
 
@@ -13,5 +17,25 @@ describe('the web scene table', () => {
     expect(webTable.startPage.component).toBe(fullTable.startPage.component);
     expect(webTable.downloadLatestVersionModal.component).toBe(fullTable.downloadLatestVersionModal.component);
     expect(webTable.homePage.component).not.toBe(fullTable.homePage.component);
+  });
+
+  it.each(['onboarding', 'welcome', 'homePage', 'aboutUsPage'])('loads the screen of %s ahead, alone', async (key) => {
+    expect(loadedScene(key)).toBeUndefined();
+    await preloadScene(key);
+    expect(loadedScene(key)).toBe(fullTable[key].component);
+    expect(loadedScene('contactUs')).toBeUndefined();
+  });
+
+  it('draws a scene loaded ahead at once, and loads a later one on demand', async () => {
+    await preloadScene('aboutUsPage');
+    const AboutUs = webTable.aboutUsPage.component;
+    render(<AboutUs />);
+    expect(screen.getByTestId('about-us-page')).toBeTruthy();
+
+    const QuestionsAndAnswers = webTable.questionsAndAnswers.component;
+    expect(loadedScene('questionsAndAnswers')).toBeUndefined();
+    render(<QuestionsAndAnswers />);
+    expect(screen.queryByTestId('questions-and-answers')).toBeNull();
+    expect(await screen.findByTestId('questions-and-answers')).toBeTruthy();
   });
 });

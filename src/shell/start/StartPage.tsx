@@ -1,14 +1,17 @@
 // The first scene: behind the covering loader it marks the app as opened, offers a newer store
-// version when there is one, then resets to the root that the stored session calls for.
+// version when there is one, then resets to the root that the stored session calls for, once
+// that root's first screen is loaded.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { checkStoreVersion } from '@/platform/storeVersion';
 import { Router } from '@/navigation/Router';
+import { firstScene } from '@/navigation/sceneKeys';
 import { setAppOpened, setToken } from '@/store/user';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 
+import { preloadScene } from '../scenes/preload';
 import { chooseRoot } from './chooseRoot';
 
 function useStartController() {
@@ -21,6 +24,8 @@ function useStartController() {
       navigated.current = true;
       const choice = await chooseRoot();
       if (choice.root === 'mainRoot') dispatch(setToken(choice.token, choice.refreshToken));
+      // The root's first screen is drawn at once when its code is in (on the web it comes apart).
+      await preloadScene(firstScene(choice.root));
       Router.reset(choice.root);
     };
     const versionCheck = async () => {

@@ -39,8 +39,11 @@ export interface HealthClaimPayload {
 export interface SignLinkPayload {
   idIssuingDate?: Dayjs | Date | null;
   birthDate?: Dayjs | Date | null;
-  callback?: (signLink: string) => void;
+  callback?: SignLinkCallback;
 }
+
+/** Called with the sign link, or with `failed` set after every failure. */
+export type SignLinkCallback = (signLink?: string, failed?: true) => void;
 
 export const getClaims = (id: string, token: string, callback?: () => void) =>
   request(ClaimActionTypes.FETCH_CLAIMS_REQUESTED, { id, token, callback } satisfies FetchClaimsPayload);
@@ -74,7 +77,7 @@ export const createVelmorMedicalClaim = (claim: HealthClaim, callback?: (failed?
 export const getSignLink = (
   idIssuingDate: Dayjs | Date | null | undefined,
   birthDate: Dayjs | Date | null | undefined,
-  callback?: (signLink: string) => void,
+  callback?: SignLinkCallback,
 ) =>
   request(ClaimActionTypes.GET_SIGN_LINK_REQUESTED, {
     idIssuingDate,

@@ -6,7 +6,8 @@ export { FamilyMembersActionTypes } from './actionTypes';
 
 export interface AddFamilyMemberPayload {
   familyMember: FamilyMember;
-  callback?: () => void;
+  /** Called without an argument on success, with true after every failure. */
+  callback?: (failed?: true) => void;
 }
 
 export interface GetFamilyMembersPayload {
@@ -15,7 +16,7 @@ export interface GetFamilyMembersPayload {
 
 export const addFamilyMember = (
   familyMember: FamilyMember,
-  callback?: () => void,
+  callback?: (failed?: true) => void,
 ): RequestAction<FamilyMembersActionTypes.ADD_FAMILY_MEMBER_REQUESTED, AddFamilyMemberPayload> => ({
   type: FamilyMembersActionTypes.ADD_FAMILY_MEMBER_REQUESTED,
   payload: { familyMember, callback },

@@ -29,6 +29,7 @@ import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/sto
 import { buildClaimReportForm, healthClaimToReport } from './health';
 
 const REPORT = '/prod/api/health-insurance/claim-report';
+const HARBITUAH = '/api/health-insurance/harbituah-report';
 
 let count = 0;
 function photo(type = 'image/jpeg', extension = 'jpg'): LocalImage {
@@ -273,17 +274,30 @@ describe('health claim workers', () => {
     });
 
     it.each([
-      ['an answer without a link', { status: 200, body: {} }, ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED, []],
-      ['a refusal', { status: 400, body: { message: 'bad' } }, ClaimActionTypes.GET_SIGN_LINK_FAILED, ['GetSignLinkFailed']],
-    ])('after %s does not call back', async (_what, fault, answer, keys) => {
-      standIn.fault({ path: '/api/health-insurance/harbituah-report', ...fault });
+      ['an answer without a link', [{ path: HARBITUAH, status: 200, body: {} }]],
+      ['an empty link', [{ path: HARBITUAH, status: 200, body: { signLink: '' } }]],
+      ['a refusal', [{ path: HARBITUAH, status: 400, body: { message: 'bad' } }]],
+      ['no answer', [{ path: HARBITUAH, drop: true }]],
+    ])('after %s calls back with failed, once, and shows its dialog', async (_what, faults) => {
+      for (const fault of faults) standIn.fault(fault);
       const t = storeUnderTest();
       const callback = jest.fn();
       t.store.dispatch(getSignLink(dayjs('2010-01-01'), dayjs('1990-04-12'), callback));
-      await t.waitFor(answer);
+      await t.waitFor(ClaimActionTypes.GET_SIGN_LINK_FAILED);
       await settle();
-      expect(callback).not.toHaveBeenCalled();
-      expect(openedDialogs()).toEqual(keys.map(dialog));
+      expect(callback.mock.calls).toEqual([[undefined, true]]);
+      expect(t.of(ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED)).toHaveLength(0);
+      expect(openedDialogs()).toEqual([dialog('GetSignLinkFailed')]);
+    });
+
+    it('calls back with failed when the token refresh fails', async () => {
+      standIn.fault({ path: HARBITUAH, status: 401, body: { message: 'expired' } });
+      standIn.fault({ path: '/api/auth/refresh-token', status: 500, body: { message: 'down' } });
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(getSignLink(dayjs('2010-01-01'), dayjs('1990-04-12'), callback));
+      await t.waitFor(ClaimActionTypes.GET_SIGN_LINK_FAILED);
+      expect(callback.mock.calls).toEqual([[undefined, true]]);
     });
   });
 

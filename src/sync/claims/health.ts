@@ -241,11 +241,17 @@ function* GetSignLink(action: RequestAction<ClaimActionTypes.GET_SIGN_LINK_REQUE
         dateOfBirth: serverDay(birthDate),
       }),
     *onSuccess({ data }) {
-      yield put({ type: ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED });
       const signLink = (data as { signLink?: unknown } | null)?.signLink;
-      if (typeof signLink === 'string' && signLink !== '') callback?.(signLink);
+      // Without a link the form could only wait: treated as a failure.
+      if (typeof signLink !== 'string' || signLink === '') throw new Error('The answer holds no sign link.');
+      yield put({ type: ClaimActionTypes.GET_SIGN_LINK_SUCCEEDED });
+      callback?.(signLink);
     },
-    failed: { type: ClaimActionTypes.GET_SIGN_LINK_FAILED, key: 'GetSignLinkFailed' },
+    failed: {
+      type: ClaimActionTypes.GET_SIGN_LINK_FAILED,
+      key: 'GetSignLinkFailed',
+      onFailure: () => callback?.(undefined, true),
+    },
   });
 }
 

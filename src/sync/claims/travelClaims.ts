@@ -16,7 +16,7 @@ import { trackEvent } from '@/platform/analytics';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type MedicalClaim } from '@/store/claims';
-import { validateIsraeliId } from '@/validation/validators';
+import { validateIsraeliId } from '@/validation/checks';
 
 import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
 import { recordEntries, wireList } from '../wire';

@@ -105,17 +105,37 @@ describe('family member workers', () => {
   });
 
   it.each([
-    ['a refusal', { status: 400, body: { message: 'Missing relation.' } }, 'Missing relation.'],
-    ['no answer', { drop: true }, expect.any(String)],
-  ])('does not call back after %s and shows its dialog', async (_what, fault, message) => {
-    standIn.fault({ method: 'POST', path: LIST, ...fault });
+    ['a refusal', [{ method: 'POST', path: LIST, status: 400, body: { message: 'Missing relation.' } }], 'Missing relation.', ['AddFamilyMemberFailed']],
+    ['no answer', [{ method: 'POST', path: LIST, drop: true }], expect.any(String), ['AddFamilyMemberFailed']],
+    [
+      'a token refresh that fails',
+      [
+        { method: 'POST', path: LIST, status: 401, body: { message: 'expired' } },
+        { path: '/api/auth/refresh-token', status: 500, body: { message: 'down' } },
+      ],
+      expect.any(String),
+      ['UpdateTokenFailed'],
+    ],
+  ])('after %s calls back with true, once, and shows its dialog', async (_what, faults, message, keys) => {
+    for (const fault of faults) standIn.fault(fault);
     const t = storeUnderTest();
     const callback = jest.fn();
     t.store.dispatch(addFamilyMember(member(), callback));
     const [failed] = await t.waitFor(FamilyMembersActionTypes.ADD_FAMILY_MEMBER_FAILED);
     await settle();
     expect(failed.message).toEqual(message);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(openedDialogs()).toEqual(keys.map(dialog));
+  });
+
+  it('calls back with true when the record cannot be sent, and sends nothing', async () => {
+    const t = storeUnderTest();
+    const callback = jest.fn();
+    t.store.dispatch(addFamilyMember(member({ birthDate: new Date(Number.NaN) }), callback));
+    await t.waitFor(FamilyMembersActionTypes.ADD_FAMILY_MEMBER_FAILED);
+    await settle();
+    expect(callback.mock.calls).toEqual([[true]]);
     expect(openedDialogs()).toEqual([dialog('AddFamilyMemberFailed')]);
+    expect(standIn.log({ method: 'POST', path: LIST })).toEqual([]);
   });
 });

@@ -50,7 +50,12 @@ function* AddFamilyMember(
       yield put({ type: FamilyMembersActionTypes.ADD_FAMILY_MEMBER_SUCCEEDED });
       callback?.();
     },
-    failed: { type: FamilyMembersActionTypes.ADD_FAMILY_MEMBER_FAILED, key: 'AddFamilyMemberFailed' },
+    failed: {
+      type: FamilyMembersActionTypes.ADD_FAMILY_MEMBER_FAILED,
+      key: 'AddFamilyMemberFailed',
+      // The form frees Add and keeps its entries.
+      onFailure: () => callback?.(true),
+    },
   });
 }
 

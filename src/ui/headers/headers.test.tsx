@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { setLanguage, translate } from '@/i18n';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
 
-import { BackHeader, MainHeader, SearchHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
+import { BackHeader, MainHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
+import { SearchHeader } from './SearchHeader';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,14 +1,13 @@
 // The standard headers. Builders are plain functions a screen calls while it draws itself.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
-import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
+import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
 import { ICON_HIT_SLOP } from '../accessibility';
-import { rowDirection, useRTL } from '../direction';
-import { FloatingLabelTextField } from '../FloatingLabelTextField';
+import { useRTL } from '../direction';
 import { PressOverlay } from '../controls/PressOverlay';
 import { ArrowIcon, HeaderCallIcon } from '../icons/shapeIcons';
 import { DrawerToggleButton } from './DrawerToggleButton';
@@ -111,49 +110,6 @@ export function MainHeader() {
   return <NavBar style={styles.overlay} right={<DrawerToggleButton />} />;
 }
 
-export const SEARCH_DEBOUNCE_MS = 250;
-
-/** Calls the latest `callback` once, `delay` ms after the last call, with that call's arguments. */
-export function useDebounced<A extends unknown[]>(callback: (...args: A) => void, delay: number): (...args: A) => void {
-  const latest = useRef(callback);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (...args: A) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(...args), delay);
-    },
-    [delay],
-  );
-}
-
-function SearchBar({ labelKey, onChangeText }: { labelKey: string; onChangeText: (text: string, valid: boolean) => void }) {
-  const rtl = useRTL();
-  const debounced = useDebounced((text: string) => onChangeText(text, true), SEARCH_DEBOUNCE_MS);
-  return (
-    <View testID="search-header" style={[styles.searchRow, { flexDirection: rowDirection(rtl) }]}>
-      <BackArrowButton />
-      <FloatingLabelTextField
-        testID="search-header-field"
-        label={labelKey}
-        labelDisappearesOnFocus
-        onChangeText={(text) => debounced(text)}
-        style={styles.searchField}
-        labelStyle={styles.searchLabel}
-        inputStyle={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
-        returnKeyType="done"
-      />
-    </View>
-  );
-}
-
-export function SearchHeader(labelKey: string, onChangeText: (text: string, valid: boolean) => void) {
-  return <SearchBar labelKey={labelKey} onChangeText={onChangeText} />;
-}
-
 const styles = StyleSheet.create({
   touch: { alignItems: 'center', justifyContent: 'center' },
   arrow: { margin: 10 },
@@ -168,14 +124,4 @@ const styles = StyleSheet.create({
   },
   centerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: AppColors.selectedIconColor },
-  searchRow: {
-    width: '100%',
-    height: 50,
-    backgroundColor: AppColors.white,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  searchField: { flex: 1, marginHorizontal: 10, marginBottom: 10 },
-  searchLabel: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.regularTextColor },
-  searchInput: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor },
 });

@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { type City, type CountryState, getCities, getCountrySelector, getFavoriteCities } from '@/store/country';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
-import { SearchHeader } from '../headers/headers';
+import { SearchHeader } from '../headers/SearchHeader';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';

@@ -6,7 +6,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { Router } from '@/navigation/Router';
 
 import { NOT_A_CONTROL } from '../accessibility';
-import { SearchHeader } from '../headers/headers';
+import { SearchHeader } from '../headers/SearchHeader';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';

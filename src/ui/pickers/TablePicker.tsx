@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppStyles } from '@/theme';
 
-import { SearchHeader } from '../headers/headers';
+import { SearchHeader } from '../headers/SearchHeader';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { listOf } from './listOf';

@@ -1,10 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { CLAIMS_PHONE, IMA_PHONE, IMA_WHATSAPP, SORENT_PHONE, VELMOR_EMAIL, VELMOR_WEB_SITE } from '@/config';
 
-/** A phone number as people read it: "+972-3-555-0106". */
-const phoneText = (phone: string): string =>
-  parsePhoneNumberFromString(phone)?.formatInternational().replace(/\s+/g, '-') ?? phone;
+import { readablePhone as phoneText } from '../../phoneText';
 
 const webSiteText = VELMOR_WEB_SITE.replace(/^https?:\/\//i, '');
 

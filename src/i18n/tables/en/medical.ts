@@ -1,10 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { IMA_PHONE, VELMOR_EMAIL } from '@/config';
 
-/** A phone number as people read it: "+972-3-555-0106". */
-const phoneText = (phone: string): string =>
-  parsePhoneNumberFromString(phone)?.formatInternational().replace(/\s+/g, '-') ?? phone;
+import { readablePhone as phoneText } from '../../phoneText';
 
 const rows: Record<string, string> = {
   MedicalAssistance: 'Medical Assistance',

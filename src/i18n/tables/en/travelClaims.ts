@@ -1,10 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { CLAIMS_PHONE, SORENT_PHONE } from '@/config';
 
-/** A phone number as people read it: "+972-3-555-0108". */
-const phoneText = (phone: string): string =>
-  parsePhoneNumberFromString(phone)?.formatInternational().replace(/\s+/g, '-') ?? phone;
+import { readablePhone as phoneText } from '../../phoneText';
 
 const rows: Record<string, string> = {
   NameOfClaimant: 'Name of claimant',

@@ -1,13 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { CLAIMS_PHONE, IMA_PHONE, IMA_WHATSAPP, SORENT_PHONE, VELMOR_EMAIL, VELMOR_WEB_SITE } from '@/config';
 
-/** A phone number as people read it: "+972-3-555-0106". */
-const bareNumber = (phone: string): string =>
-  parsePhoneNumberFromString(phone)?.formatInternational().replace(/\s+/g, '-') ?? phone;
-
-/** The same, kept left to right inside Hebrew text. */
-const phoneText = (phone: string): string => `\u202A${bareNumber(phone)}\u202C`;
+import { phoneInHebrew as phoneText, readablePhone as bareNumber } from '../../phoneText';
 
 const webSiteText = VELMOR_WEB_SITE.replace(/^https?:\/\//i, '');
 

@@ -1,10 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { IMA_PHONE, VELMOR_EMAIL } from '@/config';
 
-/** A phone number as people read it, kept left to right inside Hebrew text. */
-const phoneText = (phone: string): string =>
-  `\u202A${parsePhoneNumberFromString(phone)?.formatInternational().replace(/\s+/g, '-') ?? phone}\u202C`;
+import { phoneInHebrew as phoneText } from '../../phoneText';
 
 const rows: Record<string, string> = {
   MedicalAssistance: 'סיוע רפואי',

@@ -1,0 +1,107 @@
+// The benchmark's libraries-only baseline: the libraries the app starts with, each started the
+// least way it can be (a store with one worker, a text table, a date and a phone number formatted,
+// the fonts loaded, a drawer around a native stack), and none of the app's code.
+import { Assistant_300Light } from '@expo-google-fonts/assistant/300Light';
+import { Assistant_400Regular } from '@expo-google-fonts/assistant/400Regular';
+import { Assistant_600SemiBold } from '@expo-google-fonts/assistant/600SemiBold';
+import { Assistant_700Bold } from '@expo-google-fonts/assistant/700Bold';
+import { Assistant_800ExtraBold } from '@expo-google-fonts/assistant/800ExtraBold';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { useFonts } from 'expo-font';
+import { I18n } from 'i18n-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
+import { Provider, useSelector } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+
+const counter = createSlice({
+  name: 'counter',
+  initialState: { started: false },
+  reducers: { started: (state) => ({ ...state, started: true }) },
+});
+
+const sagas = createSagaMiddleware();
+const store = configureStore({
+  reducer: { counter: counter.reducer },
+  middleware: (defaults) => defaults().concat(sagas),
+});
+sagas.run(function* root() {
+  yield takeEvery('bench/start', function* start() {
+    yield put(counter.actions.started());
+  });
+});
+store.dispatch({ type: 'bench/start' });
+
+const i18n = new I18n({ he: { Hello: 'שלום' }, en: { Hello: 'Hello' } });
+i18n.locale = 'he';
+i18n.defaultLocale = 'en';
+i18n.enableFallback = true;
+
+const phone = parsePhoneNumberFromString('+97235551234')?.formatNational() ?? '';
+
+const fonts = {
+  'Assistant-Light': Assistant_300Light,
+  'Assistant-Regular': Assistant_400Regular,
+  'Assistant-SemiBold': Assistant_600SemiBold,
+  'Assistant-Bold': Assistant_700Bold,
+  'Assistant-ExtraBold': Assistant_800ExtraBold,
+};
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+function FirstScreen() {
+  const started = useSelector((state: ReturnType<typeof store.getState>) => state.counter.started);
+  return (
+    <SafeAreaView testID="bench-first-screen" style={{ flex: 1 }}>
+      <Svg width={24} height={24}>
+        <Circle cx={12} cy={12} r={10} fill="#1f4e9c" />
+      </Svg>
+      <Text style={{ fontFamily: 'Assistant-Regular' }}>
+        {i18n.t('Hello')} {dayjs().format('DD/MM/YYYY')} {phone} {started ? '✓' : ''}
+      </Text>
+    </SafeAreaView>
+  );
+}
+
+function InnerStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="first" component={FirstScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function WithDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={() => <View />} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="stack" component={InnerStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export default function LibrariesApp() {
+  const [loaded, error] = useFonts(fonts);
+  if (!loaded && !error) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="main" component={WithDrawer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,136 @@
+// The health hub's family, portfolio and meeting tiles, with agreements that name no outside
+// form and no booking page: the app's own family form, its notice, the portfolio check that
+// opens the sign link, and the meeting request; the family form in both directions.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { seedHealthDevice } from './journeys/health';
+import { DANA } from './journeys/people';
+import type { Control } from './support/control';
+import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
+import type { Language } from './support/texts';
+
+const FAMILY = { method: 'POST', path: '/api/health-insurance/family-member', env: 'prod' } as const;
+const REPORT = { method: 'POST', path: '/api/health-insurance/harbituah-report', env: 'prod' } as const;
+const MEETING = { method: 'POST', path: '/api/users/u-demo/meeting', env: 'prod' } as const;
+
+type Wire = Record<string, unknown>;
+
+/** Dana's agreements without their outside family form and booking page. */
+async function agreementsWithoutAddresses(server: Control): Promise<void> {
+  const all = await server.db<Record<string, Wire[]>>('agreements');
+  const stripped = all['u-demo'].map(({ addFamilyUrl: _form, calendlyUrl: _booking, ...rest }) => rest);
+  await server.setDb('agreements', { ...all, 'u-demo': stripped });
+}
+
+async function openHub(page: Page, origin: string, server: Control, language: Language, open: (address?: string) => Promise<void>) {
+  await seedHealthDevice(page, origin, server, DANA, language);
+  await open('/');
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsurancePage');
+}
+
+/** Picks a day in the open browser date picker marked `picker`. */
+async function pickDay(page: Page, field: string, picker: string, day: string): Promise<void> {
+  await tap(page, field);
+  await typeInto(page, `${picker}-input`, day);
+  await tap(page, `${picker}-confirm`);
+}
+
+/** From the hub's family tile through the instructions to the app's own form. */
+async function openFamilyForm(page: Page, language: Language): Promise<void> {
+  await tap(page, 'health-tile-family-press');
+  await checkedScene(page, 'addFamilyInstructionsPage');
+  await visible(byId(page, 'scene-addFamilyInstructionsPage').getByText(shown('AddFamilyInstructionsDescription', language), { exact: true }));
+  await tap(page, 'add-family-instructions-join');
+  await checkedScene(page, 'addFamilyMemberPage');
+  await visible(byId(page, 'scene-addFamilyMemberPage').getByText(shown('AddFamilyMemberSubtitle', language), { exact: true }));
+}
+
+test(
+  'Dana adds a family member, checks her insurance portfolio and asks for a meeting',
+  async ({ page, open, origin }) => {
+    const server = await prepareStandIn(origin);
+    await agreementsWithoutAddresses(server);
+    await openHub(page, origin, server, 'en', open);
+
+    await openFamilyForm(page, 'en');
+    await typeInto(page, 'add-family-member-name-input', 'Tamar Cohen');
+    await typeInto(page, 'add-family-member-id-input', '000000034');
+    await pickDay(page, 'add-family-member-birth-date', 'add-family-member-birth-date-picker', '2019-09-01');
+    await visible(byId(page, 'add-family-member-birth-date-value').getByText('01/09/2019'));
+    await typeInto(page, 'add-family-member-relation-input', 'Daughter');
+    await typeInto(page, 'add-family-member-phone-input', '+972501234570');
+    await page.waitForTimeout(700); // the labels float up in 500 ms
+    await keepScreenshot(page, 'health-family-form-en');
+    await tap(page, 'add-family-member-add');
+
+    await checkedScene(page, 'addFamilyMemberModal');
+    const [added] = await server.waitForLog(FAMILY);
+    assert.deepEqual(added.body, {
+      name: 'Tamar Cohen',
+      insuredId: '000000034',
+      userId: DANA.id,
+      birthDate: '01/09/2019',
+      relation: 'Daughter',
+      phoneNumber: '+972501234570',
+    });
+    await visible(byId(page, 'add-family-member-modal').getByText(shown('AddFamilyMemberModalTitle'), { exact: true }));
+
+    // The notice's link leads on to the portfolio form, above the hub.
+    await tap(page, 'add-family-member-modal-check');
+    await checkedScene(page, 'harbituahPage');
+    const form = byId(page, 'scene-harbituahPage');
+    assert.equal(await form.getByTestId('harbituah-name-input').inputValue(), `${DANA.firstName} ${DANA.lastName}`);
+    assert.equal(await form.getByTestId('harbituah-id-input').inputValue(), DANA.id);
+    await visible(form.getByTestId('harbituah-birth-date-value').getByText('12/04/1990'));
+    await pickDay(page, 'harbituah-birth-date', 'harbituah-date-picker', '1990-04-13');
+    await pickDay(page, 'harbituah-issue-date', 'harbituah-date-picker', '2015-06-30');
+    await visible(form.getByTestId('harbituah-issue-date-value').getByText('30/06/2015'));
+    await keepScreenshot(page, 'health-portfolio-form-en');
+    await tap(page, 'harbituah-check');
+
+    const [report] = await server.waitForLog(REPORT);
+    assert.deepEqual(report.body, { idIssuingDate: '2015-06-30', dateOfBirth: '1990-04-13' });
+    await scene(page, 'healthInsurancePage');
+    await byId(page, 'scene-harbituahPage').waitFor({ state: 'detached' });
+    const opened = await testControls(page).openedUrls();
+    assert.equal(opened.length, 1, 'one address opened outside');
+    assert.match(opened[0], /\/harbituah\/sign\/[0-9a-f-]+$/);
+
+    // No booking page: the meeting button asks the agency and the page closes.
+    await tap(page, 'health-tile-call-press');
+    await checkedScene(page, 'letsMeet');
+    await visible(byId(page, 'scene-letsMeet').getByText(shown('CalendlyTitle'), { exact: true }));
+    await tap(page, 'lets-meet-action-press');
+    const [meeting] = await server.waitForLog(MEETING);
+    assert.deepEqual(meeting.body, {});
+    await byId(page, 'scene-letsMeet').waitFor({ state: 'detached' });
+    await checkedScene(page, 'healthInsurancePage');
+
+    assert.equal((await server.log(FAMILY)).length, 1, 'one family member request');
+    assert.equal((await server.log(REPORT)).length, 1, 'one portfolio check');
+    assert.equal((await server.log(MEETING)).length, 1, 'one meeting request');
+    assert.deepEqual(await testControls(page).openedUrls(), opened, 'nothing else opened outside');
+  },
+  { timeoutMs: 120_000 },
+);
+
+test(
+  'the family form in Hebrew reads from the right',
+  async ({ page, open, origin }) => {
+    const server = await prepareStandIn(origin);
+    await agreementsWithoutAddresses(server);
+    await openHub(page, origin, server, 'he', open);
+    await openFamilyForm(page, 'he');
+    const formPage = byId(page, 'scene-addFamilyMemberPage');
+    const subtitle = await visible(formPage.getByText(shown('AddFamilyMemberSubtitle', 'he'), { exact: true }));
+    assert.equal(await subtitle.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await keepScreenshot(page, 'health-family-form-he');
+  },
+  { timeoutMs: 60_000 },
+);

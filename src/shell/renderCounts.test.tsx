@@ -1,0 +1,68 @@
+// The home hub and the drawer draw again only for a change of what they show.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
+
+import { useStandIn } from '../../e2e/server/testing';
+import { setEnvironment } from '@/config';
+import { locationError } from '@/store/trip';
+import { getUser, setToken, UserActionTypes, type User } from '@/store/user';
+import { configureAppStore } from '@/sync/appStore';
+import { signInDemoUser } from '@/testing/session';
+import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
+
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { HomePage } from './home/HomePage';
+
+type AppStore = ReturnType<typeof configureAppStore>;
+
+describe('drawing only for what is shown', () => {
+  const standIn = useStandIn();
+  let host: SceneHost | undefined;
+  afterEach(() => host?.stop());
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  /** The scene host with `Screen` counted by a Profiler; how many times it drew since the last reset. */
+  async function counted(Screen: ComponentType, testID: string) {
+    setEnvironment();
+    const session = await signInDemoUser(standIn);
+    const store = configureAppStore();
+    store.dispatch(setToken(session.token, session.refreshToken));
+    store.dispatch(getUser());
+    await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+    let renders = 0;
+    function Counted() {
+      return (
+        <Profiler id="counted" onRender={() => (renders += 1)}>
+          <Screen />
+        </Profiler>
+      );
+    }
+    host = startSceneHost({ homePage: Counted }, { root: 'mainRoot' }, store);
+    await screen.findByTestId(testID, { includeHiddenElements: true });
+    await settle();
+    return { store, drawn: () => renders, reset: () => (renders = 0) };
+  }
+
+  /** Each change in a step of its own, as changes arrive from the workers. */
+  const times = (count: number, work: (i: number) => void) => {
+    for (let i = 0; i < count; i += 1) act(() => work(i));
+  };
+
+  it.each<[string, ComponentType, string, (store: AppStore, i: number) => void]>([
+    ['the home hub, for loader toggles of the user slice', HomePage, 'home-page', (store) => store.dispatch({ type: UserActionTypes.STOP_LOADING_NEW_FLIGHT })],
+    ['the drawer, for changes of the trip slice', DrawerMenu, 'drawer-home', (store, i) => store.dispatch(locationError(i % 2 === 0))],
+  ])('%s', async (_name, Screen, testID, change) => {
+    const { store, drawn, reset } = await counted(Screen, testID);
+    reset();
+    times(20, (i) => change(store, i));
+    expect(drawn()).toBe(0);
+
+    // A change of a shown field still draws it.
+    const user = store.getState().userState.user as User;
+    act(() => {
+      store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, firstName: 'Changed' } });
+    });
+    expect(drawn()).toBeGreaterThan(0);
+  });
+});
