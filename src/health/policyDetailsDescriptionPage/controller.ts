@@ -6,7 +6,7 @@ import type { PolicyTopic } from '@/store/agreement';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { useEnteredEvent } from '@/ui/screen';
 
-import { openWebAddress } from '../openOutside';
+import { openWebAddress } from '../outside';
 import { handleContent, plainText, sectionTopic } from '../policyTopics/topics';
 
 export interface PolicyDetailsDescriptionPageProps {

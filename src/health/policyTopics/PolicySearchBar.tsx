@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
-import { SEARCH_DEBOUNCE_MS } from '@/ui/headers/headers';
+import { SEARCH_DEBOUNCE_MS } from '@/ui/headers/SearchHeader';
 
 import { ClearSearchIcon, SearchGlassIcon } from '../pictures/policy';
 
