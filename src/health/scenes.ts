@@ -4,9 +4,11 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { AgreementsPage } from './agreementsPage/AgreementsPage';
 import { BankPickerScreen } from './bankPicker/BankPickerScreen';
 import { BenefitsPage } from './benefitsPage/BenefitsPage';
 import { BranchPickerScreen } from './branchPicker/BranchPickerScreen';
+import { ExtendedAgreementsPage } from './extendedAgreementsPage/ExtendedAgreementsPage';
 import { HealthInsurancePage } from './healthInsurancePage/HealthInsurancePage';
 import { HealthInsuranceWarningScreen } from './healthInsuranceWarning/HealthInsuranceWarningScreen';
 import { HealthOnlinePage } from './healthOnlinePage/HealthOnlinePage';
@@ -21,6 +23,7 @@ import { InsuranceRefundFirstPage } from './insuranceRefundFirstPage/InsuranceRe
 import { InsuranceRefundSecondPage } from './insuranceRefundSecondPage/InsuranceRefundSecondPage';
 import { InsuranceRefundInstructionsPage } from './insuranceRefundInstructionsPage/InsuranceRefundInstructionsPage';
 import { MentalHealthPage } from './mentalHealthPage/MentalHealthPage';
+import { MyHealthInsurancePage } from './myHealthInsurancePage/MyHealthInsurancePage';
 import { PolicyDetailsDescriptionPage } from './policyDetailsDescriptionPage/PolicyDetailsDescriptionPage';
 import { PolicyDetailsPage } from './policyDetailsPage/PolicyDetailsPage';
 import { PolicyDetailsSubTopicPage } from './policyDetailsSubTopicPage/PolicyDetailsSubTopicPage';
@@ -37,9 +40,9 @@ export const healthScenes = {
   insuranceRefundModal: InsuranceRefundModal,
   bankPicker: { component: BankPickerScreen, needsProps: true },
   branchPicker: { component: BranchPickerScreen, needsProps: true },
-  agreementsPage: placeholderScene('agreementsPage'),
-  extendedAgreementsPage: placeholderScene('extendedAgreementsPage'),
-  myHealthInsurancePage: placeholderScene('myHealthInsurancePage'),
+  agreementsPage: { component: AgreementsPage, needsProps: true },
+  extendedAgreementsPage: ExtendedAgreementsPage,
+  myHealthInsurancePage: MyHealthInsurancePage,
   addFamilyInstructionsPage: placeholderScene('addFamilyInstructionsPage'),
   addFamilyMemberPage: placeholderScene('addFamilyMemberPage'),
   addFamilyMemberModal: AddFamilyMemberModal,
