@@ -22,6 +22,11 @@ const shownId = (testID: string) => async (page: Page) => {
   await visible(byId(page, testID), 20_000);
 };
 
+/** Waits until the app's first requests have all been answered (the home hub's agreements among them). */
+const settled = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+};
+
 export const LIST_CASES: ListCase[] = [
   {
     name: 'Country picker',
@@ -100,6 +105,29 @@ export const LIST_CASES: ListCase[] = [
     },
     reach: { pageKey: 'myClaims' },
     row: '[data-testid^="claim-row-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
+    name: 'Policy topics',
+    // Level-1 topics only, each a row of the policy page. A fresh device meets the health consent
+    // first, so a link would stop there: the case taps through it to the hub's coverage tile.
+    seed: (db, count) =>
+      db.set(
+        'policies',
+        Array.from({ length: count }, (_, i) => ({ contentId: String(i + 1), content: `<b>Topic ${i + 1}</b> of the policy` })),
+      ),
+    reach: {
+      taps: [
+        settled,
+        'home-tile-health-press',
+        'health-insurance-warning-consent',
+        'health-insurance-warning-continue',
+        shownId('scene-healthInsurancePage'),
+        'health-tile-coverage-press',
+      ],
+    },
+    row: '[data-testid^="policy-item-"][role="button"]',
     target: 1.5,
     many: 2000,
   },

@@ -94,5 +94,28 @@ for (const language of ['en', 'he'] as const) {
     await scene(page, 'policyDetailsPage');
     await tap(page, 'policy-full-link');
     await server.waitForLog(FULL_POLICY);
+
+    // My insurance opens only from a link; a row leads to the agreements and on to the claim.
+    await testControls(page).openDeepLink('velmor://app/myHealthInsurance');
+    await scene(page, 'myHealthInsurancePage');
+    const mine = byId(page, 'scene-myHealthInsurancePage');
+    await visible(mine.getByTestId('family-member-item-2'));
+    await checkedScene(page, 'myHealthInsurancePage');
+    assert.equal(await mine.getByTestId('family-member-item-0-line-0').textContent(), `${DANA.firstName} ${DANA.lastName}`);
+    await keepScreenshot(page, 'health-my-insurance-en');
+    await (await visible(mine.getByTestId('family-member-item-1'))).click();
+
+    await scene(page, 'agreementsPage');
+    const agreements = byId(page, 'scene-agreementsPage');
+    await visible(agreements.getByTestId('agreement-item-2'));
+    await checkedScene(page, 'agreementsPage');
+    await visible(agreements.getByRole('heading', { name: 'Noa Cohen' }));
+    assert.deepEqual(await agreements.locator('[data-testid$="-period"]').allTextContents(), ['01/24-12/25', '01/24-12/25', '03/24-02/25']);
+    await (await visible(agreements.getByTestId('agreements-extension'))).click();
+    await checkedScene(page, 'extendedAgreementsPage');
+    await (await visible(byId(page, 'scene-extendedAgreementsPage').getByTestId('header-back'))).click();
+    await scene(page, 'agreementsPage');
+    await (await visible(agreements.getByTestId('agreements-claim'))).click();
+    await checkedScene(page, 'insuranceRefundInstructionsPage');
   });
 }
