@@ -7,26 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
-import { byId, keepScreenshot, seedStorage, tap, testControls, typeInto, visible } from './support/app';
-import type { Language } from './support/texts';
+import { seedHealthDevice } from './journeys/health';
+import { DANA } from './journeys/people';
+import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 
 const POLICIES = { method: 'GET', path: '/api/health-insurance/agreement/policies', env: 'prod' } as const;
 const FULL_POLICY = { method: 'GET', path: '/api/health-insurance/agreement/fullpolicy', env: 'prod' } as const;
 const ADDRESS = 'https://www.example.com/health/abroad-treatment';
-
-async function openPolicyPage(page: Page, origin: string, language: Language) {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    healthInsuranceWarningWasRead: 'true',
-    locale: language,
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  return server;
-}
 
 /** The rows of the scene on top, as shown. */
 async function rows(page: Page, key: string): Promise<string[]> {
@@ -36,7 +23,8 @@ async function rows(page: Page, key: string): Promise<string[]> {
 
 for (const language of ['en', 'he'] as const) {
   test(`Dana (${language}) reads the policy topics from the hub's coverage tile`, async ({ page, open, origin }) => {
-    const server = await openPolicyPage(page, origin, language);
+    const server = await prepareStandIn(origin);
+    await seedHealthDevice(page, origin, server, DANA, language);
     await open('/');
     await scene(page, 'homePage');
     await tap(page, 'home-tile-health-press');

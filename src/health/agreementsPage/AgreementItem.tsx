@@ -7,7 +7,7 @@ import type { Agreement } from '@/store/agreement';
 import { AppColors, AppFonts } from '@/theme';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 
-import { cardStyles } from '../agreementsShared/cards';
+import { cardStyles } from '../cardStyles';
 import { insurancePeriod } from '../agreementsShared/summary';
 
 function Item({ item, index }: { item: Agreement; index: number }) {

@@ -7,7 +7,7 @@ import { TitleBackHeader } from '@/ui/headers/headers';
 import { SafeArea } from '@/ui/SafeArea';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 
-import { cardStyles } from '../agreementsShared/cards';
+import { cardStyles } from '../cardStyles';
 import { AgreementItem } from './AgreementItem';
 import type { AgreementsHandlers } from './controller';
 

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import type { FamilyMember } from '@/store/familyMember';
 import { AppColors, AppFonts } from '@/theme';
 
-import { cardStyles } from '../agreementsShared/cards';
+import { cardStyles } from '../cardStyles';
 
 export interface FamilyMemberItemProps {
   item: FamilyMember;
@@ -21,7 +21,6 @@ function Row({ item, index, agreements, onPress }: FamilyMemberItemProps) {
     <Pressable
       testID={`family-member-item-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={lines.map((line) => line.trim()).filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={({ pressed }) => [cardStyles.card, styles.card, pressed && cardStyles.pressed]}
     >

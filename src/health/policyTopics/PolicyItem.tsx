@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PolicyTopic } from '@/store/agreement';
 import { AppColors, AppFonts } from '@/theme';
 
+import { cardStyles } from '../cardStyles';
 import { PolicyRowChevron } from '../pictures/policy';
 import { plainText } from './topics';
 
@@ -22,7 +23,7 @@ function Row({ item, index, onPress }: PolicyItemProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardStyles.card, styles.card, pressed && cardStyles.pressed]}
     >
       <View testID={`policy-item-${index}-row`} style={styles.row}>
         <PolicyRowChevron />
@@ -37,20 +38,7 @@ function Row({ item, index, onPress }: PolicyItemProps) {
 export const PolicyItem = memo(Row);
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 50,
-    marginBottom: 10,
-    marginHorizontal: 15,
-    borderRadius: 8,
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { backgroundColor: AppColors.velmorBackground },
+  card: { minHeight: 50 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   text: { width: '80%', textAlign: 'right', fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.selectedIconColor },
 });

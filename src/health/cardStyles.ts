@@ -1,9 +1,10 @@
-// The white cards of the agreement pages.
+// The white cards and the wide buttons of the health rows (policy topics, people, agreements).
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme';
 
 export const cardStyles = StyleSheet.create({
+  /** The white card of the health rows: rounded, with a light shadow. */
   card: {
     minHeight: 60,
     marginHorizontal: 15,
