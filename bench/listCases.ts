@@ -1,9 +1,9 @@
 // The list scenes of the list-size measure (bench/lists.ts). A screen with a list appends its case.
 import type { Page } from 'playwright-core';
 
-import { byId, visible } from '../e2e/support/app';
+import { byId, typeInto, visible } from '../e2e/support/app';
 
-import { copies, type ListCase } from './lists';
+import { copies, type ListCase, type Step } from './lists';
 
 interface WireCountry {
   name: string;
@@ -21,6 +21,39 @@ const stored = (key: string) => async (page: Page) => {
 const shownId = (testID: string) => async (page: Page) => {
   await visible(byId(page, testID), 20_000);
 };
+
+type PageStep = (page: Page) => Promise<void>;
+
+/**
+ * Two steps: the first starts watching for a good answer from an address that `matches`, the
+ * second waits for it (data that must have arrived before the last tap).
+ */
+function answerFrom(matches: (url: string) => boolean): [PageStep, PageStep] {
+  const pending = new WeakMap<Page, Promise<unknown>>();
+  return [
+    async (page) => {
+      pending.set(page, page.waitForResponse((answer) => matches(answer.url()) && answer.ok(), { timeout: 30_000 }));
+    },
+    async (page) => {
+      await pending.get(page);
+    },
+  ];
+}
+
+const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
+const [watchProviders, providersArrived] = answerFrom((url) => url.includes('/doctor/list?lat='));
+const [watchBranches, branchesArrived] = answerFrom((url) => url.includes('/api/banks/branches/12'));
+
+/** The position granted at Tel Aviv and the providers' disclaimer read, before the travel area asks for them. */
+const nearTelAviv: PageStep = async (page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(TEL_AVIV);
+  await page.evaluate(() => localStorage.setItem('medicalDeclarationWasRead', 'true'));
+  await watchProviders(page);
+};
+
+/** Opens a list of step one's combo field and picks its option at `index`. */
+const pickOption = (field: string, index: number): Step[] => [field, `combo-drop-down-option-${index}`];
 
 /** Waits until the app's first requests have all been answered (the home hub's agreements among them). */
 const settled = async (page: Page) => {
@@ -105,6 +138,69 @@ export const LIST_CASES: ListCase[] = [
     },
     reach: { pageKey: 'myClaims' },
     row: '[data-testid^="claim-row-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
+    name: 'Medical provider list',
+    // Copies of the providers near Tel Aviv, all within the search range.
+    seed: (db, count) => {
+      const near = db.get<Record<string, unknown>[]>('medicalProviders').filter((provider) => provider.id !== 4109);
+      db.set(
+        'medicalProviders',
+        copies(near, count, (provider, i) => ({
+          ...provider,
+          id: 900000 + i,
+          title: `${String(provider.title)} ${i + 1}`,
+          lat: TEL_AVIV.latitude + ((i % 50) - 25) / 2000,
+          lng: TEL_AVIV.longitude + ((i % 40) - 20) / 2000,
+        })),
+      );
+    },
+    // The business trips ask for the providers on entry; London's trip opens by itself and its
+    // medical tile opens the list in place.
+    reach: {
+      taps: [
+        nearTelAviv,
+        'home-tile-travel-press',
+        'travel-business-trips',
+        shownId('trip-page'),
+        providersArrived,
+        'tile-medicalAssistance-press',
+      ],
+    },
+    row: '[data-testid^="medical-item-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
+    name: 'Branch picker',
+    // The branches of the demo user's saved bank; step two asks for them on entry.
+    seed: (db, count) => {
+      const branches = db.get<Record<string, unknown>[]>('branches');
+      const own = branches.filter((branch) => branch.bankCode === '12');
+      db.set(
+        'branches',
+        copies(own, count, (branch, i) => ({ ...branch, branchCode: String(1000 + i), branchName: `${String(branch.branchName)} ${i + 1}` })),
+      );
+    },
+    reach: {
+      taps: [
+        'home-tile-health-press',
+        'health-insurance-warning-consent',
+        'health-insurance-warning-continue',
+        'health-tile-refund-press',
+        'refund-instructions-apply',
+        ...pickOption('refund-first-gender', 2),
+        ...pickOption('refund-first-hmo', 1),
+        (page) => typeInto(page, 'refund-first-address-input', 'Herzl 1, Haifa'),
+        watchBranches,
+        'refund-first-next',
+        branchesArrived,
+        'refund-second-branch',
+      ],
+    },
+    row: '[data-testid^="branch-picker-row-"]',
     target: 1.5,
     many: 2000,
   },

@@ -121,7 +121,7 @@ test(
 );
 
 test(
-  'the family form in Hebrew reads from the right',
+  'the family form and the portfolio instructions in Hebrew read from the right',
   async ({ page, open, origin }) => {
     const server = await prepareStandIn(origin);
     await agreementsWithoutAddresses(server);
@@ -131,6 +131,19 @@ test(
     const subtitle = await visible(formPage.getByText(shown('AddFamilyMemberSubtitle', 'he'), { exact: true }));
     assert.equal(await subtitle.evaluate((el) => getComputedStyle(el).textAlign), 'right');
     await keepScreenshot(page, 'health-family-form-he');
+
+    // Back to the hub, and on to the portfolio check's two ways.
+    await formPage.getByTestId('header-back').click();
+    await byId(page, 'scene-addFamilyMemberPage').waitFor({ state: 'detached' });
+    await byId(page, 'scene-addFamilyInstructionsPage').getByTestId('header-back').click();
+    await scene(page, 'healthInsurancePage');
+    await tap(page, 'health-tile-harbituach-press');
+    await checkedScene(page, 'harbituahInstructionsPage');
+    const intro = await visible(byId(page, 'scene-harbituahInstructionsPage').getByText(shown('GetInsuranceDetails', 'he'), { exact: true }));
+    assert.equal(await intro.evaluate((el) => getComputedStyle(el).textAlign), 'right');
+    await keepScreenshot(page, 'health-portfolio-instructions-he');
+    await tap(page, 'harbituah-instructions-form');
+    await checkedScene(page, 'harbituahPage');
   },
   { timeoutMs: 60_000 },
 );

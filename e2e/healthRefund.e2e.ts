@@ -1,19 +1,26 @@
-// The health refund claim: from the hub's refund tile through the instructions to step one and
-// on to step two; the instructions and step one in both directions.
+// The health refund claim: from the hub's refund tile through the instructions and step one to
+// step two, in both directions; then step two filled, with photos picked through the file
+// chooser, a bank searched and a branch, sent once refused and once filed.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, shown } from './journeys/flows';
+import { dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
 import { seedHealthDevice } from './journeys/health';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
+import { poll } from './support/control';
 import type { Language } from './support/texts';
 
 const ACCOUNT_INFO = { method: 'GET', path: '/api/health-insurance/account-info', env: 'prod' } as const;
 const BANKS = { method: 'GET', path: '/api/banks', env: 'prod' } as const;
+const REPORT = { method: 'POST', path: '/api/health-insurance/claim-report', env: 'prod' } as const;
+const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
+/** The rows the orthopaedic consultation requires, one photo each. */
+const ROWS = ['referrals', 'receipts', 'summaries', 'assessmentForms'];
 
 async function openInstructions(page: Page, language: Language): Promise<void> {
   await scene(page, 'homePage');
@@ -26,17 +33,65 @@ async function openInstructions(page: Page, language: Language): Promise<void> {
   );
 }
 
-async function pick(page: Page, field: string, index: number): Promise<void> {
+async function pick(page: Page, field: string, index: number, on = 'insuranceRefundFirstPage'): Promise<void> {
   await tap(page, field);
   await scene(page, 'comboDropDown');
   await tap(page, `combo-drop-down-option-${index}`);
-  await scene(page, 'insuranceRefundFirstPage');
+  await byId(page, 'scene-comboDropDown').waitFor({ state: 'detached' });
+  await scene(page, on);
+}
+
+/** Dana signed in on a returning device, with the health consent read. */
+async function signedIn(page: Page, origin: string, language: Language) {
+  const server = await prepareStandIn(origin);
+  await seedHealthDevice(page, origin, server, DANA, language);
+  return server;
+}
+
+/** Step one's choices, then Next. */
+async function throughStepOne(page: Page): Promise<void> {
+  await pick(page, 'refund-first-gender', 2);
+  await pick(page, 'refund-first-hmo', 1);
+  await typeInto(page, 'refund-first-address-input', 'Herzl 1, Haifa');
+}
+
+const SECOND = 'insuranceRefundSecondPage';
+const onSecond = (page: Page, testID: string) => byId(page, `scene-${SECOND}`).getByTestId(testID);
+
+/** Picks the test photo for a document row through the picker and the browser's file chooser. */
+async function addPhoto(page: Page, row: string): Promise<void> {
+  await tap(page, `refund-second-documents-${row}-add`);
+  await scene(page, 'picturePickerModal');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'picture-picker-modal-select');
+  await (await chooser).setFiles(PHOTO);
+  await visible(onSecond(page, `refund-second-documents-${row}-photo-0`));
+}
+
+const TYPED = {
+  'refund-second-doctorsName-input': 'Dr. Levi',
+  'refund-second-doctorsID-input': '55555',
+  'refund-second-doctorsSpecialty-input': 'Orthopaedics',
+  'refund-second-cost-input': '350',
+  'refund-second-receiptNumber-input': 'R-1',
+};
+
+async function typedValues(page: Page): Promise<Record<string, string>> {
+  const values: Record<string, string> = {};
+  for (const testID of Object.keys(TYPED)) values[testID] = await (await visible(onSecond(page, testID))).inputValue();
+  return values;
+}
+
+/** Submit, then the confirmation's confirm. */
+async function submit(page: Page): Promise<void> {
+  await (await visible(onSecond(page, 'refund-second-submit'))).click();
+  await scene(page, 'confirmationModal');
+  await tap(page, 'confirmation-modal-confirm');
 }
 
 for (const language of ['en', 'he'] as const) {
   test(`Dana (${language}) goes from the refund tile through the instructions and step one to step two`, async ({ page, open, origin }) => {
-    const server = await prepareStandIn(origin);
-    await seedHealthDevice(page, origin, server, DANA, language);
+    const server = await signedIn(page, origin, language);
     await open('/');
     await openInstructions(page, language);
     await checkAccessibility(page, 'insuranceRefundInstructionsPage');
@@ -47,12 +102,85 @@ for (const language of ['en', 'he'] as const) {
     await scene(page, 'insuranceRefundFirstPage');
     await visible(byId(page, 'scene-insuranceRefundFirstPage').getByText(shown('InsuranceRefundFirstSubtitle', language), { exact: true }));
     await checkAccessibility(page, 'insuranceRefundFirstPage');
-    await pick(page, 'refund-first-gender', 2);
-    await pick(page, 'refund-first-hmo', 1);
-    await typeInto(page, 'refund-first-address-input', 'Herzl 1, Haifa');
+    await throughStepOne(page);
     await keepScreenshot(page, `health-refund-first-${language}`);
     await tap(page, 'refund-first-next');
-    await scene(page, 'insuranceRefundSecondPage');
+    await scene(page, SECOND);
     assert.equal((await server.log(ACCOUNT_INFO)).length, 1, 'the account information is asked for once');
+    await pick(page, 'refund-second-category-0', 0, SECOND);
+    await visible(onSecond(page, 'refund-second-documents-referrals'));
+    await checkAccessibility(page, SECOND);
+    await keepScreenshot(page, `health-refund-second-${language}`);
   });
 }
+
+test('Dana files a refund claim: refused once with every entry kept, then filed, and back on the hub', async ({ page, open, origin }) => {
+  const server = await signedIn(page, origin, 'en');
+  await open('/');
+  await openInstructions(page, 'en');
+  await tap(page, 'refund-instructions-apply');
+  await scene(page, 'insuranceRefundFirstPage');
+  await throughStepOne(page);
+  await tap(page, 'refund-first-next');
+  await scene(page, SECOND);
+
+  await pick(page, 'refund-second-category-0', 0, SECOND);
+  await pick(page, 'refund-second-category-1', 0, SECOND);
+  for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
+  await tap(page, 'refund-second-service-date');
+  await tap(page, 'refund-second-service-date-picker-confirm');
+  for (const row of ROWS) await addPhoto(page, row);
+
+  await tap(page, 'refund-second-bank');
+  await scene(page, 'bankPicker');
+  await checkAccessibility(page, 'bankPicker');
+  await typeInto(page, 'search-header-field', 'leumi');
+  // The search runs once typing pauses.
+  await visible(byId(page, 'bank-picker-row-0').getByText('Bank Leumi - 10', { exact: true }));
+  assert.equal(await byId(page, 'bank-picker-row-1').count(), 0, 'only the bank searched for is listed');
+  await tap(page, 'bank-picker-row-0');
+  await scene(page, SECOND);
+  await visible(onSecond(page, 'refund-second-bank-value').getByText('Bank Leumi'));
+  await tap(page, 'refund-second-branch');
+  await scene(page, 'branchPicker');
+  await visible(byId(page, 'branch-picker-row-0'));
+  await checkAccessibility(page, 'branchPicker');
+  await tap(page, 'branch-picker-row-0');
+  await scene(page, SECOND);
+  await visible(onSecond(page, 'refund-second-branch-value').getByText('800'));
+  await keepScreenshot(page, 'health-refund-second-filled-en');
+
+  // Refused: the failure is told, Submit is free again and nothing typed or picked is lost.
+  await server.fault({ ...REPORT, status: 500, body: { message: 'down' } });
+  await submit(page);
+  const card = await errorCard(page);
+  assert.equal(card.message, shown('CreateMedicalClaimFailed'));
+  await dismissErrorCard(page);
+  await scene(page, SECOND);
+  await poll(async () => ((await onSecond(page, 'refund-second-submit-busy').count()) === 0 ? true : undefined), 'Submit to be idle');
+  assert.deepEqual(await typedValues(page), TYPED);
+  for (const row of ROWS) await visible(onSecond(page, `refund-second-documents-${row}-photo-0`));
+
+  await submit(page);
+  await scene(page, 'insuranceRefundModal');
+  await visible(byId(page, 'insurance-refund-modal-description').getByText(shown('ClaimFiled'), { exact: true }));
+  await checkAccessibility(page, 'insuranceRefundModal');
+  const sent = await server.log(REPORT);
+  assert.equal(sent.length, 2, 'one refused POST, one filed');
+  const parts = (sent[1].body as { parts: { name: string; filename?: string; mimetype?: string; value?: string }[] }).parts;
+  assert.deepEqual(
+    parts.filter((part) => part.filename !== undefined).map((part) => `${part.name} ${part.filename} ${part.mimetype}`),
+    // The service's own file names; the picked file keeps its type.
+    ['photos referral1.jpg', 'photos summary1.jpg', 'photos receipt1.jpg', 'photos other1.jpg'].map((part) => `${part} image/png`),
+  );
+  assert.equal(parts.find((part) => part.name === 'language')?.value, 'en');
+  const claim = JSON.parse(parts.find((part) => part.name === 'claim')?.value ?? '{}') as Record<string, unknown>;
+  assert.deepEqual(
+    { doctorsName: claim.doctorsName, bankCode: claim.bankCode, branchNumber: claim.branchNumber, insuredId: claim.insuredId },
+    { doctorsName: 'Dr. Levi', bankCode: '10', branchNumber: '800', insuredId: DANA.id },
+  );
+
+  await tap(page, 'insurance-refund-modal-close');
+  await scene(page, 'healthInsurancePage');
+  await byId(page, `scene-${SECOND}`).waitFor({ state: 'detached' });
+}, { timeoutMs: 90_000 });

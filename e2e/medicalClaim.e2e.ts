@@ -1,12 +1,13 @@
 // A medical claim for a minor from the drawer's claims row through the declaration and the
-// four steps to the card step, with a report and a receipt picked through the file chooser.
+// four steps, with a report and a receipt picked through the file chooser, then the card typed
+// on the hosted card page in its frame, the claim filed and the way back to the claims menu.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, isDisabled, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
@@ -45,7 +46,19 @@ async function openClaimsMenu(page: Page, server: Control): Promise<void> {
   await scene(page, 'claimsAndRefunds');
 }
 
-test('a minor\'s medical claim walks from the claims menu to the card step and sends nothing', async ({ page, open, origin }) => {
+/** Types a card on the stand-in's hosted page inside the card step's frame. */
+async function payInFrame(page: Page): Promise<void> {
+  const card = page.frameLocator('[data-testid="card-page"] iframe');
+  await card.getByLabel('Card number').fill('4580458045804580');
+  await card.getByLabel('Expiry month').fill('12');
+  await card.getByLabel('Expiry year').fill(String(new Date().getFullYear() + 2));
+  await card.getByLabel('CVV').fill('123');
+  await card.getByLabel('Holder ID').fill('012345674');
+  await card.getByRole('button').click();
+  await visible(card.getByRole('heading', { name: 'העסקה התבצעה בהצלחה' }));
+}
+
+test('a minor\'s medical claim walks from the claims menu through the card page to its notice and back', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
   const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
   await seedReturningDevice(page, tokens);
@@ -109,16 +122,57 @@ test('a minor\'s medical claim walks from the claims menu to the card step and s
   await scene(page, 'extraExpenseDeclaration');
   await checkAccessibility(page, 'extraExpenseDeclaration');
   await tap(page, 'extra-expense-continue');
-  await scene(page, 'medicalClaimCardDetails');
+  await checkedScene(page, 'creditCardNeededWarningModal');
+  await keepScreenshot(page, 'credit-card-needed-en');
 
-  const after = await server.log();
-  const fromWizard = after.slice(before).filter((entry) => !entry.path.includes('/files/'));
+  const atCardStep = await server.log();
+  const fromWizard = atCardStep.slice(before).filter((entry) => !entry.path.includes('/files/'));
   assert.deepEqual(
     fromWizard.map((entry) => `${entry.method} ${entry.path}`),
     [],
     'the wizard sent nothing before the card step',
   );
-});
+
+  await tap(page, 'credit-card-needed-agree');
+  await scene(page, 'medicalClaimCardDetails');
+  assert.equal(await isDisabled(page, 'refund-me'), true, '"Refund me" waits for the card');
+  await payInFrame(page);
+  await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
+  await checkAccessibility(page, 'medicalClaimCardDetails');
+  await keepScreenshot(page, 'medical-claim-card-en');
+  await tap(page, 'refund-me');
+
+  await checkedScene(page, 'claimSubmitted');
+  await visible(page.getByText('dana.cohen@example.com', { exact: true }));
+  await keepScreenshot(page, 'claim-submitted-en');
+  await server.waitForLog({ method: 'GET', path: '*ticket/list*' });
+
+  const sent = (await server.log())
+    .slice(atCardStep.length)
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .filter((line) => !line.includes('/files/') && !line.includes('/doctor/'));
+  // The hosted page lies outside the API: its own requests are not logged, its transaction is.
+  const { cardTransactions } = await server.state<{ cardTransactions: Record<string, { userId: string; paid: boolean; last4?: string; cardToken?: string }> }>();
+  const [txId, transaction] = Object.entries(cardTransactions)[0] ?? [];
+  assert.deepEqual(transaction, { txId, userId: '012345674', paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');
+  assert.deepEqual(
+    sent.filter((line) => !line.startsWith('POST /medpay-prod/rest/api/file')),
+    [
+      'GET /prod/api/credit-guard/new/012345674',
+      `GET /prod/api/credit-guard/cdtoken/${txId}`,
+      'POST /prod/api/claims/email/send/claim',
+      'POST /medpay-prod/rest/api/ticket/medical',
+      'POST /prod/api/claims/email/send/response',
+      'GET /medpay-prod/rest/api/user/mp-demo/ticket/list/',
+    ],
+    'the card page of the parent, then one claim filed with its token',
+  );
+  assert.equal(sent.filter((line) => line.startsWith('POST /medpay-prod/rest/api/file')).length, 2, 'the report and the receipt');
+
+  await tap(page, 'claim-submitted-close');
+  await scene(page, 'claimsAndRefunds');
+  await poll(async () => ((await byId(page, 'scene-claimSubmitted').count()) === 0 ? true : undefined), 'the wizard to be gone');
+}, { timeoutMs: 120_000 });
 
 test('step 0 draws in Hebrew, mirrored', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);

@@ -5,30 +5,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, signIn } from './journeys/flows';
-import { DANA, seedReturningDevice } from './journeys/people';
+import { intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import type { Control } from './support/control';
-
-const LONDON = { latitude: 51.5072, longitude: -0.1276 };
-
-async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
-  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
-  await page.waitForFunction((value) => document.documentElement.lang === value, language);
-}
-
-/** Signs Dana in with the position granted, and opens the travel area from the home tile. */
-async function intoTravel(page: Page, open: (address?: string) => Promise<void>, server: Control): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(LONDON);
-  await seedReturningDevice(page);
-  await open('/');
-  await signIn(page, server, DANA);
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
-}
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
 

@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
 import { byId, tap, typeInto, visible } from '../support/app';
 import { shown } from '../support/texts';
-import { givePeopleValidPhones, type Person } from './people';
+import { DANA, givePeopleValidPhones, type Person, seedReturningDevice } from './people';
 
 const SLOW = 20_000;
 
@@ -105,3 +105,23 @@ export async function isDisabled(page: Page, testID: string): Promise<boolean> {
 }
 
 export { shown };
+
+/** Switches the app's language through the test controls and waits until the page follows. */
+export async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
+  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
+  await page.waitForFunction((value) => document.documentElement.lang === value, language);
+}
+
+const LONDON = { latitude: 51.5072, longitude: -0.1276 };
+
+/** Signs Dana in with her position in London granted, and opens the travel area from the home tile. */
+export async function intoTravel(page: Page, open: (address?: string) => Promise<void>, server: Control): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(LONDON);
+  await seedReturningDevice(page);
+  await open('/');
+  await signIn(page, server, DANA);
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
+}

@@ -43,3 +43,19 @@ export function useStandIn(): StandInHandle {
     server,
   };
 }
+
+/** Pays on the stand-in's hosted card page as a user would; gives the address it ends on. */
+export async function payOnCardPage(url: string, holderId: string): Promise<string> {
+  const paid = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      cardNumber: '4580458045804580',
+      expMonth: '12',
+      expYear: String(new Date().getFullYear() + 2),
+      cvv: '123',
+      holderId,
+    }).toString(),
+  });
+  return paid.url;
+}

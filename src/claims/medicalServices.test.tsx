@@ -97,7 +97,7 @@ describe('medical services', () => {
       await pinsArrived();
       // The stand-in keeps the pinned id as a number; the list's ids match it as text.
       await waitFor(() => expect(rowIds()).toEqual(['4102', '4101', '4103', '4104', '4105', '4106', '4107', '4108']));
-      expect(pinState('4102')).toMatchObject({ selected: true, disabled: false });
+      expect(pinState('4102')).toMatchObject({ checked: true, disabled: false });
 
       press('medical-item-4103-pin');
       expect(rowIds()).toEqual(['4102', '4103', '4101', '4104', '4105', '4106', '4107', '4108']);
@@ -111,7 +111,7 @@ describe('medical services', () => {
       expect(rowIds()).toEqual(['4103', '4102', '4101', '4104', '4105', '4106', '4107', '4108']);
       press('medical-item-4103-pin');
       expect(rowIds()).toEqual(['4103', '4102', '4101', '4104', '4105', '4106', '4107', '4108']);
-      expect(rowIds().some((id) => pinState(id).selected)).toBe(false);
+      expect(rowIds().some((id) => pinState(id).checked)).toBe(false);
       await waitFor(() => expect(standIn.log({ method: 'POST', path: PINNED })).toHaveLength(3));
       expect(standIn.log({ method: 'POST', path: PINNED })[2].body).toEqual([]);
     });
@@ -119,7 +119,7 @@ describe('medical services', () => {
     it('without a traveller asks for no pinned list and keeps the stars inert', async () => {
       const page = await open('medicalServices', { traveler: false });
       press('medical-item-4101-pin');
-      expect(pinState('4101')).toMatchObject({ selected: false, disabled: true });
+      expect(pinState('4101')).toMatchObject({ checked: false, disabled: true });
       expect(page.store.getState().medicalState.pinnedMedicalServices).toEqual([]);
       expect(standIn.log({ path: '/prod/api/traveler/*' })).toEqual([]);
     });
@@ -185,15 +185,15 @@ describe('medical services', () => {
       expect(page.stack()).toEqual(['medicalServices', 'medicalDetails']);
       expect(find('medical-details-ServiceProvider')).toHaveTextContent(/Dr\. Miriam Adler/);
       press('medical-details-pin');
-      expect(find('medical-details-pin').props.accessibilityState).toMatchObject({ selected: true });
+      expect(find('medical-details-pin').props.accessibilityState).toMatchObject({ checked: true });
       await waitFor(() => expect(standIn.log({ method: 'POST', path: PINNED })).toHaveLength(1));
       act(() => pressBack());
       expect(page.stack()).toEqual(['medicalServices']);
       expect(rowIds().slice(0, 2)).toEqual(['4102', '4105']);
-      expect(pinState('4105')).toMatchObject({ selected: true });
+      expect(pinState('4105')).toMatchObject({ checked: true });
       // The list is free again.
       press('medical-item-4102-open');
-      expect(find('medical-details-pin').props.accessibilityState).toMatchObject({ selected: true });
+      expect(find('medical-details-pin').props.accessibilityState).toMatchObject({ checked: true });
       press('medical-details-pin');
       press('medical-details-back');
       expect(rowIds()[0]).toBe('4105');

@@ -4,14 +4,18 @@
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
+import { BaggageClaimCreditCardInformationScreen } from './bagageClaimCreditCardInformation/BaggageClaimCreditCardInformationScreen';
 import { BaggageClaimDetailsScreen } from './baggageClaimDetails/BaggageClaimDetailsScreen';
 import { BaggageLuggageClaimScreen } from './baggageLuggageClaim/BaggageLuggageClaimScreen';
+import { ClaimSubmittedScreen } from './claimSubmitted/ClaimSubmittedScreen';
 import { ClaimsAndRefundsScreen } from './claimsAndRefunds/ClaimsAndRefundsScreen';
 import { ClaimsPage } from './claimsPage/ClaimsPage';
 import { ConsultRequestSubmitted, ShortcutWasAdded } from './requestNotices/RequestNotices';
+import { CreditCardNeededWarningModal } from './creditCardNeededWarningModal/CreditCardNeededWarningModal';
 import { DeclarationModalScreen } from './declarationModal/DeclarationModalScreen';
 import { ExtraExpenseDeclarationScreen } from './extraExpenseDeclaration/ExtraExpenseDeclarationScreen';
 import { InsuranceReportPage, MedicalAdvicePage } from './medicalAdvicePage/MedicalAdvicePage';
+import { MedicalClaimCardDetailsScreen } from './medicalClaimCardDetails/MedicalClaimCardDetailsScreen';
 import { MedicalClaimDetailsScreen } from './medicalClaimDetails/MedicalClaimDetailsScreen';
 import { MedicalClaimEventDescriptionScreen } from './medicalClaimEventDescription/MedicalClaimEventDescriptionScreen';
 import { MedicalClaimExpensesDeclarationScreen } from './medicalClaimExpensesDeclaration/MedicalClaimExpensesDeclarationScreen';
@@ -41,8 +45,8 @@ export const claimsScenes = {
   medicalClaimExpensesDetails: { component: MedicalClaimExpensesDetailsScreen, needsProps: true },
   extraExpenseDeclaration: { component: ExtraExpenseDeclarationScreen, needsProps: true },
   missingDocumentsWarningModal: { component: MissingDocumentsWarningModal, needsProps: true },
-  medicalClaimCardDetails: { component: placeholderScene('medicalClaimCardDetails'), needsProps: true },
-  creditCardNeededWarningModal: { component: placeholderScene('creditCardNeededWarningModal'), needsProps: true },
+  medicalClaimCardDetails: { component: MedicalClaimCardDetailsScreen, needsProps: true },
+  creditCardNeededWarningModal: { component: CreditCardNeededWarningModal, needsProps: true },
   medicalClaimDetails: { component: MedicalClaimDetailsScreen, needsProps: true },
   baggageLuggageClaim: BaggageLuggageClaimScreen,
   bagageInsuranceModal: { component: placeholderScene('bagageInsuranceModal'), needsProps: true },
@@ -51,7 +55,7 @@ export const claimsScenes = {
   bagageClaimPersonalInformation: placeholderScene('bagageClaimPersonalInformation'),
   bagageClaimFlightInformation: { component: placeholderScene('bagageClaimFlightInformation'), needsProps: true },
   airlineConfirmationWarningModal: { component: placeholderScene('airlineConfirmationWarningModal'), needsProps: true },
-  bagageClaimCreditCardInformation: { component: placeholderScene('bagageClaimCreditCardInformation'), needsProps: true },
+  bagageClaimCreditCardInformation: { component: BaggageClaimCreditCardInformationScreen, needsProps: true },
   baggageClaimDetails: { component: BaggageClaimDetailsScreen, needsProps: true },
-  claimSubmitted: { component: placeholderScene<{ email?: string }>('claimSubmitted'), needsProps: true },
+  claimSubmitted: { component: ClaimSubmittedScreen, needsProps: true },
 } satisfies SceneMap;

@@ -97,3 +97,5 @@ export const SOME_BUDDY_PHONE = settings.SOME_BUDDY_PHONE;
 export const IMA_PHONE = settings.IMA_PHONE;
 export const IMA_WHATSAPP = settings.IMA_WHATSAPP;
 export const CLAIMS_PHONE = settings.CLAIMS_PHONE;
+/** Scheme, host and port of the hosted card page, lower-cased. */
+export const CARD_PAGE_ORIGIN = (/^https?:\/\/[^/?#]+/i.exec(settings.CARD_PAGE_ORIGIN)?.[0] ?? '').toLowerCase();

@@ -15,6 +15,7 @@
  *   EXPO_PUBLIC_AIRHELP_HOST        AirHelp host
  *   EXPO_PUBLIC_SOME_BUDDY_HOST     SomeBuddy host
  *   EXPO_PUBLIC_CALENDLY_URL        meeting-booking page (whole address)
+ *   EXPO_PUBLIC_CARD_PAGE_ORIGIN    origin of the hosted card page; the card step's web view loads nothing else
  * Phone numbers (E.164):
  *   EXPO_PUBLIC_SORENT_PHONE, EXPO_PUBLIC_QUORVEL_PHONE, EXPO_PUBLIC_VELMOR_PHONE,
  *   EXPO_PUBLIC_VELMOR_HEALTH_INSURANCE_PHONE, EXPO_PUBLIC_SOME_BUDDY_PHONE, EXPO_PUBLIC_IMA_PHONE,
@@ -45,6 +46,7 @@ const SPECS = {
   AIRHELP_HOST: ['url', 'https://www.airhelp.example'],
   SOME_BUDDY_HOST: ['url', 'https://www.somebuddy.example'],
   CALENDLY_URL: ['url', 'https://calendly.example/velmor/30min'],
+  CARD_PAGE_ORIGIN: ['url', 'https://pay.creditguard.example'],
   SORENT_PHONE: ['phone', '+97235550101'],
   QUORVEL_PHONE: ['phone', '+97235550102'],
   VELMOR_PHONE: ['phone', '+97235550103'],
@@ -77,6 +79,7 @@ function rawSettings(): Partial<Record<SettingName, string | undefined>> {
     AIRHELP_HOST: process.env.EXPO_PUBLIC_AIRHELP_HOST,
     SOME_BUDDY_HOST: process.env.EXPO_PUBLIC_SOME_BUDDY_HOST,
     CALENDLY_URL: process.env.EXPO_PUBLIC_CALENDLY_URL,
+    CARD_PAGE_ORIGIN: process.env.EXPO_PUBLIC_CARD_PAGE_ORIGIN,
     SORENT_PHONE: process.env.EXPO_PUBLIC_SORENT_PHONE,
     QUORVEL_PHONE: process.env.EXPO_PUBLIC_QUORVEL_PHONE,
     VELMOR_PHONE: process.env.EXPO_PUBLIC_VELMOR_PHONE,

@@ -3,8 +3,11 @@
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
 import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
-import type { Expense, REPORT_TYPE } from '@/store/expenses';
 
+import { AddReceiptPhotoWarningModal } from './addReceiptPhotoWarning/AddReceiptPhotoWarningModal';
+import { ExpenseCategoryGrid } from './expenseCategories/ExpenseCategoryGrid';
+import { ExpenseDetailsScreen } from './expenseDetails/ExpenseDetailsScreen';
+import { ExpensesScreen } from './expenses/ExpensesScreen';
 import { ExpenseReadonlyDetailsScreen } from './expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
 import { ExpenseReportDetailsScreen } from './expenseReportDetails/ExpenseReportDetailsScreen';
 import { ExpenseReportMenu } from './expenseReportDetailsModal/ExpenseReportMenu';
@@ -14,25 +17,17 @@ import { NoBusinessExpensesScreen } from './noBusinessExpenses/NoBusinessExpense
 import { ShareExpensesScreen } from './shareExpenses/ShareExpensesScreen';
 import { SubmitExpensesScreen } from './submitExpenses/SubmitExpensesScreen';
 
-interface ExpenseFormProps {
-  expense: Expense;
-  reportType: REPORT_TYPE | string;
-  lockExpenses?: boolean;
-  onGoBackCallback?: (expense: Expense) => void;
-}
-
-
 export const expensesScenes = {
-  expenses: placeholderScene('expenses'),
+  expenses: ExpensesScreen,
   expensesDomestic: placeholderScene('expensesDomestic'),
   expensesDomesticModal: { component: placeholderScene('expensesDomesticModal'), needsProps: true },
   expenseReportsPage: ExpenseReportsScreen,
   expenseReportDetails: { component: ExpenseReportDetailsScreen, needsProps: true },
   expenseReportDetailsModal: { component: ExpenseReportMenu, needsProps: true },
   expenseReadonlyDetails: { component: ExpenseReadonlyDetailsScreen, needsProps: true },
-  expenseDetails: { component: placeholderScene<ExpenseFormProps>('expenseDetails'), needsProps: true },
-  expenseCategories: { component: placeholderScene('expenseCategories'), needsProps: true },
-  addReceiptPhotoWarning: { component: placeholderScene('addReceiptPhotoWarning'), needsProps: true },
+  expenseDetails: { component: ExpenseDetailsScreen, needsProps: true },
+  expenseCategories: { component: ExpenseCategoryGrid, needsProps: true },
+  addReceiptPhotoWarning: { component: AddReceiptPhotoWarningModal, needsProps: true },
   submitExpenses: { component: SubmitExpensesScreen, needsProps: true },
   shareExpenses: { component: ShareExpensesScreen, needsProps: true },
   expensesSubmitted: { component: ExpensesSubmittedScreen, needsProps: true },

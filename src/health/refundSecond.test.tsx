@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
-import { FAKE_CACHE, putFile, setPickerResults } from '@/platform/testing';
+import { FAKE_CACHE, pressBack, putFile, setPickerResults } from '@/platform/testing';
 import { type Bank, BankTable } from '@/store/bank';
 import type { AccountInfo, HealthClaim, MedicalCategory } from '@/store/claims';
 import type { SceneHost } from '@/testing/sceneHost';
@@ -207,6 +207,31 @@ describe('refund step two', () => {
     expect(photoCount('receipts')).toBe(0);
     expect(photoCount('referrals')).toBe(0);
     expect(find('refund-second-documents-receipts-photo-0').props.testID).toBe(before.testID);
+  });
+
+  it('replaces a photo through the viewer in its place, and sends the new one', async () => {
+    await open();
+    await fillClaim();
+    await addPhoto('receipts');
+    press('refund-second-documents-receipts-photo-0-press');
+    expect(top()).toBe('documentView');
+    const replacement = `${FAKE_CACHE}picked/replacement/image.jpg`;
+    const content = 'a much longer replacement photo';
+    putFile(replacement, content, 'image/jpeg');
+    setPickerResults({ uri: replacement, mimeType: 'image/jpeg' });
+    press('document-view-replace');
+    press('picture-picker-modal-select');
+    // The viewer shows the picked photo before it hands it back.
+    await waitFor(() => expect(JSON.stringify(find('document-view-image').props.source)).toContain(replacement));
+    act(() => pressBack());
+    expect(top()).toBe('insuranceRefundSecondPage');
+    expect(query('refund-second-documents-receipts-photo-1')).not.toBeNull();
+    expect(query('refund-second-documents-receipts-photo-2')).toBeNull();
+    await submitAndConfirm();
+    await waitFor(() => expect(received()).toHaveLength(1));
+    // The first receipt is the replacement, the second the one added after it.
+    const receipts = received()[0].photos.filter((part) => part.filename?.startsWith('receipt'));
+    expect(receipts.map((part) => part.size)).toEqual([content.length, `photo ${picked}`.length]);
   });
 
   it('picks a bank, which empties the branch and lists that bank’s branches after a quick change', async () => {

@@ -15,6 +15,9 @@ export const CURRENCIES_KEY = 'currencies';
 export const COUNTRIES_KEY = 'countries';
 export const BANKS_KEY = 'banks';
 export const DEFAULT_EXPENSE_KEY = 'defaultExpense';
+/** The four categories of the expense form's category row, as a JSON list. */
+export const DEFAULT_CATEGORIES_KEY = 'defaultCategories';
+export const RECEIPT_PHOTO_NOTICE_KEY = 'addReceiptPhotoWarningWasRead';
 /** Where older installs kept the session tokens, before the secure store. */
 export const PLAIN_TOKEN_KEYS = ['token', 'refreshToken'] as const;
 
@@ -23,7 +26,8 @@ export type NoticeKey =
   | typeof ONBOARDING_READ_KEY
   | typeof ADD_TRIP_NOTICE_KEY
   | typeof HEALTH_CONSENT_KEY
-  | typeof MEDICAL_DECLARATION_WAS_READ;
+  | typeof MEDICAL_DECLARATION_WAS_READ
+  | typeof RECEIPT_PHOTO_NOTICE_KEY;
 
 export type StorageKey =
   | NoticeKey
@@ -37,6 +41,7 @@ export type StorageKey =
   | typeof COUNTRIES_KEY
   | typeof BANKS_KEY
   | typeof DEFAULT_EXPENSE_KEY
+  | typeof DEFAULT_CATEGORIES_KEY
   | (typeof PLAIN_TOKEN_KEYS)[number];
 
 /** Whether the notice was read (any stored text counts). */

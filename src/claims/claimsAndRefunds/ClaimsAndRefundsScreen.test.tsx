@@ -115,8 +115,9 @@ describe('wizard notices', () => {
 
     act(() => Router.open('extraExpenseDeclaration', { medicalClaim, onGoBack, unlockParent }));
     press('extra-expense-continue');
-    expect(host.stack()).toEqual(['homePage', 'medicalClaimCardDetails']);
-    expect(host.propsOf()).toMatchObject({ medicalClaim });
+    // The card step lays its card-needed notice over itself at once.
+    expect(host.stack()).toEqual(['homePage', 'medicalClaimCardDetails', 'creditCardNeededWarningModal']);
+    expect(host.propsOf('medicalClaimCardDetails')).toMatchObject({ medicalClaim });
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,7 +28,8 @@ const standIn = standInServers();
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const warned = (testID: string) => screen.queryByTestId(`${testID}-warning`) !== null;
 const top = () => host?.stack().at(-1);
-const sentClaim = () => host?.propsOf().medicalClaim as MedicalClaim;
+// The card step opens its card-needed notice over itself at once.
+const sentClaim = () => host?.propsOf(host?.stack().includes('medicalClaimCardDetails') ? 'medicalClaimCardDetails' : undefined).medicalClaim as MedicalClaim;
 
 const openForm = (claim: MedicalClaim = CLAIM) =>
   openClaimScenes([
@@ -104,7 +105,7 @@ describe('medical expenses form', () => {
       }, ['medicalClaimExpensesDetails'], 2],
     ['Continue', (): void => {
         press('extra-expense-continue');
-      }, ['medicalClaimExpensesDetails', 'medicalClaimCardDetails'], 1],
+      }, ['medicalClaimExpensesDetails', 'medicalClaimCardDetails', 'creditCardNeededWarningModal'], 1],
     ['the back button', (): void => act(() => Router.pop()), ['medicalClaimExpensesDetails'], 1],
   ] as const)('the further-expenses question closed by %s is not asked again', async (_case, close, after, rows) => {
     host = await openForm({ ...CLAIM, medicalExpenses: [complete('a')] });
@@ -113,7 +114,7 @@ describe('medical expenses form', () => {
     close();
     expect(host.stack().slice(-after.length)).toEqual(after);
     expect(screen.queryAllByTestId(/^expense-\d+$/, { includeHiddenElements: true })).toHaveLength(rows);
-    if (top() === 'medicalClaimCardDetails') act(() => Router.pop());
+    if (host.stack().includes('medicalClaimCardDetails')) act(() => Router.popTo('medicalClaimExpensesDetails'));
     if (rows === 2) {
       // The new expense is empty: Next marks it and names no card step.
       press('step-next-press');
@@ -122,7 +123,7 @@ describe('medical expenses form', () => {
       act(() => Router.open('medicalClaimExpensesDetails', { medicalClaim: { ...CLAIM, medicalExpenses: [complete('a'), complete('b')] } }));
     }
     press('step-next-press');
-    expect(top()).toBe('medicalClaimCardDetails');
+    expect(host.stack().slice(-2)).toEqual(['medicalClaimCardDetails', 'creditCardNeededWarningModal']);
   });
 
   it('an empty expense: every field is marked and the missing-documents notice opens once', async () => {

@@ -5,24 +5,22 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
-import type { PickedImage, LocalImage } from '@/net';
-import { useScreenPercent } from '@/platform/screenSize';
+import type { LocalImage } from '@/net';
 import type { MedicalClaimExpense } from '@/store/claims';
 import {
   FloatingLabelTextField,
-  ImageTile,
   PlusRoundIcon,
   useRTL,
   type ComboBoxFieldHandle,
   type FloatingLabelTextFieldHandle,
 } from '@/ui';
-import { validateFileFormat, PHOTO_SUBTYPES } from '@/validation/validateFileFormat';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { enumShown, pickEnum, PickerBlock } from '../shared/fields';
+import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
 import { FieldLabel, wizardStyles } from '../shared/wizardStep';
-import { showErrorCard, type MedicalClaimExpensesDetailsHandlers, type PhotoViewAnswer } from './controller';
+import type { MedicalClaimExpensesDetailsHandlers } from './controller';
 import { hasPhotos, PHOTO_LIMITS, readAmount, type PhotoListKey } from './expenseRules';
 
 export interface MedicalExpenseItemHandle {
@@ -39,15 +37,6 @@ export interface MedicalExpenseItemProps
   ref?: Ref<MedicalExpenseItemHandle>;
 }
 
-const asLocalImage = (image: PickedImage): LocalImage => ({ url: image.path, type: image.mime });
-
-/** A picked image of a type the upload refuses opens the error card and goes no further. */
-function acceptedImage(image: PickedImage): boolean {
-  if (validateFileFormat(PHOTO_SUBTYPES, image.mime)) return true;
-  showErrorCard('UnsupportedPhotoType');
-  return false;
-}
-
 function RemoveRoundIcon({ size }: { size: number }) {
   return (
     <View pointerEvents="none" testID="icon-minus-round">
@@ -56,15 +45,6 @@ function RemoveRoundIcon({ size }: { size: number }) {
         <Path d="M6 10h8" stroke={AppColors.selectedIconColor} strokeWidth={1.8} strokeLinecap="round" />
       </Svg>
     </View>
-  );
-}
-
-function PhotoPlaceholder() {
-  return (
-    <Svg viewBox="0 0 30 30" width={30} height={30}>
-      <Path d="M4 8h6l2-3h6l2 3h6v16H4z" fill="none" stroke={AppColors.mediumGrey} strokeWidth={1.8} strokeLinejoin="round" />
-      <Circle cx={15} cy={16} r={4.5} fill="none" stroke={AppColors.mediumGrey} strokeWidth={1.8} />
-    </Svg>
   );
 }
 
@@ -81,7 +61,6 @@ export function MedicalExpenseItem({
   ref,
 }: MedicalExpenseItemProps) {
   const rtl = useRTL();
-  const { width: screenWidth } = useScreenPercent();
   const [isReportsRequired, setReportsRequired] = useState(false);
   const [isReceiptsRequired, setReceiptsRequired] = useState(false);
   const typeRef = useRef<ComboBoxFieldHandle>(null);
@@ -132,38 +111,15 @@ export function MedicalExpenseItem({
       });
     });
 
-  const tileWidth = screenWidth * 0.4;
-  const tileHeight = screenWidth * 0.25;
   const photoList = (key: PhotoListKey, label: string, required: boolean, part: string) => (
-    <View>
-      <FieldLabel content={label} />
-      <View style={[styles.photos, { flexDirection: rowDirection(rtl) }]}>
-        {(expense[key] ?? []).map((photo, at) => (
-          <View key={`${photo.url}-${at}`} style={styles.cell}>
-            <ImageTile
-              testID={`${id}-${part}-${at}`}
-              imagePath={photo.url}
-              width={tileWidth}
-              height={tileHeight}
-              placeholder={<PhotoPlaceholder />}
-              onImagePress={() => viewPhoto(key, at, photo)}
-            />
-          </View>
-        ))}
-        <View style={styles.cell}>
-          <ImageTile
-            testID={`${id}-${part}-add`}
-            accessibilityLabel={translate(label)}
-            width={tileWidth}
-            height={tileHeight}
-            isRequired={required}
-            placeholder={<PhotoPlaceholder />}
-            onImagePress={() => addPhoto(key)}
-            wrapperStyle={styles.addTile}
-          />
-        </View>
-      </View>
-    </View>
+    <PhotoTiles
+      label={label}
+      photos={expense[key] ?? []}
+      testID={`${id}-${part}`}
+      required={required}
+      onAdd={() => addPhoto(key)}
+      onView={(at, photo) => viewPhoto(key, at, photo as LocalImage)}
+    />
   );
 
   return (
@@ -246,9 +202,6 @@ const styles = StyleSheet.create({
   item: { marginBottom: 16 },
   amountRow: { justifyContent: 'space-between', alignItems: 'flex-end' },
   half: { width: '47%' },
-  photos: { flexWrap: 'wrap', marginTop: 6 },
-  cell: { width: '45%', marginBottom: 10, marginHorizontal: '2.5%' },
-  addTile: { borderWidth: 1, borderColor: AppColors.grayBorderColor, borderStyle: 'dashed' },
   toggle: { alignItems: 'center', minHeight: 44, gap: 8 },
   toggleText: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor },
 });

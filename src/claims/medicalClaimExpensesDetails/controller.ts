@@ -2,24 +2,15 @@
 // way on to the card step.
 import { useRef } from 'react';
 
-import { translate } from '@/i18n';
-import { isPhoto, type PickedImage } from '@/net';
 import { Router } from '@/navigation/Router';
-import type { PropsOf } from '@/navigation/sceneTypes';
 import type { MedicalClaim } from '@/store/claims';
 import type { Currency } from '@/store/currency';
 
 import type { MedicalClaimStepSceneProps } from '../shared/stepController';
+import { photoOpeners } from '../shared/photos';
 import { useWizardStep } from '../shared/wizardStep';
 
 export type MedicalClaimExpensesDetailsSceneProps = MedicalClaimStepSceneProps;
-
-/** What the photo view answers: the photo unchanged, nothing (deleted) or a newly picked image. */
-export type PhotoViewAnswer = { url: string } | PickedImage | undefined;
-
-export function showErrorCard(key: string): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
-}
 
 export function useMedicalClaimExpensesDetailsController({ unlockParent }: MedicalClaimExpensesDetailsSceneProps) {
   const step = useWizardStep(unlockParent);
@@ -59,28 +50,7 @@ export function useMedicalClaimExpensesDetailsController({ unlockParent }: Medic
     });
   };
 
-  const showPicturePicker = (callback: (image: PickedImage) => void) => {
-    if (!lock.take()) return;
-    Router.open('picturePickerModal', {
-      sendImageToParent: (image?: PickedImage) => {
-        if (image) callback(image);
-      },
-      unlockParent: lock.release,
-    });
-  };
-
-  const showDocumentView = (photo: { url: string }, callback: (answer: PhotoViewAnswer) => void) => {
-    if (!lock.take()) return;
-    Router.open('documentView', {
-      photo: photo as PropsOf<'documentView'>['photo'],
-      isEditable: true,
-      sendImageToParent: (answer?: unknown) => {
-        Router.pop();
-        callback(isPhoto(answer) ? (answer as { url: string }) : (answer as PickedImage | undefined));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const { showPicturePicker, showDocumentView } = photoOpeners(lock);
 
   return {
     navigateToNext,

@@ -1,23 +1,16 @@
 // Step 0: the claimant type, the parent's and the treated person's details, contact details,
 // the ID numbers and the date of departure. Next checks them all at once.
-import { useRef, type Ref } from 'react';
+import { useRef } from 'react';
 
 import { CLAIMANT_TYPES } from '@/enums';
-import {
-  FloatingLabelTextField,
-  type ComboBoxFieldHandle,
-  type DateFieldHandle,
-  type FloatingLabelTextFieldHandle,
-} from '@/ui';
+import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 
-import { DateBlock, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage, wizardStyles } from '../shared/wizardStep';
+import { WizardStepPage } from '../shared/wizardStep';
 import type { MedicalClaimPersonalInformationHandlers } from './controller';
-
-const notEmpty = (text: string) => text !== '';
 
 export function MedicalClaimPersonalInformationForm({ user, navigateToNext, contactUs, showDropDown }: MedicalClaimPersonalInformationHandlers) {
   const { medicalClaim, latest: claim, edit } = useClaimCopy(() => newMedicalClaim(user));
@@ -104,36 +97,3 @@ export function MedicalClaimPersonalInformationForm({ user, navigateToNext, cont
 }
 
 type TextKey = 'parentName' | 'name' | 'phoneNumber' | 'email' | 'insuredId' | 'parentId';
-
-function ClaimTextField({
-  fieldRef,
-  label,
-  testID,
-  initialValue,
-  onChange,
-  phonePad = false,
-  warningText,
-}: {
-  fieldRef: Ref<FloatingLabelTextFieldHandle>;
-  label: string;
-  testID: string;
-  initialValue: string;
-  onChange: (text: string) => void;
-  phonePad?: boolean;
-  warningText?: string;
-}) {
-  return (
-    <FloatingLabelTextField
-      ref={fieldRef}
-      testID={testID}
-      label={label}
-      initialValue={initialValue}
-      validationPredicate={notEmpty}
-      onChangeText={(text) => onChange(text)}
-      keyboardType={phonePad ? 'phone-pad' : 'default'}
-      returnKeyType={phonePad ? 'done' : 'default'}
-      warningText={warningText}
-      style={wizardStyles.field}
-    />
-  );
-}

@@ -90,9 +90,9 @@ export function MedicalDetailsView(props: MedicalDetailsHandlers) {
         </ContactButton>
         <Pressable
           testID="medical-details-pin"
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={translate('AccessibilityPin')}
-          {...controlState({ selected: isPinned, disabled: !canPin })}
+          {...controlState({ checked: isPinned, disabled: !canPin })}
           disabled={!canPin}
           onPress={pin}
           style={[styles.button, !canPin && styles.dimmed]}

@@ -45,7 +45,6 @@ function Item({ service, canPin, onPress, onPin }: MedicalItemProps) {
       <Pressable
         testID={`medical-item-${id}-open`}
         accessibilityRole="button"
-        accessibilityLabel={service.name}
         onPress={() => onPress(service)}
         style={[styles.open, { flexDirection: rowDirection(rtl) }]}
       >
@@ -61,9 +60,9 @@ function Item({ service, canPin, onPress, onPin }: MedicalItemProps) {
       </Pressable>
       <Pressable
         testID={`medical-item-${id}-pin`}
-        accessibilityRole="button"
+        accessibilityRole="checkbox"
         accessibilityLabel={translate('AccessibilityPin')}
-        {...controlState({ selected: isPinned, disabled: !canPin })}
+        {...controlState({ checked: isPinned, disabled: !canPin })}
         disabled={!canPin}
         onPress={pin}
         style={[styles.pin, !canPin && styles.inert]}

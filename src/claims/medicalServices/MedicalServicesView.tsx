@@ -67,7 +67,6 @@ export function MedicalServicesView(props: MedicalServicesHandlers) {
       <Pressable
         testID="medical-advice-banner"
         accessibilityRole="button"
-        accessibilityLabel={translate('MedicalAdviceTitle')}
         onPress={props.navigateToMedicalAdvice}
         style={[styles.banner, row]}
       >

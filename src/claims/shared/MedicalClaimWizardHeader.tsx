@@ -1,4 +1,4 @@
-// The header of the medical claim wizard's steps: contact at the end edge, the title, the
+// The headers of the claim wizards' steps: contact at the end edge, the title, the
 // cancel arrow at the start edge, and the row of step icons with the current step marked.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import {
   HeaderCallButton,
   NavBar,
   PersonStepIcon,
+  PlaneStepIcon,
   ServiceStepIcon,
   useRTL,
   type StepIconProps,
@@ -28,10 +29,23 @@ export const MEDICAL_CLAIM_STEP_ICONS: readonly ComponentType<StepIconProps>[] =
   CreditCardStepIcon,
 ];
 
-/** The colours of the icon at `index` when `stepIndex` is the current step; none for a step done. */
-export function stepIconColors(index: number, stepIndex: number): Pick<StepIconProps, 'backgroundColor' | 'iconColor'> {
+export const BAGGAGE_CLAIM_STEP_ICONS: readonly ComponentType<StepIconProps>[] = [
+  PersonStepIcon,
+  PlaneStepIcon,
+  CreditCardStepIcon,
+];
+
+/**
+ * The colours of the icon at `index` when `stepIndex` is the current one of `count` steps; none
+ * for a step done. A step index out of range shows every icon as current.
+ */
+export function stepIconColors(
+  index: number,
+  stepIndex: number,
+  count = MEDICAL_CLAIM_STEP_ICONS.length,
+): Pick<StepIconProps, 'backgroundColor' | 'iconColor'> {
   const current = { backgroundColor: AppColors.stepCurrentBackground, iconColor: AppColors.stepCurrentIcon };
-  if (stepIndex < 0 || stepIndex >= MEDICAL_CLAIM_STEP_ICONS.length || index === stepIndex) return current;
+  if (stepIndex < 0 || stepIndex >= count || index === stepIndex) return current;
   if (index > stepIndex) return { backgroundColor: AppColors.stepLaterBackground, iconColor: AppColors.stepLaterIcon };
   return {};
 }
@@ -57,13 +71,26 @@ export function StepIconRow({ stepIndex, icons }: { stepIndex: number; icons: re
   return (
     <View testID="claim-steps" pointerEvents="none" style={[styles.steps, { flexDirection: rowDirection(rtl) }]}>
       {icons.map((Icon, index) => (
-        <Icon key={index} testID={`claim-step-${index}`} width={36} height={36} {...stepIconColors(index, stepIndex)} />
+        <Icon
+          key={index}
+          testID={`claim-step-${index}`}
+          width={36}
+          height={36}
+          {...stepIconColors(index, stepIndex, icons.length)}
+        />
       ))}
     </View>
   );
 }
 
-function WizardHeader({ stepIndex, onContact, titleKey }: { stepIndex: number; onContact: () => void; titleKey: string }) {
+interface WizardHeaderProps {
+  stepIndex: number;
+  onContact: () => void;
+  titleKey: string;
+  icons: readonly ComponentType<StepIconProps>[];
+}
+
+function WizardHeader({ stepIndex, onContact, titleKey, icons }: WizardHeaderProps) {
   return (
     <View testID="claim-wizard-header" style={styles.bar}>
       <NavBar
@@ -75,13 +102,18 @@ function WizardHeader({ stepIndex, onContact, titleKey }: { stepIndex: number; o
         }
         right={<CancelClaimButton />}
       />
-      <StepIconRow stepIndex={stepIndex} icons={MEDICAL_CLAIM_STEP_ICONS} />
+      <StepIconRow stepIndex={stepIndex} icons={icons} />
     </View>
   );
 }
 
 export function MedicalClaimWizardHeader(stepIndex: number, onContact: () => void) {
-  return <WizardHeader stepIndex={stepIndex} onContact={onContact} titleKey="MedicalClaim" />;
+  return <WizardHeader stepIndex={stepIndex} onContact={onContact} titleKey="MedicalClaim" icons={MEDICAL_CLAIM_STEP_ICONS} />;
+}
+
+/** The header of the baggage claim wizard: personal (0), flight (1), card (2). */
+export function BaggageClaimWizardHeader(stepIndex: number, onContact: () => void) {
+  return <WizardHeader stepIndex={stepIndex} onContact={onContact} titleKey="BagageClaim" icons={BAGGAGE_CLAIM_STEP_ICONS} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-// Form parts of the claim steps: a labelled picker block, an enumeration picker and a
-// multi-line box with its red frame.
+// Form parts of the claim steps: a text field, a labelled picker block, an enumeration picker
+// and a multi-line box with its red frame.
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
@@ -8,7 +8,15 @@ import { memberNames, nameOf, type EnumObject } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { NOT_A_CONTROL } from '@/ui/accessibility';
-import { ComboBoxField, DateField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle } from '@/ui';
+import {
+  ComboBoxField,
+  DateField,
+  FloatingLabelTextField,
+  useRTL,
+  type ComboBoxFieldHandle,
+  type DateFieldHandle,
+  type FloatingLabelTextFieldHandle,
+} from '@/ui';
 import { AppColors } from '@/theme';
 
 import { FieldLabel, wizardStyles, type ShowDropDown } from './wizardStep';
@@ -138,5 +146,43 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         onCancel={() => setDatePickerVisible(false)}
       />
     </View>
+  );
+}
+
+const notEmpty = (text: string) => text !== '';
+
+export interface ClaimTextFieldProps {
+  fieldRef: Ref<FloatingLabelTextFieldHandle>;
+  label: string;
+  testID: string;
+  initialValue: string;
+  onChange: (text: string) => void;
+  phonePad?: boolean;
+  warningText?: string;
+}
+
+/** A required text field of a claim step; the phone pad for numbers. */
+export function ClaimTextField({
+  fieldRef,
+  label,
+  testID,
+  initialValue,
+  onChange,
+  phonePad = false,
+  warningText,
+}: ClaimTextFieldProps) {
+  return (
+    <FloatingLabelTextField
+      ref={fieldRef}
+      testID={testID}
+      label={label}
+      initialValue={initialValue}
+      validationPredicate={notEmpty}
+      onChangeText={(text) => onChange(text)}
+      keyboardType={phonePad ? 'phone-pad' : 'default'}
+      returnKeyType={phonePad ? 'done' : 'default'}
+      warningText={warningText}
+      style={wizardStyles.field}
+    />
   );
 }

@@ -3,19 +3,24 @@ import { useRef, useState } from 'react';
 
 import type { MedicalClaim } from '@/store/claims';
 
-export function useClaimCopy(start: MedicalClaim | (() => MedicalClaim)) {
-  const [medicalClaim, setMedicalClaim] = useState<MedicalClaim>(start);
-  const latest = useRef(medicalClaim);
-  const edit = (change: Partial<MedicalClaim>) => {
+export function useRecordCopy<C extends object>(start: C | (() => C)) {
+  const [record, setRecord] = useState<C>(start);
+  const latest = useRef(record);
+  const edit = (change: Partial<C>) => {
     latest.current = { ...latest.current, ...change };
-    setMedicalClaim(latest.current);
+    setRecord(latest.current);
   };
   /** Removes a field from the record. */
-  const drop = (key: keyof MedicalClaim) => {
+  const drop = (key: keyof C) => {
     const next = { ...latest.current };
     delete next[key];
     latest.current = next;
-    setMedicalClaim(next);
+    setRecord(next);
   };
-  return { medicalClaim, latest, edit, drop };
+  return { record, latest, edit, drop };
+}
+
+export function useClaimCopy(start: MedicalClaim | (() => MedicalClaim)) {
+  const { record, ...rest } = useRecordCopy<MedicalClaim>(start);
+  return { medicalClaim: record, ...rest };
 }

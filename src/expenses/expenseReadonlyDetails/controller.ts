@@ -4,11 +4,11 @@ import { useState } from 'react';
 
 import { Router } from '@/navigation/Router';
 import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
-import { showErrorDialog } from '@/sync/request';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
-import { applyViewerResult, type ReceiptPhoto } from '../shared/receiptPhotos';
+import { openReceiptViewer } from '../shared/openReceiptViewer';
+import type { ReceiptPhoto } from '../shared/receiptPhotos';
 import type { ExpenseReadonlyDetailsContainerProps } from './container';
 
 export interface ExpenseReadonlyDetailsSceneProps {
@@ -75,22 +75,7 @@ export function useExpenseReadonlyDetailsController({
     });
   };
 
-  const openPhoto = (photo: ReceiptPhoto & { url: string }) => {
-    if (!lock.take()) return;
-    // The viewer hands back what it was given when nothing changed.
-    const sent = { ...photo };
-    Router.open('documentView', {
-      photo: sent,
-      isEditable: true,
-      sendImageToParent: (result?: unknown) => {
-        Router.pop();
-        const outcome = applyViewerResult(shown, photo, result === sent ? photo : result);
-        if ('refused' in outcome) showErrorDialog('UnsupportedPhotoType');
-        else setShown(outcome.expense);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const openPhoto = (photo: ReceiptPhoto & { url: string }) => openReceiptViewer(lock, photo, () => shown, setShown);
 
   return { expense: shown, isEditable, edit, remove, openPhoto };
 }

@@ -191,6 +191,7 @@ export const FIXED_ROWS: Readonly<Record<Language, Readonly<Record<string, strin
     Onboarding1DescriptionC: '',
     Onboarding1DescriptionD: '',
     Onboarding1DescriptionE: '',
+    ValueNotEntered: 'Value not yet entered',
   },
   he: {
     LoginFailed: 'התחברות נכשלה',
@@ -366,6 +367,7 @@ export const FIXED_ROWS: Readonly<Record<Language, Readonly<Record<string, strin
     Onboarding3Title: 'VELMOR Travel',
     TermsOfUseDescription: '',
     Onboarding2DescriptionB4: '',
+    ValueNotEntered: 'טרם הוזן ערך',
   },
 };
 

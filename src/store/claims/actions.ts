@@ -20,6 +20,8 @@ export interface ClaimChainPayload<C> {
   id: string;
   /** The user's MedPay token. */
   token: string;
+  /** Called once when the chain ends: true when it stopped, false once the claim was filed. */
+  callback?: (failed: boolean) => void;
 }
 
 export interface FetchClaimsPayload {
@@ -49,19 +51,21 @@ export const getClaims = (id: string, token: string, callback?: () => void) =>
   request(ClaimActionTypes.FETCH_CLAIMS_REQUESTED, { id, token, callback } satisfies FetchClaimsPayload);
 
 /** Starts the medical filing chain with the report photo uploads. */
-export const createMedicalClaim = (claim: MedicalClaim, id: string, token: string) =>
+export const createMedicalClaim = (claim: MedicalClaim, id: string, token: string, callback?: (failed: boolean) => void) =>
   request(ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_REQUESTED, {
     claim,
     id,
     token,
+    callback,
   } satisfies ClaimChainPayload<MedicalClaim>);
 
 /** Starts the baggage filing chain with the photo uploads. */
-export const createBaggageClaim = (claim: BaggageClaim, id: string, token: string) =>
+export const createBaggageClaim = (claim: BaggageClaim, id: string, token: string, callback?: (failed: boolean) => void) =>
   request(ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_REQUESTED, {
     claim,
     id,
     token,
+    callback,
   } satisfies ClaimChainPayload<BaggageClaim>);
 
 export const getCreditGuardUrl = (userId: string) =>

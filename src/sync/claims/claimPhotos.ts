@@ -23,6 +23,30 @@ export type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
 
 export const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+/** How a link of a filing chain ended: handed to the next link, stopped, or with the claim filed. */
+export type LinkEnd = 'handedOn' | 'stopped' | 'filed';
+
+/**
+ * A link of a filing chain. Where the chain ends (stopped, filed, or the link threw), the
+ * chain's callback hears it once: true when it stopped, false when the claim was filed.
+ */
+export function chainLink<C>(link: (action: Chain<C>) => Generator<Effect, LinkEnd, unknown>) {
+  return function* ChainLink(action: Chain<C>): Work {
+    let end: LinkEnd = 'stopped';
+    try {
+      end = yield* link(action);
+    } finally {
+      if (end !== 'handedOn') {
+        try {
+          action.payload?.callback?.(end === 'stopped');
+        } catch {
+          // a screen's callback must not stop the watcher
+        }
+      }
+    }
+  };
+}
+
 type PhotoType = MedPayFileRef['type'];
 
 /** A record that collects uploaded photos: a medical expense or a baggage claim. */
@@ -145,10 +169,10 @@ function* sendableLists<C>(claim: C, steps: PhotoStep<C>[]): Generator<Effect, P
  * given, cannot be sent whole.
  */
 function photoWorker<C>(step: PhotoStep<C>, laterSteps: PhotoStep<C>[] = []) {
-  return function* UploadClaimPhotos(action: Chain<C>): Work {
-    const { claim, id, token } = action.payload;
+  return chainLink(function* UploadClaimPhotos(action: Chain<C>): Generator<Effect, LinkEnd, unknown> {
+    const { claim, id, token, callback } = action.payload;
     const lists = yield* sendableLists(claim, [step, ...laterSteps]);
-    if (!lists) return;
+    if (!lists) return 'stopped';
     for (const list of lists) {
       const pending = notUploaded(list, step.type);
       if (pending.length > 0) {
@@ -161,13 +185,14 @@ function photoWorker<C>(step: PhotoStep<C>, laterSteps: PhotoStep<C>[] = []) {
           failed: step.failed,
         });
         placeUploaded(list, step.type);
-        if (outcome !== 'succeeded') return;
+        if (outcome !== 'succeeded') return 'stopped';
       } else {
         placeUploaded(list, step.type);
       }
     }
-    yield put({ type: step.next, payload: { claim, id, token } satisfies ClaimChainPayload<C> });
-  };
+    yield put({ type: step.next, payload: { claim, id, token, callback } satisfies ClaimChainPayload<C> });
+    return 'handedOn';
+  });
 }
 
 const expenseLists =

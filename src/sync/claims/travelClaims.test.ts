@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import type { LocalImage } from '@/net';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { FAKE_CACHE, putFile, shownAlerts } from '@/platform/testing';
+import { expectConsole } from '@/testing/console';
 import { routerCalls } from '@/testing/router';
 import {
   type BaggageClaim,
@@ -20,7 +21,7 @@ import {
 } from '@/store/claims';
 import { logout } from '@/store/user';
 
-import { useStandIn } from '../../../e2e/server/testing';
+import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
 import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
@@ -106,18 +107,8 @@ describe('travel claim workers', () => {
     t.store.dispatch(getCreditGuardUrl(userId));
     await t.waitFor(ClaimActionTypes.GET_CREDIT_GUARD_URL_SUCCEEDED);
     const { creditGuardUrl, txId } = t.store.getState().claimsState;
-    const paid = await fetch(creditGuardUrl as string, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        cardNumber: '4580458045804580',
-        expMonth: '12',
-        expYear: String(new Date().getFullYear() + 2),
-        cvv: '123',
-        holderId: DEMO_USER_ID,
-      }).toString(),
-    });
-    expect(paid.url.toLowerCase()).toContain('ok.jsp?');
+    const landed = await payOnCardPage(creditGuardUrl as string, DEMO_USER_ID);
+    expect(landed.toLowerCase()).toContain('ok.jsp?');
     return txId;
   }
 
@@ -497,6 +488,62 @@ describe('travel claim workers', () => {
       await t.waitFor(ClaimActionTypes.CREATE_BAGGAGE_CLAIM_FAILED);
       expect(openedDialogs()).toEqual([dialog('CreateBaggageClaimFailed')]);
       expect(submitted()).toEqual([]);
+    });
+  });
+
+  describe("the chain's callback", () => {
+    type Start = (t: StoreUnderTest, callback: (failed: boolean) => void) => Promise<void>;
+    const medical =
+      (extra: () => Partial<MedicalClaim> = () => ({})): Start =>
+      async (t, callback) => {
+        const claim = medicalClaim({ txId: await paidCardPage(t), ...extra() });
+        t.store.dispatch(createMedicalClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, callback));
+      };
+    const baggage =
+      (extra: () => Partial<BaggageClaim> = () => ({})): Start =>
+      async (t, callback) => {
+        const claim = baggageClaim({ txId: await paidCardPage(t), ...extra() });
+        t.store.dispatch(createBaggageClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, callback));
+      };
+
+    const noFault = () => undefined;
+    it.each<[string, Start, boolean, () => void]>([
+      ['a filed medical claim', medical(() => ({ medicalExpenses: [expense({ localReceiptsPhotos: photos(1) })] })), false, noFault],
+      ['a filed baggage claim', baggage(() => ({ localPhotos: photos(1) })), false, noFault],
+      ['a refused photo list', baggage(() => ({ localPhotos: photos(26) })), true, noFault],
+      ['a refused receipt list', medical(() => ({ medicalExpenses: [expense({ localReceiptsPhotos: photos(51) })] })), true, noFault],
+      ['a failed upload', baggage(() => ({ localPhotos: photos(2) })), true,
+        () => standIn.fault({ method: 'POST', path: '/rest/api/file', status: 400, body: { message: 'Unreadable' } })],
+      ['a refused card token', medical(), true, () => standIn.fault({ path: CD_TOKEN, status: 400, body: { message: 'Not paid' } })],
+      ['a refused ticket', baggage(), true, () => standIn.fault({ path: BAGGAGE_TICKET, status: 500, body: { message: 'Down' } })],
+      ['a claim without a transaction', async (t, callback) => {
+        t.store.dispatch(createMedicalClaim(medicalClaim(), MEDPAY_ID, MEDPAY_TOKEN, callback));
+      }, true, noFault],
+    ])('hears once how the chain ended: %s', async (_what, start, failed, fault) => {
+      const t = storeUnderTest();
+      const heard: boolean[] = [];
+      fault();
+      await start(t, (value) => heard.push(value));
+      await t.until(() => heard.length > 0);
+      await settle(150);
+      expect(heard).toEqual([failed]);
+      expect(submitted()).toHaveLength(failed ? 0 : 1);
+    });
+
+    it('hears a failure when a link throws', async () => {
+      const seen = expectConsole('warn', /^A worker for/);
+      const t = storeUnderTest();
+      const heard: boolean[] = [];
+      const claim = baggageClaim();
+      Object.defineProperty(claim, 'txId', {
+        get() {
+          throw new Error('unreadable record');
+        },
+      });
+      t.store.dispatch(createBaggageClaim(claim, MEDPAY_ID, MEDPAY_TOKEN, (value) => heard.push(value)));
+      await t.until(() => heard.length > 0);
+      expect(heard).toEqual([true]);
+      expect(seen).toHaveLength(1);
     });
   });
 

@@ -1,6 +1,6 @@
 // Travel claims: the claims list at MedPay, the card page, and the filing chains (photos, card
 // token, ticket). A claim is reported as filed only when every step of its chain succeeded.
-import { put } from 'redux-saga/effects';
+import { type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
 import {
@@ -28,7 +28,7 @@ import {
   ticketToBaggageClaim,
   ticketToMedicalClaim,
 } from './records';
-import { baggagePhotos, type Chain, isEmpty, medicalReportPhotos, receiptPhotos } from './claimPhotos';
+import { baggagePhotos, type Chain, chainLink, isEmpty, type LinkEnd, medicalReportPhotos, receiptPhotos } from './claimPhotos';
 
 
 /** Judges with `judgeResult` and tells `onFailure` the message of any failure first. */
@@ -162,7 +162,7 @@ function transactionProblem(txId: unknown): string | undefined {
 }
 
 function ticketWorker<C extends MedicalClaim | BaggageClaim>(step: TicketStep<C>) {
-  return function* FileTicket(action: Chain<C>): Work {
+  return chainLink(function* FileTicket(action: Chain<C>): Generator<Effect, LinkEnd, unknown> {
     const { claim, id, token } = action.payload;
     const failedEvent = (message: string | undefined) => trackEvent(step.events.failed, { 'error message': message, id });
 
@@ -171,7 +171,7 @@ function ticketWorker<C extends MedicalClaim | BaggageClaim>(step: TicketStep<C>
       failedEvent(problem);
       yield put({ type: step.failed.type, message: problem });
       showErrorDialog(step.failed.key);
-      return;
+      return 'stopped';
     }
     const txId = String(claim.txId);
 
@@ -192,9 +192,9 @@ function ticketWorker<C extends MedicalClaim | BaggageClaim>(step: TicketStep<C>
       },
       failed: step.failed,
     });
-    if (tokenOutcome !== 'succeeded') return;
+    if (tokenOutcome !== 'succeeded') return 'stopped';
 
-    yield* runRequest({
+    const ticketOutcome = yield* runRequest({
       kind: 'plain',
       action,
       call: () => reportingErrors(() => sendTicket(step, claim, token), failedEvent),
@@ -207,7 +207,8 @@ function ticketWorker<C extends MedicalClaim | BaggageClaim>(step: TicketStep<C>
       },
       failed: step.failed,
     });
-  };
+    return ticketOutcome === 'succeeded' ? 'filed' : 'stopped';
+  });
 }
 
 const medicalTicket = ticketWorker<MedicalClaim>({

@@ -73,3 +73,10 @@ export const CreditCardStepIcon = stepIcon('credit-card', (color) => (
     <Rect x={11} y={20} width={6} height={1.8} rx={0.9} fill={color} />
   </>
 ));
+
+export const PlaneStepIcon = stepIcon('plane', (color) => (
+  <Path
+    d="M27.5 16.6 20 12.8V9.2c0-1.1-.9-2-2-2s-2 .9-2 2v3.6l-7.5 3.8v2.3l7.5-2.1v4.6l-2.3 1.7v2l4.3-1.2 4.3 1.2v-2L20 23.4v-4.6l7.5 2.1z"
+    fill={color}
+  />
+));

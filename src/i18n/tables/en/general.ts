@@ -22,7 +22,7 @@ const rows: Record<string, string> = {
   DontShowAgain: 'Don\'t Show Again',
   NoInternetConnection: 'No Internet Connection',
   Error: 'Error',
-  ValueNotEntered: 'No value entered',
+  ValueNotEntered: 'Value not yet entered',
   TryAgain: 'Try again',
   CancelQuestion: 'Are you sure you want to cancel? All information you entered so far will be deleted',
   TooManyPhotosUploaded: 'You are trying to upload too many photos',

@@ -22,7 +22,7 @@ const rows: Record<string, string> = {
   DontShowAgain: 'לא להציג שוב',
   NoInternetConnection: 'אין חיבור אינטרנט',
   Error: 'שגיאה',
-  ValueNotEntered: 'לא הוזן ערך',
+  ValueNotEntered: 'טרם הוזן ערך',
   TryAgain: 'נסו שוב',
   CancelQuestion: 'האם לבטל? כל המידע שהזנת עד כה יימחק',
   TooManyPhotosUploaded: 'אתה מנסה להעלות יותר מדי תמונות',
