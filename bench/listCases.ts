@@ -205,6 +205,29 @@ export const LIST_CASES: ListCase[] = [
     many: 2000,
   },
   {
+    name: 'Domestic expense list',
+    // The demo user's expenses at home within the month, each its own record; the trips' are kept.
+    seed: (db, count) => {
+      const expenses = db.get<Record<string, unknown>[]>('expenses');
+      const own = expenses.filter((expense) => expense._id === 'e-demo-5');
+      const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+      db.set('expenses', [
+        ...expenses.filter((expense) => expense.travelerId),
+        ...copies(own, count, (expense, i) => ({
+          ...expense,
+          _id: `e-bench-${i}`,
+          businessName: `Parking ${i + 1}`,
+          purchaseDate: hoursAgo(1 + (i % 600)),
+          dateCreated: hoursAgo(1 + (i % 600)),
+        })),
+      ]);
+    },
+    reach: { pageKey: 'domesticExpenses' },
+    row: '[data-testid^="domestic-expense-e-bench-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
     name: 'Policy topics',
     // Level-1 topics only, each a row of the policy page. A fresh device meets the health consent
     // first, so a link would stop there: the case taps through it to the hub's coverage tile.

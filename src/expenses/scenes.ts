@@ -1,13 +1,14 @@
 // Scenes of expense lists, the expense form and expense reports, by scene key.
 // The scene table spreads this map in; a placeholder is replaced by putting the screen in its
 // place. An entry may also be { component, translucent, needsProps } (see `SceneOptions`).
-import { placeholderScene } from '@/ui/screen';
 import type { SceneMap } from '@/navigation/sceneTypes';
 
 import { AddReceiptPhotoWarningModal } from './addReceiptPhotoWarning/AddReceiptPhotoWarningModal';
 import { ExpenseCategoryGrid } from './expenseCategories/ExpenseCategoryGrid';
 import { ExpenseDetailsScreen } from './expenseDetails/ExpenseDetailsScreen';
 import { ExpensesScreen } from './expenses/ExpensesScreen';
+import { ExpensesDomesticScreen } from './expensesDomestic/ExpensesDomesticScreen';
+import { ExpensesDomesticMenu } from './expensesDomesticModal/ExpensesDomesticMenu';
 import { ExpenseReadonlyDetailsScreen } from './expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
 import { ExpenseReportDetailsScreen } from './expenseReportDetails/ExpenseReportDetailsScreen';
 import { ExpenseReportMenu } from './expenseReportDetailsModal/ExpenseReportMenu';
@@ -19,8 +20,8 @@ import { SubmitExpensesScreen } from './submitExpenses/SubmitExpensesScreen';
 
 export const expensesScenes = {
   expenses: ExpensesScreen,
-  expensesDomestic: placeholderScene('expensesDomestic'),
-  expensesDomesticModal: { component: placeholderScene('expensesDomesticModal'), needsProps: true },
+  expensesDomestic: ExpensesDomesticScreen,
+  expensesDomesticModal: { component: ExpensesDomesticMenu, needsProps: true },
   expenseReportsPage: ExpenseReportsScreen,
   expenseReportDetails: { component: ExpenseReportDetailsScreen, needsProps: true },
   expenseReportDetailsModal: { component: ExpenseReportMenu, needsProps: true },

@@ -78,6 +78,7 @@ describe('responseToExpense', () => {
     ['an amount of 0 takes the dollar estimate', 'ils', 0, 'EUR', 402.19, 'ILS'],
     ['no amount takes the dollar estimate', 'ils', null, 'EUR', 402.19, 'ILS'],
     ['a currency the table lacks takes the dollar estimate', 'ils', 100, 'CHF', 402.19, 'ILS'],
+    ['an amount that is no number takes the dollar estimate', 'ils', [{ toString: 0 }], 'EUR', 402.19, 'ILS'],
   ])('shows the amount converted: %s', async (_name, stored, amount, code, shown, shownCode) => {
     if (stored) await storage.setItem('selectedCurrency', stored);
     const expense = await responseToExpense({ ...wireExpense, amount, currency: code }, []);

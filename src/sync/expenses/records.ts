@@ -62,12 +62,12 @@ function enumValue<E extends EnumObject>(enumObject: E, name: unknown): E[keyof 
  */
 export function amountInCurrency(
   target: Currency,
-  amount: unknown,
+  amount: number | undefined,
   own: HeldCurrency | undefined,
   estimatedAmountInUSD: unknown,
 ): number | undefined {
-  if (amount !== null && amount !== undefined && Number(amount) !== 0 && hasRate(own)) {
-    const converted = convert(Number(amount), target, own);
+  if (isNumber(amount) && amount !== 0 && hasRate(own)) {
+    const converted = convert(amount, target, own);
     return Number.isFinite(converted) ? converted : undefined;
   }
   const dollar = tableCurrency(DEFAULT_CODE);
@@ -76,9 +76,10 @@ export function amountInCurrency(
 }
 
 /** The amount shown in the selected currency; the raw amount when it cannot be converted. */
-function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): unknown {
-  if (!hasRate(selected)) return source.amount;
-  return amountInCurrency(selected, source.amount, own, source.estimatedAmountInUSD) ?? source.amount;
+function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): number | undefined {
+  const amount = wireAmount(source.amount);
+  if (!hasRate(selected)) return amount;
+  return amountInCurrency(selected, amount, own, source.estimatedAmountInUSD) ?? amount;
 }
 
 /** The currency totals and new expenses are in: the selected one, or the table's dollar. */
@@ -139,7 +140,7 @@ export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]
     deletedPhotos: [],
     estimatedAmountInUSD: source.estimatedAmountInUSD as number | undefined,
     estimatedAmountInILS: source.estimatedAmountInILS as number | undefined,
-    convertedAmount: displayAmount(source, currency, selected) as number | undefined,
+    convertedAmount: displayAmount(source, currency, selected),
     convertedCurrency: selected,
   };
   return expense;
