@@ -12,13 +12,14 @@ const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // Packages that ship an ES module build beside a CommonJS one: Metro picks a build by how each
-// file asks for the package, so a bundle held both (immer, redux-saga's core, the phone library
-// twice). Every request for these takes the ES module build.
+// file asks for the package, so the web bundle held both (immer, redux-saga's core, the phone
+// library twice). There every request for these takes the ES module build. The phones' bundles
+// held one copy each already, and come out smaller as they are.
 const ONE_BUILD = new Set(['immer', 'redux-saga', '@redux-saga/core', 'libphonenumber-js']);
 const packageOf = (name) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const asked = ONE_BUILD.has(packageOf(moduleName))
+  const asked = platform === 'web' && ONE_BUILD.has(packageOf(moduleName))
     ? { ...context, isESMImport: true, unstable_conditionNames: ['module', ...context.unstable_conditionNames] }
     : context;
   return (upstreamResolve ?? context.resolveRequest)(asked, moduleName, platform);

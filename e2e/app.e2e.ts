@@ -65,3 +65,13 @@ test('the home hub and the drawer work against the stand-in', async (ctx) => {
   await (await visible(byId(page, 'contact-us-bottom-close-press'))).click();
   await visible(byId(page, 'home-page'));
 });
+
+test('the page paints its loader before the script, and the loader goes once the app draws', async ({ page, open }) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await open('/');
+  await visible(page.locator('#static-loader'), 5_000);
+  await page.unroute('**/_expo/static/js/**');
+  await page.reload();
+  await visible(byId(page, 'scene-onboarding'), 15_000);
+  await page.locator('#static-loader').waitFor({ state: 'detached', timeout: 5_000 });
+});

@@ -11,7 +11,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? 8090);
 
 const STAMP = '.build-stamp.json';
 // Everything that goes into a bundle; a change to any of them makes a kept build stale.
-const SOURCES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'src', 'assets', 'bench/EmptyApp.tsx', 'bench/LibrariesApp.tsx'];
+const SOURCES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'src', 'assets', 'public', 'bench/EmptyApp.tsx', 'bench/LibrariesApp.tsx'];
 
 /** The EXPO_PUBLIC_* host settings that send every server of the app to one origin. */
 export function hostEnv(origin: string): Record<string, string> {

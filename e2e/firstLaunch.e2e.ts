@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, submitCode } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
-import { byId, storageSnapshot, storedTokens, tap, typeInto } from './support/app';
+import { byId, keepScreenshot, seedStorage, storageSnapshot, storedTokens, tap, typeInto } from './support/app';
 
 const NEW_USER = {
   firstName: 'Noa',
@@ -80,4 +80,39 @@ test('a new user goes from the onboarding through sign-up and the code to the ho
   for (const entry of home) assert.equal(entry.headers.authorization, `Bearer ${token.replace(/^Bearer /, '')}`);
   assert.equal((await server.log({ method: 'GET', path: '/prod/api/demographics/countries' })).length, 1);
   await byId(page, 'home-tile-health').waitFor();
+});
+
+test('in Hebrew the onboarding is drawn on its first page from the start, never on the last one', async ({ page, open }) => {
+  await seedStorage(page, { locale: 'he' });
+  await open('/');
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="onboarding-pager"]');
+    return pager !== null && pager.getBoundingClientRect().height > 0;
+  });
+  await keepScreenshot(page, 'onboarding-first-paint-he');
+  // From the pager's first frame on, for a while: which of the two pages is in sight. Kept as
+  // text, so that no helper of the test compiler is called in the page.
+  const seen = (await page.evaluate(`new Promise((resolve) => {
+    const inSight = (testID) => {
+      const el = document.querySelector('[data-testid="' + testID + '"]');
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      if (box.width <= 0 || box.right <= 0 || box.left >= window.innerWidth) return false;
+      for (let node = el; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity === '0') return false;
+      }
+      return true;
+    };
+    const frames = [];
+    const started = performance.now();
+    const look = () => {
+      frames.push({ first: inSight('onboarding-skip-1'), last: inSight('onboarding-get-started') });
+      if (performance.now() - started < 800) requestAnimationFrame(look);
+      else resolve(frames);
+    };
+    look();
+  })`)) as { first: boolean; last: boolean }[];
+  assert.ok(seen.every((frame) => !frame.last), 'the last page was in sight');
+  assert.ok(seen.at(-1)?.first, 'the first page is in sight');
+  await checkAccessibility(page, 'onboarding');
 });

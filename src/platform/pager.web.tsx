@@ -1,9 +1,11 @@
-// Browser form of the pager: a horizontal paging ScrollView with the same props.
+// Browser form of the pager: a horizontal paging ScrollView with the same props. Its pages stay
+// hidden until it knows its width and stands on the initial page, so no other page ever shows first.
 import {
   Children,
   forwardRef,
   useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -66,12 +68,16 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    requestAnimationFrame(() =>
-      scroll.current?.scrollTo({ x: current.current * next, y: 0, animated: false }),
-    );
+    if (next !== width) setWidth(next);
   };
+
+  // Once the pages have their width, and before the browser paints them: onto the current page.
+  const [placed, setPlaced] = useState(false);
+  useLayoutEffect(() => {
+    if (width <= 0) return;
+    scroll.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
+    setPlaced(true);
+  }, [width]);
 
   // Browsers report no end of a scroll: a page counts as selected once it is settled in place.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -85,6 +91,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     <View style={[{ flex: 1 }, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
         ref={scroll}
+        style={placed ? undefined : HIDDEN}
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
@@ -101,3 +108,5 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     </View>
   );
 });
+
+const HIDDEN = { opacity: 0 };

@@ -1,7 +1,6 @@
 // List rows that slide aside to reveal actions (swipe to delete).
 import { forwardRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -49,4 +48,4 @@ export const SwipeableRow = forwardRef<SwipeableRowHandle, SwipeableRowProps>(fu
 });
 
 /** Gestures need this at the root of the app. */
-export const GestureRoot = GestureHandlerRootView;
+export { GestureRoot } from './gestureRoot';

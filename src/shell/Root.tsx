@@ -11,7 +11,7 @@ import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
 import { DocumentViewerHost } from '@/platform/DocumentViewerHost';
 import { hideSplash } from '@/platform/splash';
-import { GestureRoot } from '@/platform/swipeableRow';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ToastHost } from '@/platform/ToastHost';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/theme/useAppFonts';
