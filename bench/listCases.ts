@@ -55,6 +55,11 @@ const nearTelAviv: PageStep = async (page) => {
 /** Opens a list of step one's combo field and picks its option at `index`. */
 const pickOption = (field: string, index: number): Step[] => [field, `combo-drop-down-option-${index}`];
 
+/** Waits until the app's first requests have all been answered (the home hub's agreements among them). */
+const settled = async (page: Page) => {
+  await page.waitForLoadState('networkidle');
+};
+
 export const LIST_CASES: ListCase[] = [
   {
     name: 'Country picker',
@@ -219,6 +224,29 @@ export const LIST_CASES: ListCase[] = [
     },
     reach: { pageKey: 'domesticExpenses' },
     row: '[data-testid^="domestic-expense-e-bench-"]',
+    target: 1.5,
+    many: 2000,
+  },
+  {
+    name: 'Policy topics',
+    // Level-1 topics only, each a row of the policy page. A fresh device meets the health consent
+    // first, so a link would stop there: the case taps through it to the hub's coverage tile.
+    seed: (db, count) =>
+      db.set(
+        'policies',
+        Array.from({ length: count }, (_, i) => ({ contentId: String(i + 1), content: `<b>Topic ${i + 1}</b> of the policy` })),
+      ),
+    reach: {
+      taps: [
+        settled,
+        'home-tile-health-press',
+        'health-insurance-warning-consent',
+        'health-insurance-warning-continue',
+        shownId('scene-healthInsurancePage'),
+        'health-tile-coverage-press',
+      ],
+    },
+    row: '[data-testid^="policy-item-"][role="button"]',
     target: 1.5,
     many: 2000,
   },

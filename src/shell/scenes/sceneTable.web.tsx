@@ -78,6 +78,7 @@ const MARKED: Record<NeedsPropsScene, true> = {
   baggageClaimDetails: true,
   claimSubmitted: true,
   insuranceRefundSecondPage: true,
+  agreementsPage: true,
   policyDetailsSubTopicPage: true,
   policyDetailsDescriptionPage: true,
 };

@@ -55,6 +55,7 @@ describe('agreements and policy', () => {
     expect(state.agreements).toEqual(standIn.db.get<Record<string, unknown>>('agreements')['u-demo']);
     expect(state.policies.map((topic) => topic.contentId)).toEqual([
       '1', '1.1', '1.2', '2', '2.1', '2.1.1', '2.1.2', '2.1.2.1', '3', '3.1',
+      '10', '10.1', '10.1.1', '10.1.1.1', '10.2', '10.2.1', '10.2.1.1',
     ]);
     expect(openedDialogs()).toEqual([]);
   });
