@@ -1,8 +1,8 @@
 // Rows rebuilt from the store (converted, marked, filtered) are new objects at every build, which
 // draws every memoised row again. `useKeptRows` hands back the row drawn before in place of an
 // equal new one (same id, the same value in every field), and the list drawn before when
-// nothing in it changed.
-import { useMemo, useRef } from 'react';
+// nothing in it changed. `rows` must keep its identity while it is unchanged (state or memoised).
+import { useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 /** `next`, with each row equal to the one of the same id in `previous` replaced by that one. */
@@ -24,11 +24,9 @@ export function keptRows<T extends object>(previous: readonly T[], next: readonl
 }
 
 export function useKeptRows<T extends object>(rows: readonly T[], idOf: (row: T) => string | undefined): readonly T[] {
-  const drawn = useRef<readonly T[]>([]);
-  return useMemo(() => {
-    drawn.current = keptRows(drawn.current, rows, idOf);
-    return drawn.current;
-    // `idOf` is a module function of the caller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  const [kept, setKept] = useState(() => ({ source: rows, rows: keptRows([], rows, idOf) }));
+  if (kept.source === rows) return kept.rows;
+  const next = { source: rows, rows: keptRows(kept.rows, rows, idOf) };
+  setKept(next);
+  return next.rows;
 }
