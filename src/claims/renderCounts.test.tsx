@@ -3,20 +3,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
-import { setLanguage } from '@/i18n';
-import { connectRouter } from '@/navigation/Router';
 import type { AppStore } from '@/store';
 import { ClaimActionTypes, type MedicalClaim } from '@/store/claims';
 import { getMedicalServices, MedicalActionTypes, type MedicalService } from '@/store/medical';
 import { locationError } from '@/store/trip';
-import { getUser, type User, UserActionTypes } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
+import { type User, UserActionTypes } from '@/store/user';
 import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 import { stopStores } from '@/testing/store';
-import { countDraws, watchRows } from '@/ui/lists/testing/draws';
+import { countDraws, signedInStore, watchRows } from '@/ui/lists/testing/draws';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { ClaimsPage } from './claimsPage/ClaimsPage';
@@ -107,14 +101,7 @@ describe('drawing the lists', () => {
     const counter = countDraws(list.Screen);
 
     beforeEach(async () => {
-      resetSession();
-      connectRouter(undefined);
-      setEnvironment(ENVIRONMENTS.Prod);
-      setLanguage('en');
-      await signInDemoUser(standIn);
-      store = configureAppStore();
-      store.dispatch(getUser());
-      await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+      store = await signedInStore(standIn);
       await list.prepare?.(store);
       host = startSceneHost({ [list.scene]: counter.Counted }, { scene: list.scene }, store);
       await list.ready(store);

@@ -1,18 +1,12 @@
 // The policy topics page draws again only for what it shows, and a changed topic draws only its own row.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
-import { setLanguage } from '@/i18n';
-import { connectRouter } from '@/navigation/Router';
 import type { AppStore } from '@/store';
 import { AgreementActionTypes, type PolicyTopic } from '@/store/agreement';
-import { getUser, UserActionTypes } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
+import { UserActionTypes } from '@/store/user';
 import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
 import { stopStores } from '@/testing/store';
-import { countDraws, watchRows } from '@/ui/lists/testing/draws';
+import { countDraws, signedInStore, watchRows } from '@/ui/lists/testing/draws';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { PolicyDetailsPage } from './policyDetailsPage/PolicyDetailsPage';
@@ -30,14 +24,7 @@ describe('the policy topics page draws only for what it shows', () => {
   const topics = () => store.getState().agreementState.policies;
 
   beforeEach(async () => {
-    resetSession();
-    connectRouter(undefined);
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
-    await signInDemoUser(standIn);
-    store = configureAppStore();
-    store.dispatch(getUser());
-    await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+    store = await signedInStore(standIn);
     host = startSceneHost({ policyDetailsPage: counter.Counted }, { scene: 'policyDetailsPage' }, store);
     await screen.findByTestId('policy-item-0', HIDDEN);
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
