@@ -1,18 +1,23 @@
 // The application store: 15 slices, three middleware (actions given as functions, the action
 // tap, the background workers) and the caller's root worker, started before the store is handed
-// out. The app and the tests take it with the app's workers from `@/sync/appStore`.
+// out, with the domains whose workers start on first use. The app and the tests take it with the
+// app's workers from `@/sync/appStore`.
 import { configureStore as createStore } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import createSagaMiddleware, { type Saga, stdChannel } from 'redux-saga';
 
+import type { Action } from './action';
 import { actionTap } from './actionTap';
+import { type LazyDomain, startLazyDomains } from './lazyWorkers';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './types';
 
 export type { AppState } from './types';
 export type { Action, RequestAction } from './action';
+export type { LazyDomain } from './lazyWorkers';
 
-export function configureStore(rootSaga: Saga, preloadedState?: AppState) {
-  const sagaMiddleware = createSagaMiddleware();
+export function configureStore(rootSaga: Saga, preloadedState?: AppState, lazyDomains: readonly LazyDomain[] = []) {
+  const channel = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
   const store = createStore({
     reducer: rootReducer,
     preloadedState,
@@ -28,6 +33,7 @@ export function configureStore(rootSaga: Saga, preloadedState?: AppState) {
     // Actions carry card numbers and tokens: no browser extension may read them.
     devTools: false,
   });
+  startLazyDomains(channel, store, lazyDomains);
   sagaMiddleware.run(rootSaga);
   return store;
 }

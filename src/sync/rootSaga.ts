@@ -1,38 +1,52 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { AgreementRootSaga } from '@/sync/agreement';
-import { AttachedDocumentsRootSaga } from '@/sync/attachedDocuments';
+import { AgreementActionTypes } from '@/store/agreement';
+import { AttachedDocumentsActionTypes } from '@/store/attachedDocuments';
+import { ClaimActionTypes } from '@/store/claims';
+import { ExpenseActionTypes } from '@/store/expenses';
+import { FamilyMembersActionTypes } from '@/store/familyMember';
+import { FlightCancellationActionTypes } from '@/store/flightCancellation';
+import { FlightActionTypes } from '@/store/flights';
+import { MedicalActionTypes } from '@/store/medical';
+import { TripActionTypes } from '@/store/trip';
+import type { LazyDomain } from '@/store';
 import { BanksRootSaga } from '@/sync/bank';
-import { ClaimsRootSaga } from '@/sync/claims';
 import { CompaniesRootSaga } from '@/sync/company';
 import { CountriesRootSaga } from '@/sync/country';
 import { CurrencyRootSaga } from '@/sync/currency';
 import { DeepLinkingRootSaga } from '@/sync/deepLinking';
-import { ExpensesRootSaga } from '@/sync/expenses';
-import { FamilyMemberRootSaga } from '@/sync/familyMember';
-import { FlightCancellationRootSaga } from '@/sync/flightCancellation';
-import { FlightsRootSaga } from '@/sync/flights';
-import { MedicalRootSaga } from '@/sync/medical';
-import { TripsRootSaga } from '@/sync/trip';
 import { UserRootSaga } from '@/sync/user';
 
-/** The fifteen domain roots, side by side. */
+import { loadDomain } from './domainLoaders';
+
+/** The domains that start with the store: the session and user, the links, the reference data. */
 export function* rootSaga() {
   yield all([
     fork(UserRootSaga),
-    fork(TripsRootSaga),
-    fork(ExpensesRootSaga),
-    fork(FlightsRootSaga),
     fork(CurrencyRootSaga),
-    fork(MedicalRootSaga),
     fork(CountriesRootSaga),
-    fork(AttachedDocumentsRootSaga),
-    fork(ClaimsRootSaga),
-    fork(FlightCancellationRootSaga),
     fork(CompaniesRootSaga),
     fork(BanksRootSaga),
-    fork(AgreementRootSaga),
-    fork(FamilyMemberRootSaga),
     fork(DeepLinkingRootSaga),
   ]);
 }
+
+const LAZY_TYPES: { [name in keyof typeof loadDomain]: Record<string, string> } = {
+  trip: TripActionTypes,
+  expenses: ExpenseActionTypes,
+  flights: FlightActionTypes,
+  medical: MedicalActionTypes,
+  attachedDocuments: AttachedDocumentsActionTypes,
+  claims: ClaimActionTypes,
+  flightCancellation: FlightCancellationActionTypes,
+  agreement: AgreementActionTypes,
+  familyMember: FamilyMembersActionTypes,
+};
+
+/**
+ * The other domains: each starts on the first action of its own types. A watcher of a lazy
+ * domain takes only its domain's types (it hears nothing before its domain starts).
+ */
+export const LAZY_DOMAINS: readonly LazyDomain[] = (Object.keys(LAZY_TYPES) as (keyof typeof loadDomain)[]).map(
+  (name) => ({ name, types: Object.values(LAZY_TYPES[name]), load: loadDomain[name] }),
+);

@@ -1,6 +1,7 @@
 // The claims list: the header, then the claims in a medical and a baggage section (or the empty
 // view with its contact links), the new-claim button, and the loader while the list is fetched.
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, SectionList, type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { VELMOR_EMAIL } from '@/config';
 import { translate } from '@/i18n';
@@ -79,10 +80,19 @@ function NoClaims({ callVelmor, emailVelmor, onAdd }: Pick<ClaimsPageHandlers, '
 }
 
 export function ClaimsPageView(props: ClaimsPageHandlers) {
-  const { medicalClaims, baggageClaims, isLoading } = props;
+  const { medicalClaims, baggageClaims, isLoading, navigateToMedicalClaim, navigateToBaggageClaim } = props;
   const sections: Section[] = [];
   if (medicalClaims.length > 0) sections.push({ key: 'medical', title: translate('ClaimsForMedicalExpenses'), data: medicalClaims });
   if (baggageClaims.length > 0) sections.push({ key: 'baggage', title: translate('ClaimsForLateBaggage'), data: baggageClaims });
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<MedicalClaim | BaggageClaim, Section>) =>
+      section.key === 'medical' ? (
+        <MedicalClaimItem item={item as MedicalClaim} index={index} onPress={navigateToMedicalClaim} />
+      ) : (
+        <BaggageClaimItem item={item as BaggageClaim} index={index} onPress={navigateToBaggageClaim} />
+      ),
+    [navigateToMedicalClaim, navigateToBaggageClaim],
+  );
 
   return (
     <SafeArea testID="claims-page" style={styles.page}>
@@ -96,13 +106,7 @@ export function ClaimsPageView(props: ClaimsPageHandlers) {
           keyExtractor={keyOf}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => <SectionBar kind={section.key} title={section.title} />}
-          renderItem={({ item, index, section }) =>
-            section.key === 'medical' ? (
-              <MedicalClaimItem item={item as MedicalClaim} index={index} onPress={props.navigateToMedicalClaim} />
-            ) : (
-              <BaggageClaimItem item={item as BaggageClaim} index={index} onPress={props.navigateToBaggageClaim} />
-            )
-          }
+          renderItem={renderItem}
           ListFooterComponent={
             <View style={styles.footer}>
               <NewClaimButton onAdd={props.onAdd} />

@@ -1,20 +1,21 @@
-// The two claim lists and the user, through one memoised selector; binds the list request.
-import { useDispatch, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
+// The two claim lists and the user, compared field by field; binds the list request.
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { AppState } from '@/store';
 import { getClaims, getClaimsStateSelector } from '@/store/claims';
 import { getUserStateSelector } from '@/store/user';
 
-export const claimsPageSelector = createSelector([getClaimsStateSelector, getUserStateSelector], (claims, users) => ({
-  medicalClaims: claims.medicalClaims,
-  baggageClaims: claims.baggageClaims,
-  user: users.user,
-}));
+/** The fields the page shows: a change of another field of the slices draws nothing. */
+export const claimsPageSelector = (state: AppState) => ({
+  medicalClaims: getClaimsStateSelector(state).medicalClaims,
+  baggageClaims: getClaimsStateSelector(state).baggageClaims,
+  user: getUserStateSelector(state).user,
+});
 
 export function useClaimsPageContainer() {
   const dispatch = useDispatch();
   return {
-    ...useSelector(claimsPageSelector),
+    ...useSelector(claimsPageSelector, shallowEqual),
     getClaims: (id: string, token: string, callback: () => void) => dispatch(getClaims(id, token, callback)),
   };
 }

@@ -7,6 +7,7 @@ import { getArray } from '@/net/images';
 import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useNavigationLock, useOnChange } from '@/ui/screen';
 
 import type { ClaimsPageContainerProps } from './container';
@@ -51,15 +52,21 @@ export function useClaimsPageController(props: ClaimsPageContainerProps) {
     open(lock.release);
   };
 
+  // The rows' press: the same function at every draw, so the memoised rows keep.
+  const navigateToMedicalClaim = useStableCallback((claim: MedicalClaim) =>
+    openBehindLock((unlockParent) => Router.open('medicalClaimDetails', { claim, unlockParent })),
+  );
+  const navigateToBaggageClaim = useStableCallback((claim: BaggageClaim) =>
+    openBehindLock((unlockParent) => Router.open('baggageClaimDetails', { claim, unlockParent })),
+  );
+
   return {
     medicalClaims,
     baggageClaims,
     isLoading,
     contactUs: () => openBehindLock((unlockParent) => Router.open('contactUs', { unlockParent })),
-    navigateToMedicalClaim: (claim: MedicalClaim) =>
-      openBehindLock((unlockParent) => Router.open('medicalClaimDetails', { claim, unlockParent })),
-    navigateToBaggageClaim: (claim: BaggageClaim) =>
-      openBehindLock((unlockParent) => Router.open('baggageClaimDetails', { claim, unlockParent })),
+    navigateToMedicalClaim,
+    navigateToBaggageClaim,
     onAdd: () => {
       if (lock.isSet) return;
       if (user?.idDetails?.isPassport) {

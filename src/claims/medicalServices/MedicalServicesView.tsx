@@ -1,5 +1,6 @@
 // The providers list: header, type filters, the advice banner, the section title, the rows, the
 // loader, the travel tabs and, after a failed position fix, the red bar with "Try Again".
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MEDICAL_SERVICE_TYPES } from '@/enums';
@@ -37,6 +38,11 @@ export function MedicalServicesView(props: MedicalServicesHandlers) {
   const { wp } = useScreenPercent();
   const row = { flexDirection: rowDirection(rtl) };
   const medicalTab = travelTabs(user).indexOf('medical');
+  const { navigateToMedicalDetails, pinMedicalService } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: MedicalService }) => <MedicalItem service={item} canPin={canPin} onPress={navigateToMedicalDetails} onPin={pinMedicalService} />,
+    [canPin, navigateToMedicalDetails, pinMedicalService],
+  );
 
   return (
     <SafeArea testID="medical-services" style={styles.page}>
@@ -89,9 +95,7 @@ export function MedicalServicesView(props: MedicalServicesHandlers) {
             data={medicalServices}
             extraData={refreshFlag}
             keyExtractor={keyOf}
-            renderItem={({ item }) => (
-              <MedicalItem service={item} canPin={canPin} onPress={props.navigateToMedicalDetails} onPin={props.pinMedicalService} />
-            )}
+            renderItem={renderItem}
           />
         ) : null}
       </View>

@@ -8,6 +8,7 @@ import { Router } from '@/navigation/Router';
 import { getArray } from '@/net/images';
 import { findPosition } from '@/platform/position';
 import type { MedicalService } from '@/store/medical';
+import { useKeptRows } from '@/ui/lists/keptRows';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
@@ -15,6 +16,8 @@ import type { MedicalServicesContainerProps } from './container';
 import { setPinned, withPin } from './pins';
 
 const SEARCH_RANGE_KM = 10;
+
+const providerId = (service: MedicalService) => String(service.medpayId);
 
 const byType = (services: readonly MedicalService[], filter: MEDICAL_SERVICE_TYPES) =>
   filter === MEDICAL_SERVICE_TYPES.All ? [...services] : services.filter((service) => service.type === filter);
@@ -109,9 +112,12 @@ export function useMedicalServicesController(props: MedicalServicesContainerProp
     return true;
   });
 
+  // Rebuilds copy every provider: an unchanged one keeps the row drawn before.
+  const rows = useKeptRows(shown, providerId);
+
   return {
     listRef,
-    medicalServices: shown,
+    medicalServices: rows,
     selectedFilter,
     refreshFlag,
     locationNotFound,

@@ -1,12 +1,11 @@
 // The expenses tab of a trip: the rows of the chosen type with their total, each swiped away with
 // an undo window, the submit control, or the introduction while there is nothing to list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUSINESS_EXPENSES_STATES } from '@/enums';
 import { translate } from '@/i18n';
 import { SegmentedControl } from '@/platform/segmentedControl';
-import type { Expense } from '@/store/expenses';
 import { expensesTotal } from '@/sync/expenses/records';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
@@ -16,19 +15,20 @@ import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
 import { HeaderCallButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
+import { useKeptRows } from '@/ui/lists/keptRows';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
 import { TravelTabBar } from '@/ui/travel/TravelTabBar';
-import { SwipeToDeleteRow, useUndoDelete } from '@/ui/undoDelete';
 
 import { CategoryIcon } from '../shared/CategoryIcon';
-import { ExpenseUndoRow } from '../shared/ExpenseUndoRow';
 import { MenuButton } from '../shared/MenuButton';
+import { expenseId, expenseKey, useSwipedExpenseRows } from '../shared/SwipedExpenseRow';
 import { withSymbol } from '../shared/money';
 import type { ExpensesHandlers } from './controller';
 import { ExpenseItem } from './ExpenseItem';
 
-const keyOf = (expense: Expense, index: number) => expense._id ?? `expense-${index}`;
+
+const NO_ROWS: never[] = [];
 
 export function ExpensesHeader(state: BUSINESS_EXPENSES_STATES, onSubmit: () => void, onCurrency: () => void, onContact: () => void) {
   const rtl = useRTL();
@@ -88,29 +88,17 @@ export function ExpensesView(props: ExpensesHandlers) {
   useOnChange(lists.length, (count) => {
     if (pageIndex >= count) setPageIndex(0);
   });
-  const undo = useUndoDelete<Expense>(props.deleteExpense, expenses);
-  const { start } = undo;
-  // Row callbacks that stay the same across draws, so that the memoised rows keep.
-  const latest = useRef(props.navigateToExpenseDetails);
-  useEffect(() => {
-    latest.current = props.navigateToExpenseDetails;
+  const { undo, renderItem } = useSwipedExpenseRows({
+    deleteExpense: props.deleteExpense,
+    storeExpenses: expenses,
+    openExpense: props.navigateToExpenseDetails,
+    swipePrefix: 'expense',
+    Item: ExpenseItem,
+    hasMultipleTypes,
   });
-  const onPress = useCallback((expense: Expense) => latest.current(expense), []);
 
-  const shown = lists[shownIndex] ?? [];
+  const shown = useKeptRows(lists[shownIndex] ?? NO_ROWS, expenseId);
   const total = expensesTotal(shown, selectedCurrency);
-  const renderItem = ({ item, index }: { item: Expense; index: number }) => {
-    const timeLeft = undo.timeLeft(item._id);
-    if (timeLeft !== undefined) return <ExpenseUndoRow item={item} timeLeft={timeLeft} onUndo={undo.undo} />;
-    return (
-      <SwipeToDeleteRow id={keyOf(item, index)} testID={`expense-swipe-${item._id}`} onDelete={() => start(item)} onOpen={undo.rowOpened} onClose={undo.rowClosed}>
-        {({ deleteAction, guardPress }) => (
-          <ExpenseItem item={item} index={index} hasMultipleTypes={hasMultipleTypes} onPress={(row) => guardPress(() => onPress(row))()} deleteAction={deleteAction} />
-        )}
-      </SwipeToDeleteRow>
-    );
-  };
-
   return (
     <SafeArea testID="expenses" style={styles.page}>
       {ExpensesHeader(businessExpensesState, props.submitBusinessExpenses, props.showCurrencyPicker, props.contactIma)}
@@ -127,7 +115,7 @@ export function ExpensesView(props: ExpensesHandlers) {
               onChange={setPageIndex}
             />
           ) : null}
-          <FlatList testID="expenses-list" data={shown} extraData={undo.version} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} />
+          <FlatList testID="expenses-list" data={shown} extraData={undo.version} keyExtractor={expenseKey} renderItem={renderItem} style={styles.list} />
           {businessExpensesState !== BUSINESS_EXPENSES_STATES.NotCompany ? (
             <AppButton testID="expenses-submit" onPress={props.submitBusinessExpenses} style={styles.submit}>
               SubmitBusinessExpenses

@@ -1,6 +1,8 @@
 // Maps the traveller's expenses, the trip, the user, the MedPay flag and the selected currency;
 // binds the deletion, the currency change and the currency fetch.
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { AppState } from '@/store';
 
 import { changeSelectedCurrency, type Currency, getCurrency, getCurrencyStateSelector } from '@/store/currency';
 import { deleteExpense, type Expense, getExpensesStateSelector } from '@/store/expenses';
@@ -8,12 +10,17 @@ import { getMedicalStateSelector } from '@/store/medical';
 import { getViewedTripSelector } from '@/store/trip';
 import { getUserStateSelector } from '@/store/user';
 
+const selectPeople = (state: AppState) => {
+  const { traveler, user } = getUserStateSelector(state);
+  return { traveler, user };
+};
+
 export function useExpensesContainer() {
-  const { traveler, user } = useSelector(getUserStateSelector);
-  const { expenses } = useSelector(getExpensesStateSelector);
+  const { traveler, user } = useSelector(selectPeople, shallowEqual);
+  const expenses = useSelector((state: AppState) => getExpensesStateSelector(state).expenses);
   const trip = useSelector(getViewedTripSelector);
-  const { isMedPayAvailable } = useSelector(getMedicalStateSelector);
-  const { selectedCurrency } = useSelector(getCurrencyStateSelector);
+  const isMedPayAvailable = useSelector((state: AppState) => getMedicalStateSelector(state).isMedPayAvailable);
+  const selectedCurrency = useSelector((state: AppState) => getCurrencyStateSelector(state).selectedCurrency);
   const dispatch = useDispatch();
   return {
     traveler,

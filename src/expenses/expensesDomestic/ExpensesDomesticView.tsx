@@ -1,11 +1,9 @@
 // The domestic expense list: the total block with Send report, then the month's cards (each
 // swiped away with an undo window) and the plus button, or the empty and sent states.
-import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUSINESS_EXPENSES_STATES } from '@/enums';
 import { translate } from '@/i18n';
-import type { Expense } from '@/store/expenses';
 import { expensesTotal } from '@/sync/expenses/records';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
@@ -14,17 +12,15 @@ import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
 import { NavBar } from '@/ui/headers/NavBar';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
+import { useKeptRows } from '@/ui/lists/keptRows';
 import { SafeArea } from '@/ui/SafeArea';
-import { SwipeToDeleteRow, useUndoDelete } from '@/ui/undoDelete';
 
-import { ExpenseUndoRow } from '../shared/ExpenseUndoRow';
 import { MenuButton } from '../shared/MenuButton';
 import { withSymbol } from '../shared/money';
+import { expenseId, expenseKey, useSwipedExpenseRows } from '../shared/SwipedExpenseRow';
 import type { ExpensesDomesticHandlers } from './controller';
 import { DomesticExpenseItem } from './DomesticExpenseItem';
 import { CurvedArrowIllustration, NoExpensesIllustration, SendReportIcon, TotalWalletIcon } from './pictures';
-
-const keyOf = (expense: Expense, index: number) => expense._id ?? `expense-${index}`;
 
 export function DomesticExpensesHeader(onMenu: () => void, titleKey: string) {
   return (
@@ -76,34 +72,22 @@ function NoExpenses({ state, onNew, onReports }: { state: BUSINESS_EXPENSES_STAT
 }
 
 export function ExpensesDomesticView(props: ExpensesDomesticHandlers) {
-  const { expenses, user, selectedCurrency, businessExpensesState } = props;
+  const { user, selectedCurrency, businessExpensesState } = props;
+  const expenses = useKeptRows(props.expenses, expenseId);
   const rtl = useRTL();
-  const undo = useUndoDelete<Expense>(props.deleteExpense, props.storeExpenses);
-  const { start } = undo;
-  // Row callbacks that stay the same across draws, so that the memoised cards keep.
-  const latest = useRef(props.navigateToExpenseDetails);
-  useEffect(() => {
-    latest.current = props.navigateToExpenseDetails;
+  const { undo, renderItem } = useSwipedExpenseRows({
+    deleteExpense: props.deleteExpense,
+    storeExpenses: props.storeExpenses,
+    openExpense: props.navigateToExpenseDetails,
+    swipePrefix: 'domestic',
+    Item: DomesticExpenseItem,
   });
-  const onPress = useCallback((expense: Expense) => latest.current(expense), []);
 
   const listed = businessExpensesState === BUSINESS_EXPENSES_STATES.Unsubmitted;
   const sum = listed ? expensesTotal(expenses, selectedCurrency) : undefined;
   const total = withSymbol(sum?.total ?? 0, sum?.currency.symbol ?? selectedCurrency?.symbol, rtl);
   const canSend = listed && !!user?.companyId;
   const flex = { flexDirection: rowDirection(rtl) };
-
-  const renderItem = ({ item, index }: { item: Expense; index: number }) => {
-    const timeLeft = undo.timeLeft(item._id);
-    if (timeLeft !== undefined) return <ExpenseUndoRow item={item} timeLeft={timeLeft} onUndo={undo.undo} />;
-    return (
-      <SwipeToDeleteRow id={keyOf(item, index)} testID={`domestic-swipe-${item._id}`} onDelete={() => start(item)} onOpen={undo.rowOpened} onClose={undo.rowClosed}>
-        {({ deleteAction, guardPress }) => (
-          <DomesticExpenseItem item={item} index={index} onPress={(row) => guardPress(() => onPress(row))()} deleteAction={deleteAction} />
-        )}
-      </SwipeToDeleteRow>
-    );
-  };
 
   return (
     <SafeArea testID="expensesDomestic" style={styles.page}>
@@ -133,7 +117,7 @@ export function ExpensesDomesticView(props: ExpensesDomesticHandlers) {
       </View>
       {listed ? (
         <View style={styles.body}>
-          <FlatList testID="domestic-list" data={expenses} extraData={undo.version} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />
+          <FlatList testID="domestic-list" data={expenses} extraData={undo.version} keyExtractor={expenseKey} renderItem={renderItem} contentContainerStyle={styles.list} />
           <View style={[styles.plusRow, flex]}>
             <Pressable testID="domestic-plus" accessibilityRole="button" accessibilityLabel={translate('NewExpense')} onPress={() => props.navigateToExpenseDetails()}>
               <PlusRoundIcon width={55} height={55} />

@@ -2,14 +2,16 @@
 // deletion, the currency change and the currency fetch.
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppState } from '@/store';
+
 import { changeSelectedCurrency, type Currency, getCurrency, getCurrencyStateSelector } from '@/store/currency';
 import { deleteExpense, type Expense, getExpensesStateSelector, getUsersExpenses } from '@/store/expenses';
 import { getUserStateSelector } from '@/store/user';
 
 export function useExpensesDomesticContainer() {
-  const { localExpenses } = useSelector(getExpensesStateSelector);
-  const { user } = useSelector(getUserStateSelector);
-  const { selectedCurrency } = useSelector(getCurrencyStateSelector);
+  const localExpenses = useSelector((state: AppState) => getExpensesStateSelector(state).localExpenses);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const selectedCurrency = useSelector((state: AppState) => getCurrencyStateSelector(state).selectedCurrency);
   const dispatch = useDispatch();
   return {
     expenses: localExpenses,

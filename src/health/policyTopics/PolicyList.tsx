@@ -1,5 +1,5 @@
 // The rows of a policy page, with the count line while a search shows results.
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -8,6 +8,9 @@ import { AppColors, AppFonts } from '@/theme';
 import { textAlign, useRTL } from '@/ui/direction';
 
 import { PolicyItem } from './PolicyItem';
+
+/** A topic's section number, unique in the policy; the position for one without. */
+const keyOf = (topic: PolicyTopic, index: number) => topic.contentId ?? `at-${index}`;
 
 export interface PolicyListProps {
   policies: readonly PolicyTopic[];
@@ -19,6 +22,10 @@ export interface PolicyListProps {
 
 export function PolicyList({ policies, hasFilter, onPress, header, footer }: PolicyListProps) {
   const rtl = useRTL();
+  const renderItem = useCallback(
+    ({ item, index }: { item: PolicyTopic; index: number }) => <PolicyItem item={item} index={index} onPress={onPress} />,
+    [onPress],
+  );
   const count =
     hasFilter && policies.length > 0 ? (
       <Text testID="policy-search-count" style={[styles.count, { textAlign: textAlign(rtl) }]}>
@@ -29,7 +36,7 @@ export function PolicyList({ policies, hasFilter, onPress, header, footer }: Pol
     <FlatList
       testID="policy-list"
       data={policies}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       ListHeaderComponent={
@@ -39,7 +46,7 @@ export function PolicyList({ policies, hasFilter, onPress, header, footer }: Pol
         </>
       }
       ListFooterComponent={footer}
-      renderItem={({ item, index }) => <PolicyItem item={item} index={index} onPress={onPress} />}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
     />
   );

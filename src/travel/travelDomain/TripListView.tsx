@@ -42,6 +42,8 @@ interface Section {
 /** The title key of the list's kind: `key` followed by "Personal" or "Business". */
 export const getCustomizedTitle = (key: string, isPersonal: boolean) => `${key}${isPersonal ? 'Personal' : 'Business'}`;
 
+const keyOf = (trip: Trip, index: number) => trip._id ?? String(index);
+
 export function checkIsCurrentTripHasInsurance(currentTrips: readonly Trip[]): boolean {
   return currentTrips.some((trip) => trip.hasInsurance);
 }
@@ -118,6 +120,22 @@ export function TripListView(props: TripListViewProps) {
     [start],
   );
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: Trip; index: number }) => (
+      <TripRow
+        trip={item}
+        index={index}
+        timeLeft={undo.timeLeft(item._id)}
+        onPress={onPress}
+        onDelete={onDelete}
+        onUndo={undo.undo}
+        onOpen={undo.rowOpened}
+        onClose={undo.rowClosed}
+      />
+    ),
+    [undo, onPress, onDelete],
+  );
+
   const { currentTrips, futureTrips, previousTrips } = sections;
   const empty = currentTrips.length === 0 && futureTrips.length === 0 && previousTrips.length === 0;
   const mayAdd = isPersonal || isMobileCompany;
@@ -155,23 +173,12 @@ export function TripListView(props: TripListViewProps) {
             testID="trip-sections"
             sections={list}
             extraData={undo.version}
-            keyExtractor={(trip, index) => trip._id ?? String(index)}
+            keyExtractor={keyOf}
             stickySectionHeadersEnabled={false}
             renderSectionHeader={({ section }) => (
               <SectionTitle section={section} isOpen={previousOpen} onToggle={() => setPreviousOpen((open) => !open)} />
             )}
-            renderItem={({ item, index }) => (
-              <TripRow
-                trip={item}
-                index={index}
-                timeLeft={undo.timeLeft(item._id)}
-                onPress={onPress}
-                onDelete={onDelete}
-                onUndo={undo.undo}
-                onOpen={undo.rowOpened}
-                onClose={undo.rowClosed}
-              />
-            )}
+            renderItem={renderItem}
           />
           {checkIsCurrentTripHasInsurance(currentTrips) && !isLoading ? (
             <Pressable testID="trip-list-emergency" accessibilityRole="button" accessibilityLabel={translate('EmergencyCallText')} onPress={contactIma} style={styles.emergency}>

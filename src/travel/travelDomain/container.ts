@@ -1,5 +1,7 @@
 // The trip list's store data and the actions it dispatches.
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { AppState } from '@/store';
 
 import { getCountries } from '@/store/country';
 import { getCurrency } from '@/store/currency';
@@ -9,9 +11,19 @@ import type { Trip } from '@/store/trip';
 import { getTraveler, getUser, setAppOpened, getUserStateSelector } from '@/store/user';
 import type { User } from '@/store/user';
 
+// Only the fields the list uses: a change of another field of the slices draws nothing.
+const selectTrips = (state: AppState) => {
+  const { trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip } = getTripStateSelector(state);
+  return { trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip };
+};
+const selectUser = (state: AppState) => {
+  const { user, isOpened, stopLoadingTravelDomain } = getUserStateSelector(state);
+  return { user, isOpened, stopLoadingTravelDomain };
+};
+
 export function useTravelDomainContainer() {
-  const { trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip } = useSelector(getTripStateSelector);
-  const { user, isOpened, stopLoadingTravelDomain } = useSelector(getUserStateSelector);
+  const { trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip } = useSelector(selectTrips, shallowEqual);
+  const { user, isOpened, stopLoadingTravelDomain } = useSelector(selectUser, shallowEqual);
   const dispatch = useDispatch();
   return {
     trips,

@@ -1,6 +1,6 @@
 // The trip list's controller: the loads the travel screens need, the three automatic openings,
 // selecting a trip, the delete guard and the openers of the list.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useNavigationLock, useOnChange } from '@/ui/screen';
@@ -167,12 +167,15 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
     }
   };
 
-  // The sections as the store splits them, filtered each time the list is drawn.
-  const shown: TripSections = {
-    currentTrips: filterTripsByIsPersonal(currentTrips, isPersonal) ?? [],
-    futureTrips: filterTripsByIsPersonal(futureTrips, isPersonal) ?? [],
-    previousTrips: filterTripsByIsPersonal(previousTrips, isPersonal) ?? [],
-  };
+  // The sections as the store splits them, filtered again only when they change.
+  const shown: TripSections = useMemo(
+    () => ({
+      currentTrips: filterTripsByIsPersonal(currentTrips, isPersonal) ?? [],
+      futureTrips: filterTripsByIsPersonal(futureTrips, isPersonal) ?? [],
+      previousTrips: filterTripsByIsPersonal(previousTrips, isPersonal) ?? [],
+    }),
+    [currentTrips, futureTrips, previousTrips, isPersonal],
+  );
 
   return {
     isPersonal,

@@ -1,0 +1,111 @@
+// Workers of a domain that start on the first action of their own types. A started domain runs
+// on a channel of its own, fed after the reducers with every action the store sees from its first
+// one on; the actions that come while its code loads wait in a queue and are handed over in
+// order once its watchers run. No action is dispatched again: each reaches the reducers once.
+import { END, type MulticastChannel, multicastChannel, runSaga, type Saga } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
+
+import type { Action } from './action';
+
+export interface LazyDomain {
+  /** Named in warnings. */
+  name: string;
+  /** The action types that start it. */
+  types: readonly string[];
+  /** Its root worker: at once where the code is in the bundle, or once its chunk is in. */
+  load: () => Saga | Promise<Saga>;
+}
+
+interface StoreAccess {
+  dispatch: (action: Action) => unknown;
+  getState: () => unknown;
+}
+
+type Phase =
+  | { kind: 'idle' }
+  /** `failed`: the code did not load; the next action of its types tries again. */
+  | { kind: 'loading' | 'failed'; queue: Action[] }
+  | { kind: 'running'; channel: MulticastChannel<Action> };
+
+function isPromise(value: unknown): value is Promise<Saga> {
+  return typeof (value as { then?: unknown } | undefined)?.then === 'function';
+}
+
+/** What the store offers each action to, once the reducers have run. */
+function lazyDomain(domain: LazyDomain, store: StoreAccess): (action: Action) => void {
+  const starters = new Set(domain.types);
+  let phase: Phase = { kind: 'idle' };
+
+  const start = (root: Saga, queue: Action[]) => {
+    // The channel is fed only from inside the scheduler (the store's channel, or the run below),
+    // so the workers' puts wait until the action being handed over has reached every watcher.
+    const channel = multicastChannel<Action>();
+    phase = { kind: 'running', channel };
+    try {
+      runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, function* startDomain() {
+        yield fork(root);
+        for (const action of queue) channel.put(action);
+      });
+    } catch (error) {
+      failed(error, queue);
+    }
+  };
+
+  const failed = (error: unknown, queue: Action[]) => {
+    phase = { kind: 'failed', queue };
+    if (__DEV__) console.warn(`The workers of ${domain.name} did not load:`, error);
+  };
+
+  const load = (queue: Action[]) => {
+    phase = { kind: 'loading', queue };
+    let root: Saga | Promise<Saga>;
+    try {
+      root = domain.load();
+    } catch (error) {
+      failed(error, queue);
+      return;
+    }
+    if (!isPromise(root)) start(root, queue);
+    else
+      root.then(
+        (loaded) => start(loaded, queue),
+        (error: unknown) => failed(error, queue),
+      );
+  };
+
+  return (action) => {
+    switch (phase.kind) {
+      case 'running':
+        phase.channel.put(action);
+        return;
+      case 'loading':
+        phase.queue.push(action);
+        return;
+      case 'failed':
+        phase.queue.push(action);
+        if (starters.has(action.type)) load(phase.queue);
+        return;
+      case 'idle':
+        if (starters.has(action.type)) load([action]);
+    }
+  };
+}
+
+/**
+ * Offers every action that the store's worker channel hands its watchers to the lazy domains,
+ * in the same step of the scheduler, so that they see actions in the store's order.
+ */
+export function startLazyDomains(
+  channel: MulticastChannel<Action>,
+  store: StoreAccess,
+  domains: readonly LazyDomain[],
+): void {
+  if (domains.length === 0) return;
+  const offers = domains.map((domain) => lazyDomain(domain, store));
+  const hear = (action: Action | END) => {
+    if (action.type === END.type) return;
+    channel.take(hear);
+    for (const offer of offers) offer(action);
+  };
+  channel.take(hear);
+}
