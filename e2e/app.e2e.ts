@@ -1,3 +1,7 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
 import { test } from './harness';
 import { checkAccessibility } from './support/accessibility';
 import { byId, seedStorage, visible } from './support/app';
@@ -20,15 +24,28 @@ async function seedSession(ctx: { origin: string; standIn: { db: { get<T>(n: str
   return post('/auth/2fa/validate', { phoneNumber: user.phoneNumber, code });
 }
 
+const FIRST_SCREEN_CHUNKS = ['OnboardingScreen', 'WelcomeScreen', 'HomePage'] as const;
+
+/** Of the three first screens' chunks, the page fetched only the one it draws. */
+async function fetchedOnlyChunkOf(page: Page, drawn: (typeof FIRST_SCREEN_CHUNKS)[number]) {
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name.replace(/^.*\//, '')),
+  );
+  const fetched = FIRST_SCREEN_CHUNKS.filter((name) => scripts.some((script) => script.startsWith(`${name}-`)));
+  assert.deepEqual(fetched, [drawn], `first-screen chunks fetched: ${scripts.join(', ')}`);
+}
+
 test('a first start leads from the start page to onboarding', async ({ page, open }) => {
   await open('/');
   await visible(byId(page, 'scene-onboarding'), 15_000);
+  await fetchedOnlyChunkOf(page, 'OnboardingScreen');
 });
 
 test('after onboarding, a start without a session leads to the welcome gate', async ({ page, open }) => {
   await seedStorage(page, { onboardingWasRead: 'true' });
   await open('/');
   await visible(byId(page, 'scene-welcome'), 15_000);
+  await fetchedOnlyChunkOf(page, 'WelcomeScreen');
 });
 
 test('a start with a stored session leads to the home hub', async (ctx) => {
@@ -40,6 +57,7 @@ test('a start with a stored session leads to the home hub', async (ctx) => {
   });
   await ctx.open('/');
   await visible(byId(ctx.page, 'scene-homePage'), 15_000);
+  await fetchedOnlyChunkOf(ctx.page, 'HomePage');
 });
 
 test('an address inside the app loads the app too', async ({ page, open }) => {

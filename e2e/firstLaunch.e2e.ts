@@ -2,10 +2,13 @@
 // first loads.
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, submitCode } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, storageSnapshot, storedTokens, tap, typeInto } from './support/app';
+import { byId, keepScreenshot, seedStorage, storageSnapshot, storedTokens, tap, typeInto, visible } from './support/app';
+import { shown, type Language } from './support/texts';
 
 const NEW_USER = {
   firstName: 'Noa',
@@ -82,8 +85,68 @@ test('a new user goes from the onboarding through sign-up and the code to the ho
   await byId(page, 'home-tile-health').waitFor();
 });
 
-test('in Hebrew the onboarding is drawn on its first page from the start, never on the last one', async ({ page, open }) => {
+// Notes the first text the app draws and when, and when the onboarding first shows. Kept as text:
+// it runs in the page before the app's script.
+const WATCH_FIRST_TEXT = `(() => {
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!window.__firstText) {
+      const text = root ? root.innerText.trim() : '';
+      if (text) window.__firstText = { text, at: performance.now() };
+    }
+    if (!window.__onboardingAt && document.querySelector('[data-testid="scene-onboarding"]')) {
+      window.__onboardingAt = performance.now();
+    }
+    if (window.__firstText && window.__onboardingAt) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+type FirstText = { text: string; at: number };
+const firstText = (page: Page) => page.evaluate('window.__firstText') as Promise<FirstText>;
+
+const HEBREW = /[\u05d0-\u05ea]/;
+const escaped = (text: string) =>
+  text.replace(/[^\x20-\x7e]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/** The scripts the page has fetched so far that hold a text table, with when each was asked for. */
+async function tableChunks(page: Page, origin: string): Promise<{ language: Language; startTime: number }[]> {
+  const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('.js'))
+    .map((entry) => ({ name: entry.name, startTime: entry.startTime }))`)) as { name: string; startTime: number }[];
+  const found: { language: Language; startTime: number }[] = [];
+  for (const script of scripts) {
+    const code = await (await fetch(new URL(new URL(script.name).pathname, origin))).text();
+    for (const language of ['en', 'he'] as const) {
+      const row = shown('NoInternetConnection', language);
+      if (code.includes(row) || code.toLowerCase().includes(escaped(row).toLowerCase())) found.push({ language, startTime: script.startTime });
+    }
+  }
+  return found;
+}
+
+test('an English start fetches the English texts before its first screen and the Hebrew ones only after it', async ({ page, open, origin }) => {
+  await page.addInitScript(WATCH_FIRST_TEXT);
+  await open('/');
+  await visible(byId(page, 'scene-onboarding'), 15_000);
+  const shownAt = (await page.evaluate('window.__onboardingAt')) as number;
+  let chunks = await tableChunks(page, origin);
+  for (let tries = 0; !chunks.some((chunk) => chunk.language === 'he') && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    chunks = await tableChunks(page, origin);
+  }
+  const english = chunks.filter((chunk) => chunk.language === 'en');
+  const hebrew = chunks.filter((chunk) => chunk.language === 'he');
+  assert.equal(english.length, 1, 'one English table');
+  assert.ok(english[0].startTime < shownAt, 'the English table comes before the first screen');
+  assert.equal(hebrew.length, 1, 'the Hebrew table comes after the first screen');
+  assert.ok(hebrew[0].startTime > shownAt, 'no Hebrew table before the first screen');
+  const first = await firstText(page);
+  assert.ok(!HEBREW.test(first.text) && first.text.includes(shown('Onboarding1Title')), `the first text drawn is English: ${first.text}`);
+});
+
+test('in Hebrew the onboarding is drawn in Hebrew on its first page from the start, never on the last one', async ({ page, open }) => {
   await seedStorage(page, { locale: 'he' });
+  await page.addInitScript(WATCH_FIRST_TEXT);
   await open('/');
   await page.waitForFunction(() => {
     const pager = document.querySelector('[data-testid="onboarding-pager"]');
@@ -114,5 +177,9 @@ test('in Hebrew the onboarding is drawn on its first page from the start, never 
   })`)) as { first: boolean; last: boolean }[];
   assert.ok(seen.every((frame) => !frame.last), 'the last page was in sight');
   assert.ok(seen.at(-1)?.first, 'the first page is in sight');
+  // The stored choice and its texts are in before anything is drawn (the browser is English).
+  const first = await firstText(page);
+  assert.ok(first.text.includes(shown('Onboarding1Title', 'he')), `the first text drawn is Hebrew: ${first.text}`);
+  assert.ok(!first.text.includes(shown('Onboarding1Title', 'en')), `the first text drawn is Hebrew: ${first.text}`);
   await checkAccessibility(page, 'onboarding');
 });

@@ -6,12 +6,11 @@ import type { SceneMap } from '@/navigation/sceneTypes';
 import { ChangePhoneNumberScreen } from './changePhoneNumber/ChangePhoneNumberScreen';
 import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { EditProfileGoBackModal } from './editProfileGoBackModal/EditProfileGoBackModal';
+import { OnboardingScreen, WelcomeScreen } from './firstScreens';
 import { LoginScreen } from './login/LoginScreen';
 import { LoginVerificationScreen } from './loginVerification/LoginVerificationScreen';
-import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { RegisterScreen } from './register/RegisterScreen';
 import { TermsOfUseScreen } from './termsOfUse/TermsOfUseScreen';
-import { WelcomeScreen } from './welcome/WelcomeScreen';
 import { WelcomePart2Screen } from './welcomePart2/WelcomePart2Screen';
 
 export const accountScenes = {

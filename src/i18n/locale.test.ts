@@ -114,9 +114,12 @@ describe('restoring the stored choice', () => {
     ['fr-FR', 'he-IL', 'he'],
   ])('phone %s with %p stored gives %s and writes it back', async (tag, stored, expected) => {
     const { i18n, storedLocale } = launch(tag, stored);
+    expect(i18n.textsReady()).toBe(true); // both tables come with the bundle
     i18n.setCurrentLocale();
     expect(i18n.getLocale()).toBe(tag); // returns before the store answers
+    expect(i18n.textsReady()).toBe(false); // the root's gate waits for the stored choice
     await i18n.restoreLocale();
+    expect(i18n.textsReady()).toBe(true);
     expect(i18n.getLocale()).toBe(expected);
     expect(i18n.isRTL()).toBe(expected === 'he');
     expect(storedLocale()).toBe(expected);

@@ -1,4 +1,6 @@
-// The current language of the run and the text lookup over the two tables.
+// The current language of the run and the text lookup over the two tables. A table that is not
+// in the bundle (the web build's) is fetched: the start language's before the first text is
+// drawn, the other once the first screen is up.
 import dayjs from 'dayjs';
 import 'dayjs/locale/he';
 import { I18n } from 'i18n-js';
@@ -6,10 +8,12 @@ import { I18n } from 'i18n-js';
 import { deviceLanguageTag } from '@/platform/deviceLanguage';
 import { storage } from '@/platform/storage';
 
-import { tables } from './tables';
 import { LOCALE_STORAGE_KEY } from '@/platform/storageKeys';
 
-export type Language = 'he' | 'en';
+import { bundledTables, fetchTable } from './tableSource';
+import type { Language, TranslationTable } from './tables/areas';
+
+export type { Language } from './tables/areas';
 export type TranslateOptions = Record<string, unknown>;
 
 const DEFAULT_LANGUAGE: Language = 'en';
@@ -35,28 +39,77 @@ const catalogue = new I18n(
     missingPlaceholder: (_i18n, placeholder) => `[missing "${placeholderName(placeholder)}" value]`,
   },
 );
-catalogue.translations = Object.assign(Object.create(null), {
-  he: lookupTable(tables.he),
-  en: lookupTable(tables.en),
-});
+catalogue.translations = Object.create(null) as Record<string, unknown>;
 catalogue.missingTranslation.register(
   'message',
   (i18n, scope) => `[missing "${i18n.locale}.${String(scope)}" translation]`,
 );
 
 const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
 function hebrewFor(code: string): boolean {
   return code.startsWith('he');
 }
 
-function applyLanguage(code: string): void {
-  catalogue.locale = code;
-  dayjs.locale(hebrewFor(code) ? 'he' : 'en');
-  listeners.forEach((listener) => listener());
+function languageOf(code: string): Language {
+  return hebrewFor(code) ? 'he' : 'en';
 }
 
-dayjs.locale(hebrewFor(catalogue.locale) ? 'he' : 'en');
+function applyLanguage(code: string): void {
+  catalogue.locale = code;
+  dayjs.locale(languageOf(code));
+  notify();
+}
+
+dayjs.locale(languageOf(catalogue.locale));
+
+const installed = new Set<Language>();
+const loads = new Map<Language, Promise<boolean>>();
+
+function install(language: Language, table: TranslationTable): void {
+  (catalogue.translations as Record<string, unknown>)[language] = lookupTable(table);
+  installed.add(language);
+}
+
+for (const language of ['he', 'en'] as const) {
+  const table = bundledTables[language];
+  if (table) install(language, table);
+}
+
+/**
+ * Fetches the table of `language` unless it is in, trying twice; true once it is in. A failure
+ * is forgotten, so that the next need of the table tries again.
+ */
+function loadTable(language: Language): Promise<boolean> {
+  if (installed.has(language)) return Promise.resolve(true);
+  let load = loads.get(language);
+  if (!load) {
+    const attempt = () => fetchTable(language);
+    load = attempt()
+      .catch(attempt)
+      .then(
+        (table) => {
+          install(language, table);
+          // Texts drawn without it (a start whose fetches failed) are drawn again.
+          if (languageOf(catalogue.locale) === language) notify();
+          return true;
+        },
+        () => {
+          loads.delete(language);
+          return false;
+        },
+      );
+    loads.set(language, load);
+  }
+  return load;
+}
+
+/** Fetches the tables not in yet, in the background; the shell calls it once the first screen is drawn. */
+export function loadRemainingTables(): void {
+  void loadTable('he');
+  void loadTable('en');
+}
 
 /** The text of a key in the current language, placeholders filled from options. */
 export function translate(key: string, options: TranslateOptions = {}): string {
@@ -74,25 +127,69 @@ export function getLocale(): string {
   return catalogue.locale;
 }
 
-/** The user's switch: the new language for texts and dates, remembered on the device. */
+let switches = 0;
+
+/**
+ * The user's switch: the new language for texts and dates, remembered on the device. When its
+ * table is still to come, the switch is made once it is in (the latest switch wins); a table
+ * that cannot be fetched leaves the current language as it is.
+ */
 export function setLanguage(language: string): void {
-  applyLanguage(language);
-  void storage.setItem(LOCALE_STORAGE_KEY, hebrewFor(language) ? 'he' : 'en').catch(() => undefined);
+  switches += 1;
+  const ticket = switches;
+  const apply = () => {
+    applyLanguage(language);
+    void storage.setItem(LOCALE_STORAGE_KEY, languageOf(language)).catch(() => undefined);
+  };
+  if (installed.has(languageOf(language))) {
+    apply();
+    return;
+  }
+  void loadTable(languageOf(language)).then((loaded) => {
+    if (loaded && ticket === switches) apply();
+  });
 }
+
+let restoring: Promise<void> | undefined;
+let restored = false;
 
 /** Restores the stored choice (or the phone's language) once the store answers; returns at once. */
 export function setCurrentLocale(): void {
   void restoreLocale();
 }
 
-/** The restore of setCurrentLocale, for callers that need to know when it is done. */
-export async function restoreLocale(): Promise<void> {
+/**
+ * The restore of setCurrentLocale (started once), for callers that need to know when it is done:
+ * the stored language is then in use and its table in. When that table cannot be fetched the
+ * other language is used for the run, and when neither can, the keys are shown.
+ */
+export function restoreLocale(): Promise<void> {
+  restoring ??= restore().finally(() => {
+    restored = true;
+    notify();
+  });
+  return restoring;
+}
+
+async function restore(): Promise<void> {
+  // The likely table is fetched while the store is read.
+  const likely = languageOf(catalogue.locale);
+  const early = loadTable(likely);
   const stored = await storage.readItem(LOCALE_STORAGE_KEY).catch(() => undefined);
-  if (stored === undefined) return;
-  const hebrew = stored ? hebrewFor(stored) : hebrewFor(catalogue.locale);
-  const language: Language = hebrew ? 'he' : 'en';
-  applyLanguage(language);
-  void storage.setItem(LOCALE_STORAGE_KEY, language).catch(() => undefined);
+  const language = stored ? languageOf(stored) : likely;
+  if (await (language === likely ? early : loadTable(language))) {
+    if (stored === undefined) return;
+    applyLanguage(language);
+    void storage.setItem(LOCALE_STORAGE_KEY, language).catch(() => undefined);
+    return;
+  }
+  const other: Language = language === 'he' ? 'en' : 'he';
+  if (await loadTable(other)) applyLanguage(other);
+}
+
+/** True once texts can be drawn: the start language is settled and its table is in. */
+export function textsReady(): boolean {
+  return restoring ? restored : installed.has(languageOf(catalogue.locale));
 }
 
 const MONTH_KEYS = [

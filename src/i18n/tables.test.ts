@@ -259,3 +259,45 @@ describe('keys used in the code', () => {
     expect(report(missing)).toBe('');
   });
 });
+
+// ---- texts computed while a module loads: on the web the table may not be in yet
+
+const TEXT_CALLS = new Set(['translate', 'getMonth']);
+
+/** The calls of translate (or getMonth) that run when the file is loaded, not when a function runs. */
+export function textsAtLoad(file: string, text: string): string[] {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isFunctionLike(node)) return;
+    if (ts.isCallExpression(node) && TEXT_CALLS.has(node.expression.getText().split('.').pop() ?? '')) {
+      found.push(`${file}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1} ${node.getText()}`);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+describe('texts at module load', () => {
+  it('are found outside functions only', () => {
+    const sample = `
+      const title = translate('KeyA');
+      export const rows = [{ label: i18n.getMonth(1) }];
+      const later = () => translate('KeyB');
+      function label() { return translate('KeyC'); }
+      class Row { name = translate('KeyD'); }
+    `;
+    expect(textsAtLoad('sample.ts', sample)).toEqual([
+      "sample.ts:2 translate('KeyA')",
+      'sample.ts:3 i18n.getMonth(1)',
+      "sample.ts:6 translate('KeyD')",
+    ]);
+  });
+
+  it('are computed by no module of the app', () => {
+    const found = sourceFiles(SRC).flatMap((file) => textsAtLoad(relative(SRC, file), readFileSync(file, 'utf8')));
+    expect(found).toEqual([]);
+  });
+});
+

@@ -24,7 +24,7 @@ import {
 import { registerApp, registrationName } from './entry';
 import { navigationStack, Router } from '@/navigation/Router';
 import { untypedRouter } from '@/testing/router';
-import { AppRoot, FontGate } from './Root';
+import { AppRoot, StartGate } from './Root';
 import { configureAppStore } from '@/sync/appStore';
 import { setToken } from '@/store/user';
 
@@ -196,9 +196,9 @@ describe('font gate', () => {
 
 function renderGatedApp(): void {
   render(
-    <FontGate>
+    <StartGate>
       <AppRoot store={configureAppStore()} />
-    </FontGate>,
+    </StartGate>,
   );
 }
 

@@ -5,7 +5,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setEnvironment } from '@/config';
-import { translate } from '@/i18n';
+import { translate, useTextsReady } from '@/i18n';
 import { addBackHandler } from '@/platform/backButton';
 import { enableSendWithoutAsking } from '@/platform/crashReports';
 import { getInitialLink, subscribeLinks } from '@/platform/incomingLinks';
@@ -33,12 +33,14 @@ const documentCloseLabel = () => translate('BackToScreen');
 export const isRelease = !__DEV__;
 
 /**
- * Draws its children once the app's fonts have loaded; until then nothing, so the splash stays.
- * A failed load falls back to the platform's typeface rather than hold the app back.
+ * Draws its children once the app's fonts have loaded and the start language's texts are in;
+ * until then nothing, so the splash stays. A failed font load falls back to the platform's
+ * typeface rather than hold the app back (the texts settle, fetched or not).
  */
-export function FontGate({ children }: { children: ReactNode }) {
+export function StartGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
-  return loaded || error ? children : null;
+  const texts = useTextsReady();
+  return (loaded || error) && texts ? children : null;
 }
 
 function silenceLogs(): void {

@@ -1,5 +1,5 @@
-// The start of the script: load the root module (store, scene table), restore the language without
-// waiting for it, and register the root component with the platform.
+// The start of the script: restore the language (the root's gate waits for it and its texts),
+// load the root module (store, scene table), and register the root component with the platform.
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
@@ -40,8 +40,9 @@ export function start(): void {
   // The font files are fetched while the rest of the app is loaded; the font gate then finds
   // them in (or still loading, and waits for the same load). A failure is the gate's to handle.
   loadAsync(fontAssets).catch(() => undefined);
+  // Likewise the stored language and its text table, while the root module loads.
+  setCurrentLocale();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const App = require('./App').default as ComponentType;
-  void setCurrentLocale();
   registerApp(App);
 }

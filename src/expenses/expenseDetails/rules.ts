@@ -7,8 +7,7 @@ import type { Currency } from '@/store/currency';
 import type { Expense, HeldCurrency } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
 import { convert, roundToCents } from '@/sync/currency/convert';
-import { hasRate } from '@/sync/expenses';
-import { tableCurrency } from '@/sync/expenses/currencies';
+import { hasRate, tableCurrency } from '@/sync/expenses/currencies';
 
 export const DEFAULT_CATEGORY_ROW: readonly EXPENSE_CATEGORIES[] = [
   EXPENSE_CATEGORIES.Food,

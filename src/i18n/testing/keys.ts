@@ -1,5 +1,5 @@
 // The keys each table must hold, by the area of the app that shows them.
-import type { Area } from '../tables';
+import type { Area } from '../tables/areas';
 
 export const KEYS_BY_AREA: Readonly<Record<Area, readonly string[]>> = {
   general: [

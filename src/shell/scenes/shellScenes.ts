@@ -1,7 +1,6 @@
 // The shell's own scenes.
 import { ChatBotModal } from '../chat/ChatBotModal';
 import { AddNewTripInstructionsModal } from '../home/AddNewTripInstructionsModal';
-import { HomePage } from '../home/HomePage';
 import { NoHealthAvailableModal } from '../home/NoHealthAvailableModal';
 import { AboutUsPage } from '../info/AboutUsPage';
 import { ComingSoonPage } from '../info/ComingSoonPage';
@@ -11,6 +10,8 @@ import { PushContentPage } from '../push/PushContentPage';
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
 import type { SceneMap } from '@/navigation/sceneTypes';
+
+import { HomePage } from './homeScene';
 
 export const shellScenes = {
   startPage: { component: StartPage, needsProps: true },

@@ -60,6 +60,9 @@ function enumValue<E extends EnumObject>(enumObject: E, name: unknown): E[keyof 
  * An expense's amount in `target`: from its own currency when it has an amount and a rate, else
  * from its dollar estimate; nothing when neither can be converted.
  */
+/** The most receipt photos one expense holds. */
+export const MAX_EXPENSE_PHOTOS = 5;
+
 export function amountInCurrency(
   target: Currency,
   amount: number | undefined,

@@ -35,9 +35,9 @@ import { settingsReady } from '../claims/settings';
 import { runRequest, showErrorDialog, watch, type Work } from '../request';
 import { wireList } from '../wire';
 import { handleExpenseReports, handleExpenses } from './handle';
-import { expenseToRequest, lastMonthRange } from './records';
+import { expenseToRequest, lastMonthRange, MAX_EXPENSE_PHOTOS } from './records';
 
-export const MAX_EXPENSE_PHOTOS = 5;
+export { MAX_EXPENSE_PHOTOS };
 
 export const api = () => API_ENDPOINT as string;
 const expenseAt = (id: unknown) => `${api()}/expenses/${segment(String(id))}`;
