@@ -1,6 +1,7 @@
 import { disablePlatformMirroring } from './direction';
 
 export {
+  afterLanguageSwitch,
   getLocale,
   getMonth,
   isRTL,

@@ -128,6 +128,7 @@ export function getLocale(): string {
 }
 
 let switches = 0;
+let waitingSwitch: Promise<void> | undefined;
 
 /**
  * The user's switch: the new language for texts and dates, remembered on the device. When its
@@ -142,12 +143,26 @@ export function setLanguage(language: string): void {
     void storage.setItem(LOCALE_STORAGE_KEY, languageOf(language)).catch(() => undefined);
   };
   if (installed.has(languageOf(language))) {
+    waitingSwitch = undefined;
     apply();
     return;
   }
-  void loadTable(languageOf(language)).then((loaded) => {
-    if (loaded && ticket === switches) apply();
+  const waiting = loadTable(languageOf(language)).then((loaded) => {
+    if (ticket !== switches) return;
+    waitingSwitch = undefined;
+    if (loaded) apply();
   });
+  waitingSwitch = waiting;
+}
+
+/** Runs `work` once the latest switch is done (applied, or given up): at once when none waits. */
+export function afterLanguageSwitch(work: () => void): void {
+  const waiting = waitingSwitch;
+  if (!waiting) {
+    work();
+    return;
+  }
+  void waiting.then(() => (waitingSwitch && waitingSwitch !== waiting ? afterLanguageSwitch(work) : work()));
 }
 
 let restoring: Promise<void> | undefined;

@@ -97,6 +97,32 @@ describe('switching before the other table is in', () => {
     expect(fetched).toEqual(['en', 'he']);
   });
 
+  it.each([
+    ['no switch waits', [], ['en'], 'en'],
+    ['a switch waits for its table', ['he'], [], 'he'],
+    ['a later switch replaces a waiting one', ['he', 'en'], ['en'], 'en'],
+  ] as const)('runs what follows a switch once it is done: %s', async (_case, switches, atOnce, language) => {
+    const { i18n } = launchWeb('en-US');
+    await i18n.restoreLocale();
+    const seen: string[] = [];
+    switches.forEach((next) => i18n.setLanguage(next));
+    i18n.afterLanguageSwitch(() => seen.push(i18n.getLocale()));
+    expect(seen).toEqual(atOnce);
+    await settle();
+    expect(seen).toEqual([language]);
+  });
+
+  it('runs what follows a switch whose table cannot be fetched, in the language kept', async () => {
+    const { i18n } = launchWeb('en-US', 'en', { he: 2 });
+    await i18n.restoreLocale();
+    const seen: string[] = [];
+    i18n.setLanguage('he');
+    i18n.afterLanguageSwitch(() => seen.push(i18n.getLocale()));
+    expect(seen).toEqual([]);
+    await settle();
+    expect(seen).toEqual(['en']);
+  });
+
   it('keeps the latest switch when an earlier one is still waiting', async () => {
     const { i18n, storedLocale } = launchWeb('en-US');
     await i18n.restoreLocale();

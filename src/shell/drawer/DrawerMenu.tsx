@@ -12,7 +12,7 @@ import {
   VELMOR_EMAIL,
 } from '@/config';
 import { ENVIRONMENTS } from '@/enums';
-import { isRTL, setLanguage } from '@/i18n';
+import { afterLanguageSwitch, isRTL, setLanguage } from '@/i18n';
 import { trackEvent } from '@/platform/analytics';
 import { useBackHandler } from '@/platform/backButton';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
@@ -258,8 +258,11 @@ export function DrawerMenu() {
       event('Clicked Change Language');
       setLanguage(isRTL() ? 'en' : 'he');
       close();
-      if (latest.current.token) later(() => Router.reset('mainRoot'));
-      else relogin();
+      // The scenes are drawn again once the language is in (the web build may still be fetching it).
+      afterLanguageSwitch(() => {
+        if (latest.current.token) later(() => Router.reset('mainRoot'));
+        else relogin();
+      });
     },
     changeEnvironment: (env: ENVIRONMENTS) => {
       if (!lock()) return;
