@@ -27,7 +27,8 @@ function comparedList(state: AppState, expense: Expense, reportType: string): Ex
 }
 
 export function useExpenseDetailsContainer(expense: Expense, reportType: string) {
-  const { traveler, user } = useSelector(getUserStateSelector);
+  const traveler = useSelector((state: AppState) => getUserStateSelector(state).traveler);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
   const trip = useSelector(getViewedTripSelector);
   const compared = useSelector((state: AppState) => comparedList(state, expense, reportType));
   const dispatch = useDispatch();

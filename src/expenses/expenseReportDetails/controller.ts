@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
 import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
 import { newExpense } from '@/sync/expenses/records';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
@@ -48,10 +49,11 @@ export function useExpenseReportDetailsController({
   useEffect(init, []);
   useOnChange(expenses, () => setIsLoading(false));
 
-  const navigateToExpenseReadonlyDetails = (expense: Expense) => {
+  // The rows' press: the same function at every draw, so the memoised rows keep.
+  const navigateToExpenseReadonlyDetails = useStableCallback((expense: Expense) => {
     if (!lock.take()) return;
     Router.open('expenseReadonlyDetails', { expense, expenseReport, lockExpenses: !isSubmitted, unlockParent: lock.release });
-  };
+  });
 
   const navigateToExpenseDetails = async () => {
     if (!lock.take()) return;

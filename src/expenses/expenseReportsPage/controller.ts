@@ -7,6 +7,7 @@ import { Router } from '@/navigation/Router';
 import { CurrencyTable } from '@/store/currency';
 import type { ExpenseReport } from '@/store/expenses';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
 import type { ExpenseReportsContainerProps } from './container';
@@ -43,7 +44,8 @@ export function useExpenseReportsController({
   useOnChange(user, loaded);
   useOnChange(selectedCurrency, loaded);
 
-  const navigateToReportDetails = (expenseReport: ExpenseReport) => {
+  // The cards' press: the same function at every draw, so the memoised cards keep.
+  const navigateToReportDetails = useStableCallback((expenseReport: ExpenseReport) => {
     if (!lock.take()) return;
     Router.open('expenseReportDetails', {
       expenseReport,
@@ -52,7 +54,7 @@ export function useExpenseReportsController({
         init();
       },
     });
-  };
+  });
 
   return { expenseReports, selectedCurrency, isLoading, navigateToReportDetails };
 }

@@ -1,6 +1,6 @@
 // Maps the traveller's expenses, the trip, the user, the MedPay flag and the selected currency;
 // binds the deletion, the currency change and the currency fetch.
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '@/store';
 
@@ -10,13 +10,9 @@ import { getMedicalStateSelector } from '@/store/medical';
 import { getViewedTripSelector } from '@/store/trip';
 import { getUserStateSelector } from '@/store/user';
 
-const selectPeople = (state: AppState) => {
-  const { traveler, user } = getUserStateSelector(state);
-  return { traveler, user };
-};
-
 export function useExpensesContainer() {
-  const { traveler, user } = useSelector(selectPeople, shallowEqual);
+  const traveler = useSelector((state: AppState) => getUserStateSelector(state).traveler);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
   const expenses = useSelector((state: AppState) => getExpensesStateSelector(state).expenses);
   const trip = useSelector(getViewedTripSelector);
   const isMedPayAvailable = useSelector((state: AppState) => getMedicalStateSelector(state).isMedPayAvailable);

@@ -1,10 +1,11 @@
 // Scene `bankPicker`: the banks of the process-wide table, searchable; the tapped bank goes
 // back through `onGoBack` and the opener pops the picker.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import { type Bank, BankTable } from '@/store/bank';
 import { PickerRow } from '@/ui/pickers/PickerRow';
 import { useOnRemoval, useOnce } from '@/ui/sceneLifecycle';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { listOf } from '@/ui/pickers/listOf';
 
 import { PickerList } from './PickerList';
@@ -15,22 +16,27 @@ export interface BankPickerProps {
   unlockParent?: () => void;
 }
 
-export function BankItem({ item, index, onPress }: { item: Bank; index: number; onPress: () => void }) {
-  return <PickerRow testID={`bank-picker-row-${index}`} text={rowText(item?.bankName, item?.bankCode)} onPress={onPress} />;
-}
+export const BankItem = memo(function BankItem({ item, index, onPick }: { item: Bank; index: number; onPick: (bank: Bank) => void }) {
+  return <PickerRow testID={`bank-picker-row-${index}`} text={rowText(item?.bankName, item?.bankCode)} onPress={() => onPick(item)} />;
+});
+
+const bankKey = (bank: Bank, index: number) => (bank?.bankCode ? String(bank.bankCode) : `at-${index}`);
 
 export function BankPickerScreen({ onGoBack, unlockParent }: BankPickerProps) {
   const [allItems] = useState(() => listOf<Bank>(BankTable.banks));
   const [items, setItems] = useState(allItems);
   const once = useOnce();
   useOnRemoval(unlockParent);
+  const onPick = useStableCallback((bank: Bank) => once(() => onGoBack(bank)));
+  const renderRow = useCallback((item: Bank, index: number) => <BankItem item={item} index={index} onPick={onPick} />, [onPick]);
   return (
     <PickerList
       testID="bankPicker"
       searchLabel="SearchBank"
       items={items}
       filter={(text) => setItems(searchEntries(allItems, text, (bank) => [bank?.bankName, bank?.bankCode]))}
-      renderRow={(item, index) => <BankItem item={item} index={index} onPress={() => once(() => onGoBack(item))} />}
+      renderRow={renderRow}
+      keyOf={bankKey}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The list part of the bank and branch pickers: the search header, the rows, and the one pick
 // the screen allows (later taps wait for the opener's pop).
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppStyles } from '@/theme';
@@ -13,15 +13,20 @@ export function PickerList<T>({
   items,
   filter,
   renderRow,
+  keyOf,
   empty,
 }: {
   testID: string;
   searchLabel: string;
   items: readonly T[];
   filter: (text: string) => void;
+  /** Draws a row; the same function from draw to draw keeps the memoised rows. */
   renderRow: (item: T, index: number) => ReactElement;
+  /** The record's id (its code). */
+  keyOf: (item: T, index: number) => string;
   empty?: ReactNode;
 }) {
+  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderRow(item, index), [renderRow]);
   return (
     <SafeArea testID={testID} style={AppStyles.safeAreaBackground}>
       {SearchHeader(searchLabel, (text) => filter(text))}
@@ -31,10 +36,10 @@ export function PickerList<T>({
         ) : (
           <FlatList
             data={items}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={15}
-            renderItem={({ item, index }) => renderRow(item, index)}
+            renderItem={renderItem}
           />
         )}
       </View>

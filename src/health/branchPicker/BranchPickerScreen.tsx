@@ -1,11 +1,12 @@
 // Scene `branchPicker`: the branches of the chosen bank, searchable. It follows the store while
 // open, so branches that arrive after it opened are shown; a spinner shows while they load.
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { Branch } from '@/store/bank';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { textAlign, useRTL } from '@/ui/direction';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { listOf } from '@/ui/pickers/listOf';
 import { PickerRow } from '@/ui/pickers/PickerRow';
 import { useOnRemoval, useOnce } from '@/ui/sceneLifecycle';
@@ -19,9 +20,12 @@ export interface BranchPickerProps {
   unlockParent?: () => void;
 }
 
-export function BranchItem({ item, index, onPress }: { item: Branch; index: number; onPress: () => void }) {
-  return <PickerRow testID={`branch-picker-row-${index}`} text={rowText(item?.branchName, item?.branchCode)} onPress={onPress} />;
-}
+export const BranchItem = memo(function BranchItem({ item, index, onPick }: { item: Branch; index: number; onPick: (branch: Branch) => void }) {
+  return <PickerRow testID={`branch-picker-row-${index}`} text={rowText(item?.branchName, item?.branchCode)} onPress={() => onPick(item)} />;
+});
+
+const branchKey = (branch: Branch, index: number) =>
+  branch?.branchCode ? `${String(branch.bankCode ?? '')}-${branch.branchCode}` : `at-${index}`;
 
 export function BranchPickerView({
   branches,
@@ -36,6 +40,8 @@ export function BranchPickerView({
     [allItems, text],
   );
   const once = useOnce();
+  const onPick = useStableCallback((branch: Branch) => once(() => onGoBack(branch)));
+  const renderRow = useCallback((item: Branch, index: number) => <BranchItem item={item} index={index} onPick={onPick} />, [onPick]);
   const empty = isLoading ? (
     <ActivityIndicator testID="branch-picker-loading" accessibilityLabel="loading" style={styles.loading} color={AppColors.selectedIconColor} />
   ) : (
@@ -48,7 +54,8 @@ export function BranchPickerView({
       items={items}
       filter={setText}
       empty={empty}
-      renderRow={(item, index) => <BranchItem item={item} index={index} onPress={() => once(() => onGoBack(item))} />}
+      renderRow={renderRow}
+      keyOf={branchKey}
     />
   );
 }

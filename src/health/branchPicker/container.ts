@@ -5,6 +5,7 @@ import type { AppState } from '@/store';
 import { getBankSelector } from '@/store/bank';
 
 export function useBranchPickerContainer() {
-  const bankState = useSelector((state: AppState) => getBankSelector(state));
-  return { branches: bankState.branches, isLoading: bankState.isLoadingBranches };
+  const branches = useSelector((state: AppState) => getBankSelector(state).branches);
+  const isLoading = useSelector((state: AppState) => getBankSelector(state).isLoadingBranches);
+  return { branches, isLoading };
 }

@@ -88,8 +88,8 @@ export function ChatBotWebView({ onSubmit, user, acceptedPages, close, getState 
 }
 
 export function ChatBotModal({ unlockParent }: { unlockParent?: () => void }) {
-  const { user } = useSelector(getUserStateSelector);
-  const { acceptedPages } = useSelector(getDeepLinkingStateSelector);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const acceptedPages = useSelector((state: AppState) => getDeepLinkingStateSelector(state).acceptedPages);
   const store = useStore<AppState>();
   const closed = useRef(false);
   useOnRemoval(unlockParent);

@@ -30,9 +30,11 @@ export function isSignedOut(): boolean {
 export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, currentRoot }: DeepLinkNavigatorProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const { pageKey, isNavigate, acceptedPages } = useSelector(getDeepLinkingStateSelector);
-  const { user } = useSelector(getUserStateSelector);
-  const { isMedPayChecked } = useSelector(getMedicalStateSelector);
+  const pageKey = useSelector((state: AppState) => getDeepLinkingStateSelector(state).pageKey);
+  const isNavigate = useSelector((state: AppState) => getDeepLinkingStateSelector(state).isNavigate);
+  const acceptedPages = useSelector((state: AppState) => getDeepLinkingStateSelector(state).acceptedPages);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const isMedPayChecked = useSelector((state: AppState) => getMedicalStateSelector(state).isMedPayChecked);
   const deciding = useRef(false);
 
   useEffect(() => {

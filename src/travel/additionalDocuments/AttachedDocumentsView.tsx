@@ -1,7 +1,7 @@
 // The employer documents: one row per document with a file, opened by a tap, and the note that
 // the employer manages them.
 import dayjs from 'dayjs';
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DOCUMENT_STATUSES } from '@/enums';
@@ -11,6 +11,8 @@ import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { TitleBackHeader } from '@/ui/headers/headers';
 
 import { DocumentStatusMark } from '../shared/pictures';
+
+const keyOf = (document: Document, index: number) => document._id ?? String(index);
 
 /** The documents listed: those present with a file name. */
 export function listedDocuments(documents: readonly (Document | null | undefined)[]): Document[] {
@@ -64,14 +66,18 @@ export interface AttachedDocumentsViewProps {
 }
 
 export function AttachedDocumentsView({ attachedDocuments, showDocument }: AttachedDocumentsViewProps) {
-  const rows = listedDocuments(attachedDocuments);
+  const rows = useMemo(() => listedDocuments(attachedDocuments), [attachedDocuments]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: Document; index: number }) => <DocumentItem item={item} index={index} showDocument={showDocument} />,
+    [showDocument],
+  );
   return (
     <View testID="additional-documents" style={styles.page}>
       {TitleBackHeader('AttachedFiles')}
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => item._id ?? String(index)}
-        renderItem={({ item, index }) => <DocumentItem item={item} index={index} showDocument={showDocument} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListFooterComponent={<TranslatedText content="FileManaged" textStyle={styles.footer} />}
         contentContainerStyle={styles.list}
       />

@@ -7,6 +7,7 @@ import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import type { Flight } from '@/store/flights';
 import { now } from '@/sync/dates';
+import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
@@ -26,11 +27,12 @@ export function useFlightsController({ flights, setSelectedFlight, clearSelected
   };
   useSceneBackHandler('flights', onGoBack);
 
-  const navigateToFlightDetails = (flight: Flight) => {
+  // The rows' press: the same function at every draw, so the memoised rows keep.
+  const navigateToFlightDetails = useStableCallback((flight: Flight) => {
     if (!lock.take()) return;
     setSelectedFlight(flight);
     Router.open('flightDetails', { unlockParent: lock.release });
-  };
+  });
 
   const navigateToNewFlight = () => {
     if (!lock.take()) return;

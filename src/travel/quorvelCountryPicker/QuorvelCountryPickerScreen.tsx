@@ -15,6 +15,7 @@ export function QuorvelCountryPickerScreen(props: QuorvelCountryPickerSceneProps
   const controller = useQuorvelCountryPickerController({ ...useQuorvelCountryPickerContainer(), ...props });
   return (
     <TablePicker
+      idOf={(country) => country.quorvelId}
       table={controller.table}
       searchLabel="SearchCountry"
       Item={QuorvelCountryItem}

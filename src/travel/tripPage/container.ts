@@ -16,11 +16,12 @@ import { isTripPageReady } from './readiness';
 
 export function useTripPageContainer() {
   const trip = useSelector(getViewedTripSelector);
-  const { traveler, user } = useSelector(getUserStateSelector);
-  const { isMedPayAvailable } = useSelector(getMedicalStateSelector);
-  const { flights } = useSelector(getFlightsStateSelector);
-  const { expenses } = useSelector(getExpensesStateSelector);
-  const { selectedCurrency } = useSelector(getCurrencyStateSelector);
+  const traveler = useSelector((state: AppState) => getUserStateSelector(state).traveler);
+  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const isMedPayAvailable = useSelector((state: AppState) => getMedicalStateSelector(state).isMedPayAvailable);
+  const flights = useSelector((state: AppState) => getFlightsStateSelector(state).flights);
+  const expenses = useSelector((state: AppState) => getExpensesStateSelector(state).expenses);
+  const selectedCurrency = useSelector((state: AppState) => getCurrencyStateSelector(state).selectedCurrency);
   const finishedLoadingTrip = useSelector((state: AppState) => isTripPageReady(state));
   const dispatch = useDispatch();
   return {

@@ -1,15 +1,16 @@
 // City search against the server from three typed letters, starting from the favourite cities.
 // Only the answer to the latest search is shown: answers to older searches, favourites that
 // arrive after a search, and answers that arrive once the text is below three letters are dropped.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { type City, type CountryState, getCities, getCountrySelector, getFavoriteCities } from '@/store/country';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
 import { SearchHeader } from '../headers/SearchHeader';
+import { useStableCallback } from '../lists/stableCallback';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';
@@ -49,8 +50,24 @@ export function acceptsAnswer(search: string | null, tagged: boolean, filter: st
   return !tagged || filter === search;
 }
 
+// A city drawn again only when its label or place changes; the label depends on the others shown.
+const CityRow = memo(function CityRow({ city, label, index, onPick }: { city: City; label: string; index: number; onPick: (city: City) => void }) {
+  return <PickerRow testID={`city-picker-row-${index}`} text={label} onPress={() => onPick(city)} />;
+});
+
+const cityKey = (city: City, index: number) => {
+  const id = city?.cityId;
+  return id === undefined || id === null || id === '' ? `at-${index}` : String(id);
+};
+
+/** The cities and how the last answer was asked for: nothing else of the slice draws the picker. */
+const selectCities = (state: Parameters<typeof getCountrySelector>[0]) => {
+  const countries: CountryState = getCountrySelector(state);
+  return { cities: countries.cities, tagged: 'citiesFilter' in countries, citiesFilter: countries.citiesFilter };
+};
+
 export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
-  const slice: CountryState = useSelector(getCountrySelector);
+  const slice = useSelector(selectCities, shallowEqual);
   const dispatch = useDispatch();
   const once = useOnce();
   const [seen, setSeen] = useState(slice.cities);
@@ -64,10 +81,16 @@ export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
 
   if (slice.cities !== seen) {
     setSeen(slice.cities);
-    if (acceptsAnswer(search, 'citiesFilter' in slice, slice.citiesFilter)) {
+    if (acceptsAnswer(search, slice.tagged, slice.citiesFilter)) {
       setShown(listOf(slice.cities));
     }
   }
+
+  const onPick = useStableCallback((city: City) => once(() => onGoBack(city)));
+  const renderItem = useCallback(
+    ({ item, index }: { item: City; index: number }) => <CityRow city={item} label={cityLabel(item, shown)} index={index} onPick={onPick} />,
+    [shown, onPick],
+  );
 
   const onSearch = (text: string) => {
     if (text.length >= MIN_SEARCH_LENGTH) {
@@ -87,11 +110,9 @@ export function CityPicker({ onGoBack, unlockParent }: CityPickerProps) {
         <View style={styles.list}>
           <FlatList
             data={shown}
-            keyExtractor={(_city, index) => String(index)}
+            keyExtractor={cityKey}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <CityItem testID={`city-picker-row-${index}`} city={item} shown={shown} onPress={() => once(() => onGoBack(item))} />
-            )}
+            renderItem={renderItem}
           />
         </View>
       ) : (

@@ -1,5 +1,5 @@
 // A searchable list of options over the current screen. A press beside the rows closes it.
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -7,6 +7,7 @@ import { Router } from '@/navigation/Router';
 
 import { NOT_A_CONTROL } from '../accessibility';
 import { SearchHeader } from '../headers/SearchHeader';
+import { useStableCallback } from '../lists/stableCallback';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { PickerRow } from './PickerRow';
@@ -28,12 +29,26 @@ export function filterOptions<T>(options: readonly T[], search: string): T[] {
   return options.filter((option) => typeof option === 'string' && option.toLowerCase().includes(wanted));
 }
 
+// Options are often bare texts, with no id of their own: rows are keyed by place.
+const keyOf = (_option: unknown, index: number) => String(index);
+
+const OptionRow = memo(function OptionRow({ option, index, stringPropName, onPick }: { option: unknown; index: number; stringPropName?: string; onPick: (option: unknown) => void }) {
+  return (
+    <PickerRow testID={`combo-drop-down-search-bar-row-${index}`} translated text={optionText(option, stringPropName)} onPress={() => onPick(option)} />
+  );
+});
+
 export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unlockParent }: ComboDropDownSearchBarProps<T>) {
   const [options] = useState(() => listOf(data));
   const [shown, setShown] = useState(options);
   const once = useOnce();
   useOnRemoval(unlockParent);
   useEffect(() => dismissKeyboard(), []);
+  const onPick = useStableCallback((option: unknown) => once(() => pickValue(option as T)));
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => <OptionRow option={item} index={index} stringPropName={stringPropName} onPick={onPick} />,
+    [stringPropName, onPick],
+  );
 
   return (
     <Pressable testID="combo-drop-down-search-bar" {...NOT_A_CONTROL} style={styles.backdrop} onPress={() => once(() => Router.pop())}>
@@ -42,16 +57,9 @@ export function ComboDropDownSearchBar<T>({ data, stringPropName, pickValue, unl
         <View style={styles.fill}>
           <FlatList
             data={shown}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <PickerRow
-                testID={`combo-drop-down-search-bar-row-${index}`}
-                translated
-                text={optionText(item, stringPropName)}
-                onPress={() => once(() => pickValue(item))}
-              />
-            )}
+            renderItem={renderItem}
           />
         </View>
       </SafeArea>

@@ -11,6 +11,7 @@ export function CountryItem({ record, onPress, testID }: ItemProps<Country>) {
 export function CountryPicker(props: TablePickerProps<Country>) {
   return (
     <TablePicker
+      idOf={(country) => country.alpha2Code}
       {...props}
       table={() => CountryTable.countries}
       searchLabel="SearchCountry"

@@ -11,6 +11,7 @@ export function CurrencyItem({ record, onPress, testID }: ItemProps<Currency>) {
 export function CurrencyPicker(props: TablePickerProps<Currency>) {
   return (
     <TablePicker
+      idOf={(currency) => currency.currencyCode}
       {...props}
       table={() => CurrencyTable.currencies}
       searchLabel="SearchCurrency"

@@ -1,12 +1,13 @@
 // The searchable list of a process-wide table (currencies, countries): the list is copied once
 // when the scene is created; only the first choice reaches `onGoBack`.
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 
 import { AppColors, AppStyles } from '@/theme';
 
 import { SearchHeader } from '../headers/SearchHeader';
+import { useStableCallback } from '../lists/stableCallback';
 import { SafeArea } from '../SafeArea';
 import { useOnRemoval, useOnce } from '../sceneLifecycle';
 import { listOf } from './listOf';
@@ -20,6 +21,18 @@ export interface ItemProps<T> {
   onPress: () => void;
   testID: string;
 }
+
+interface RowProps<T> {
+  Item: ComponentType<ItemProps<T>>;
+  record: T;
+  testID: string;
+  onPick: (record: T) => void;
+}
+
+// Memoised: a search draws only the rows whose record or place changed.
+const TableRow = memo(function TableRow({ Item, record, testID, onPick }: RowProps<unknown>) {
+  return <Item testID={testID} record={record} onPress={() => onPick(record)} />;
+}) as <T>(props: RowProps<T>) => ReactElement;
 
 export interface TablePickerProps<T extends Named> {
   onGoBack: (record: T) => void;
@@ -38,6 +51,7 @@ export function TablePicker<T extends Named>({
   searchLabel,
   Item,
   testID,
+  idOf,
   onGoBack,
   unlockParent,
 }: TablePickerProps<T> & {
@@ -45,11 +59,22 @@ export function TablePicker<T extends Named>({
   searchLabel: string;
   Item: ComponentType<ItemProps<T>>;
   testID: string;
+  /** The record's id in the table (its code), the row's key. */
+  idOf: (record: T) => unknown;
 }) {
   const [records] = useState(() => listOf(table()));
   const [shown, setShown] = useState(records);
   const once = useOnce();
   useOnRemoval(unlockParent);
+  const onPick = useStableCallback((record: T) => once(() => onGoBack(record)));
+  const keyOf = useStableCallback((record: T, index: number) => {
+    const id = record ? idOf(record) : undefined;
+    return id === undefined || id === null || id === '' ? `at-${index}` : String(id);
+  });
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => <TableRow Item={Item} testID={`${testID}-row-${index}`} record={item} onPick={onPick} />,
+    [Item, testID, onPick],
+  );
 
   return (
     <SafeArea testID={testID} style={AppStyles.safeAreaBackground}>
@@ -57,11 +82,9 @@ export function TablePicker<T extends Named>({
       <View style={styles.list}>
         <FlatList
           data={shown}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item, index }) => (
-            <Item testID={`${testID}-row-${index}`} record={item} onPress={() => once(() => onGoBack(item))} />
-          )}
+          renderItem={renderItem}
         />
       </View>
     </SafeArea>
