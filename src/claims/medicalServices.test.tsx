@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
-import { connectRouter, Router } from '@/navigation/Router';
+import { Router } from '@/navigation/Router';
 import { openedUrls, plainStoreContents, pressBack, setCanOpenUrl, setPositionResults } from '@/platform/testing';
 import { getMedicalServices } from '@/store/medical';
-import { getUser, UserActionTypes } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
-import { untypedRouter } from '@/testing/router';
-import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
+import type { SceneHost } from '@/testing/sceneHost';
 import { stopStores } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { mapAddressOf } from './medicalDetails/controller';
-import { claimsScenes } from './scenes';
+import { DEMO_MEDPAY_TOKEN, DEMO_TRAVELER, openMedicalScene, TEL_AVIV } from './testing';
 
-const TEL_AVIV = [32.0853, 34.7818] as const;
-const TRAVELER = 'tr-demo-1';
 const PINNED = '/prod/api/traveler/tr-demo-1/pinnedMedicalServices';
 const find = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const press = (testID: string) => fireEvent.press(find(testID));
@@ -34,29 +26,12 @@ describe('medical services', () => {
   let host: SceneHost | undefined;
 
   /** Dana signed in with her user, optionally her traveller, and the providers near Tel Aviv. */
-  async function open(scene: string, { traveler = true, below = [] as string[], props = {} } = {}) {
-    resetSession();
-    connectRouter(undefined);
-    setEnvironment(ENVIRONMENTS.Prod);
-    setLanguage('en');
-    await signInDemoUser(standIn);
-    const store = configureAppStore();
-    store.dispatch(getUser());
-    await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
-    if (traveler) store.dispatch({ type: UserActionTypes.FETCH_TRAVELER_SUCCEEDED, traveler: { _id: TRAVELER } });
-    store.dispatch(getMedicalServices(...TEL_AVIV, 10, 'medpay-demo-token'));
-    await waitFor(() => expect(store.getState().medicalState.medicalServices.length).toBeGreaterThan(0));
-    host = startSceneHost(claimsScenes, { scene: below[0] ?? scene, props: below.length ? {} : props }, store);
-    if (below.length) {
-      act(() => {
-        for (const key of below.slice(1)) untypedRouter.open(key, {});
-        untypedRouter.open(scene, props);
-      });
-    }
+  async function open(scene: string, options: Parameters<typeof openMedicalScene>[2] = {}) {
+    host = await openMedicalScene(standIn, scene, options);
     return host;
   }
   const pinsArrived = () =>
-    waitFor(() => expect(host?.store.getState().medicalState.pinnedTravelerId).toBe(TRAVELER));
+    waitFor(() => expect(host?.store.getState().medicalState.pinnedTravelerId).toBe(DEMO_TRAVELER));
 
   afterEach(() => {
     host?.stop();
@@ -136,7 +111,7 @@ describe('medical services', () => {
       press('medical-filter-Hospital');
       expect(rowIds()).toEqual(['4102', '4107']);
       await act(async () => {
-        page.store.dispatch(getMedicalServices(...TEL_AVIV, 10, 'medpay-demo-token'));
+        page.store.dispatch(getMedicalServices(...TEL_AVIV, 10, DEMO_MEDPAY_TOKEN));
       });
       await waitFor(() => expect(find('medical-section-title')).toHaveTextContent(translate('AllMedicalServices')));
       expect(rowIds()).toHaveLength(8);

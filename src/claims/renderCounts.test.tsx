@@ -10,7 +10,8 @@ import { locationError } from '@/store/trip';
 import { type User, UserActionTypes } from '@/store/user';
 import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
 import { stopStores } from '@/testing/store';
-import { countDraws, signedInStore, watchRows } from '@/ui/lists/testing/draws';
+import { signedInStore } from '@/testing/signedInStore';
+import { countDraws, watchRows } from '@/ui/lists/testing/draws';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { ClaimsPage } from './claimsPage/ClaimsPage';

@@ -2,20 +2,15 @@
 // her traveller, the providers near Tel Aviv in the store, and a scene host drawing the area.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
-import { setLanguage } from '@/i18n';
-import { connectRouter } from '@/navigation/Router';
 import { getMedicalServices } from '@/store/medical';
-import { getUser, UserActionTypes } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
+import { UserActionTypes } from '@/store/user';
 import { untypedRouter } from '@/testing/router';
 import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
-import { resetSession, signInDemoUser } from '@/testing/session';
+import { signedInStore } from '@/testing/signedInStore';
 
 import { claimsScenes } from './scenes';
 
-type StandIn = Parameters<typeof signInDemoUser>[0];
+type StandIn = Parameters<typeof signedInStore>[0];
 
 export const TEL_AVIV = [32.0853, 34.7818] as const;
 export const DEMO_TRAVELER = 'tr-demo-1';
@@ -27,14 +22,7 @@ export async function openMedicalScene(
   scene: string,
   { traveler = true, below = [] as string[], props = {} as Record<string, unknown> } = {},
 ): Promise<SceneHost> {
-  resetSession();
-  connectRouter(undefined);
-  setEnvironment(ENVIRONMENTS.Prod);
-  setLanguage('en');
-  await signInDemoUser(standIn);
-  const store = configureAppStore();
-  store.dispatch(getUser());
-  await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+  const store = await signedInStore(standIn);
   if (traveler) store.dispatch({ type: UserActionTypes.FETCH_TRAVELER_SUCCEEDED, traveler: { _id: DEMO_TRAVELER } });
   store.dispatch(getMedicalServices(...TEL_AVIV, 10, DEMO_MEDPAY_TOKEN));
   await waitFor(() => expect(store.getState().medicalState.medicalServices.length).toBeGreaterThan(0));

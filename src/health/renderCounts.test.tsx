@@ -6,7 +6,8 @@ import { AgreementActionTypes, type PolicyTopic } from '@/store/agreement';
 import { UserActionTypes } from '@/store/user';
 import { type SceneHost, startSceneHost } from '@/testing/sceneHost';
 import { stopStores } from '@/testing/store';
-import { countDraws, signedInStore, watchRows } from '@/ui/lists/testing/draws';
+import { signedInStore } from '@/testing/signedInStore';
+import { countDraws, watchRows } from '@/ui/lists/testing/draws';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { PolicyDetailsPage } from './policyDetailsPage/PolicyDetailsPage';

@@ -1,28 +1,6 @@
 // Counting draws in screen tests: a Profiler around the screen, and which rows a step drew again.
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Profiler, type ComponentType } from 'react';
-
-import { setEnvironment } from '@/config';
-import { ENVIRONMENTS } from '@/enums';
-import { setLanguage } from '@/i18n';
-import { connectRouter } from '@/navigation/Router';
-import type { AppStore } from '@/store';
-import { getUser } from '@/store/user';
-import { configureAppStore } from '@/sync/appStore';
-import { resetSession, signInDemoUser } from '@/testing/session';
-
-/** The fixtures' Dana signed in on the stand-in's production servers in English, her record in a new store. */
-export async function signedInStore(standIn: Parameters<typeof signInDemoUser>[0]): Promise<AppStore> {
-  resetSession();
-  connectRouter(undefined);
-  setEnvironment(ENVIRONMENTS.Prod);
-  setLanguage('en');
-  await signInDemoUser(standIn);
-  const store = configureAppStore();
-  store.dispatch(getUser());
-  await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
-  return store;
-}
 
 export interface DrawCounter<P> {
   /** The screen inside a Profiler: put it in the scene table in place of the screen. */
