@@ -165,6 +165,34 @@ describe('lazy workers', () => {
     expect(probe.heard).toEqual(since(first));
   });
 
+  it('tries a failed load again by itself, less often each time, until the queued request is served', async () => {
+    jest.useFakeTimers();
+    try {
+      const warnings = expectConsole('warn', /^The workers of probe did not load/);
+      const probe = probeWorkers();
+      const load = jest
+        .fn<Promise<Saga>, []>()
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockResolvedValue(probe.root);
+      const { store } = storeWith([{ name: 'probe', types: [REQUEST], load }]);
+
+      store.dispatch(request(1));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(load).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(load).toHaveBeenCalledTimes(2);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(probe.served).toEqual([request(1)]);
+      expect(warnings).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stops only the domain whose workers crash', async () => {
     const crashes = expectConsole('error', /crash/);
     const crashing = function* CrashingRootSaga() {

@@ -23,9 +23,13 @@ interface StoreAccess {
 
 type Phase =
   | { kind: 'idle' }
-  /** `failed`: the code did not load; the next action of its types tries again. */
+  /** `failed`: the code did not load; a timer, or the next action of its types, tries again. */
   | { kind: 'loading' | 'failed'; queue: Action[] }
   | { kind: 'running'; channel: MulticastChannel<Action> };
+
+/** The first automatic retry of a failed load, and the longest wait between two. */
+const RETRY_FIRST_MS = 1000;
+const RETRY_LAST_MS = 30_000;
 
 function isPromise(value: unknown): value is Promise<Saga> {
   return typeof (value as { then?: unknown } | undefined)?.then === 'function';
@@ -51,12 +55,25 @@ function lazyDomain(domain: LazyDomain, store: StoreAccess): (action: Action) =>
     }
   };
 
+  // Failed loads in a row; a queued request waits on its screen, so the load is tried again by
+  // itself too, less often each time.
+  let failures = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
   const failed = (error: unknown, queue: Action[]) => {
     phase = { kind: 'failed', queue };
     if (__DEV__) console.warn(`The workers of ${domain.name} did not load:`, error);
+    const delay = Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_LAST_MS);
+    failures += 1;
+    retry = setTimeout(() => {
+      retry = undefined;
+      if (phase.kind === 'failed') load(phase.queue);
+    }, delay);
   };
 
   const load = (queue: Action[]) => {
+    if (retry !== undefined) clearTimeout(retry);
+    retry = undefined;
     phase = { kind: 'loading', queue };
     let root: Saga | Promise<Saga>;
     try {
