@@ -25,6 +25,34 @@ export function advanceSession(): void {
   ended.abort();
 }
 
+/** The session an action was dispatched in: its generation, and whether a user was signed in. */
+export interface SessionStamp {
+  generation: number;
+  signedIn: boolean;
+}
+
+const stamps = new WeakMap<object, SessionStamp>();
+
+function stampNow(): SessionStamp {
+  return { generation: AuthSession.generation, signedIn: AuthSession.token !== '' };
+}
+
+/** Notes the session an action is dispatched in; the first note stays. */
+export function stampSession(action: object): void {
+  if (!stamps.has(action)) stamps.set(action, stampNow());
+}
+
+/** The session the action was dispatched in; the current one for an action never dispatched. */
+export function sessionOf(action: object): SessionStamp {
+  return stamps.get(action) ?? stampNow();
+}
+
+/** The action was dispatched in a session that has ended since (a logout or another sign-in). */
+export function isOfEndedSession(action: object): boolean {
+  const stamp = stamps.get(action);
+  return stamp !== undefined && stamp.signedIn && stamp.generation !== AuthSession.generation;
+}
+
 /** Aborts when the current session ends. */
 export function sessionSignal(): AbortSignal {
   return current.signal;

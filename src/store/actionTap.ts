@@ -1,6 +1,9 @@
-// The store's middle middleware: it hands every action to the registered listeners and passes
-// it on unchanged. Nothing in the app depends on a listener being there.
+// The store's middle middleware: it notes the session each action is dispatched in, hands every
+// action to the registered listeners and passes it on unchanged. Nothing in the app depends on a
+// listener being there.
 import type { Middleware } from '@reduxjs/toolkit';
+
+import { stampSession } from '@/net/AuthSession';
 
 import type { Action } from './action';
 
@@ -16,6 +19,8 @@ export function onAction(listener: Listener): () => void {
 }
 
 export const actionTap: Middleware = () => (next) => (action) => {
+  // A request belongs to the session it was dispatched in, however late its worker runs.
+  if (action !== null && typeof action === 'object') stampSession(action);
   listeners.forEach((listener) => {
     try {
       listener(action as Action);

@@ -2,8 +2,11 @@
 // on a channel of its own, fed after the reducers with every action the store sees from its first
 // one on; the actions that come while its code loads wait in a queue and are handed over in
 // order once its watchers run. No action is dispatched again: each reaches the reducers once.
+// A queued action of a session that has ended (a logout, another sign-in) is dropped, never run.
 import { END, type MulticastChannel, multicastChannel, runSaga, type Saga } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
+
+import { isOfEndedSession } from '@/net/AuthSession';
 
 import type { Action } from './action';
 
@@ -31,6 +34,13 @@ type Phase =
 const RETRY_FIRST_MS = 1000;
 const RETRY_LAST_MS = 30_000;
 
+/** Drops, in place, the queued actions whose session has ended. */
+function dropEnded(queue: Action[]): void {
+  let kept = 0;
+  for (const action of queue) if (!isOfEndedSession(action)) queue[kept++] = action;
+  queue.length = kept;
+}
+
 function isPromise(value: unknown): value is Promise<Saga> {
   return typeof (value as { then?: unknown } | undefined)?.then === 'function';
 }
@@ -45,6 +55,7 @@ function lazyDomain(domain: LazyDomain, store: StoreAccess): (action: Action) =>
     // so the workers' puts wait until the action being handed over has reached every watcher.
     const channel = multicastChannel<Action>();
     phase = { kind: 'running', channel };
+    dropEnded(queue);
     try {
       runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, function* startDomain() {
         yield fork(root);
@@ -96,9 +107,11 @@ function lazyDomain(domain: LazyDomain, store: StoreAccess): (action: Action) =>
         phase.channel.put(action);
         return;
       case 'loading':
+        dropEnded(phase.queue);
         phase.queue.push(action);
         return;
       case 'failed':
+        dropEnded(phase.queue);
         phase.queue.push(action);
         if (starters.has(action.type)) load(phase.queue);
         return;

@@ -20,6 +20,9 @@
  *   export const FetchTripsSaga = watch(TripActionTypes.FETCH_TRIPS_REQUESTED, FetchTrips);
  *
  * Outcomes, in order:
+ * - The request was dispatched in a session that has ended (signed in, then a logout or another
+ *   sign-in): nothing is sent and nothing is put ('dropped'); the same for an answer that
+ *   arrives after its session ended.
  * - 2xx: `onSuccess` runs. Anything it throws (a mapper, a reducer reached by a put) is an
  *   exception, below.
  * - 401, refreshing kind: the request is handed to the token refresh (UPDATE_TOKEN) and sent
@@ -46,7 +49,7 @@ import { translate } from '@/i18n';
 import { isHttpError, judgeTransfer, serverMessage } from '@/net';
 import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
-import { AuthSession } from '@/net/AuthSession';
+import { AuthSession, isOfEndedSession, sessionOf } from '@/net/AuthSession';
 import { UserActionTypes } from '@/store/user';
 
 export const UNKNOWN_ERROR = 'An unknown error occured.';
@@ -319,10 +322,11 @@ function* whileCurrent(steps: Work, stale: () => boolean): Generator<Effect, boo
 /** Runs one request by the convention; see the top of this file. */
 export function* runRequest<T = unknown>(options: RequestOptions<T>): Generator<Effect, RequestOutcome, unknown> {
   const { kind, action, failed } = options;
-  // A request sent in a session belongs to it: its answer is dropped once the session ended.
-  const generation = AuthSession.generation;
-  const ofSession = AuthSession.token !== '';
-  const stale = () => ofSession && AuthSession.generation !== generation;
+  // A request belongs to the session it was dispatched in: once that has ended, it is not sent,
+  // and an answer still on its way is dropped.
+  const session = sessionOf(action);
+  const stale = () => session.signedIn && AuthSession.generation !== session.generation;
+  if (stale()) return 'dropped';
   try {
     const sentWith = AuthSession.token;
     const sentIn = refreshRound();
@@ -371,11 +375,13 @@ function* putFailureQuietly(failed: Failure, cause: FailureCause): Work {
 }
 
 /**
- * A watcher: every action of the type starts its own run at once. A run never ends the
- * watcher, whatever it throws.
+ * A watcher: every action of the type starts its own run at once, unless its session has ended.
+ * A run never ends the watcher, whatever it throws.
  */
 export function watch<A extends { type: string }>(type: string, worker: (action: A) => Work) {
   function* guarded(action: A): Work {
+    // Dispatched in a session that has ended: nothing of it runs in the next one.
+    if (isOfEndedSession(action)) return;
     try {
       yield* worker(action);
     } catch (error) {

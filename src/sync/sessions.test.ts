@@ -9,21 +9,33 @@ import { translate } from '@/i18n';
 import { fetchResponse, handleMultipleImages, timeouts } from '@/net';
 import { storage } from '@/platform/storage';
 import { advanceSession, AuthSession } from '@/net/AuthSession';
-import type { Action } from '@/store';
+import { type Action, configureStore, type LazyDomain } from '@/store';
+import { onAction } from '@/store/actionTap';
+import { getAgreements } from '@/store/agreement';
+import { getAttachedDocuments } from '@/store/attachedDocuments';
 import { ClaimActionTypes, getClaims } from '@/store/claims';
+import { getUsersExpenses } from '@/store/expenses';
+import { getFamilyMembers } from '@/store/familyMember';
+import { getQuorvelCountries } from '@/store/flightCancellation';
 import { FlightActionTypes, getFlights } from '@/store/flights';
+import { getMedicalServices } from '@/store/medical';
 import { getTrips, TripActionTypes } from '@/store/trip';
 import { getTraveler, getUser, login, logout, UserActionTypes, validate } from '@/store/user';
+import { fillCurrencyTable } from '@/testing/currencies';
 import { resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
+import { loadDomain } from './domainLoaders';
 import { runRequest } from './request';
+import { LAZY_DOMAINS, rootSaga } from './rootSaga';
 
 const DEMO = { id: '123456782', phone: '+972501234567', code: '123456' };
 const NOA = { id: '012345674', phone: '+972549876543', code: '246810' };
 
-async function signIn(t: StoreUnderTest, user: typeof DEMO): Promise<void> {
+type Signing = Pick<StoreUnderTest, 'store' | 'of' | 'waitFor'>;
+
+async function signIn(t: Signing, user: typeof DEMO): Promise<void> {
   const seen = t.of(UserActionTypes.VALIDATION_SUCCEEDED).length;
   t.store.dispatch(login(user.id, user.phone, 'device', '', 'ios', false));
   await t.waitFor(UserActionTypes.LOGIN_SUCCEEDED, t.of(UserActionTypes.LOGIN_SUCCEEDED).length + 1);
@@ -122,6 +134,91 @@ describe('sessions', () => {
       expect(run.result()).toBe('dropped');
       expect(dispatched).toEqual([]);
       expect(openedDialogs()).toEqual([]);
+    });
+  });
+
+  describe('requests queued while their domain\'s code loads', () => {
+    let stopTap = () => undefined as void;
+    afterEach(() => stopTap());
+
+    /** The app's store, the code of every lazy domain held back until `release`. */
+    function storeWithHeldCode() {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const domains: LazyDomain[] = LAZY_DOMAINS.map((domain) => ({
+        ...domain,
+        load: () => held.then(() => loadDomain[domain.name as keyof typeof loadDomain]()),
+      }));
+      const actions: Action[] = [];
+      stopTap = onAction((action) => actions.push(action));
+      const store = configureStore(rootSaga, undefined, domains);
+      const of = (type: string) => actions.filter((action) => action.type === type);
+      const waitFor = async (type: string, count = 1) => {
+        for (let waited = 0; of(type).length < count; waited += 5) {
+          if (waited > 5000) throw new Error(`waitFor: saw ${of(type).length} of ${count} "${type}"`);
+          await settle(5);
+        }
+        return of(type);
+      };
+      return { store, actions, of, waitFor, release };
+    }
+
+    // One request of each domain that starts on first use, as the first user's screens send it.
+    const requests: [string, () => Action][] = [
+      ['trip', () => getTrips()],
+      ['expenses', () => getUsersExpenses()],
+      ['flights', () => getFlights('tr-demo-1')],
+      ['medical', () => getMedicalServices(32.08, 34.78, 10, 'medpay-demo-token')],
+      ['attachedDocuments', () => getAttachedDocuments('tr-demo-1', 'c-demo')],
+      ['claims', () => getClaims('mp-demo', 'medpay-demo-token')],
+      ['flightCancellation', () => getQuorvelCountries()],
+      ['agreement', () => getAgreements()],
+      ['familyMember', () => getFamilyMembers()],
+    ];
+
+    it('cover every domain that starts on first use', () => {
+      expect(requests.map(([name]) => name).sort()).toEqual(LAZY_DOMAINS.map((domain) => domain.name).sort());
+    });
+
+    describe.each(requests)('%s', (_name, request) => {
+      beforeEach(() => fillCurrencyTable());
+
+      it('is served once its code is in, while its session lasts', async () => {
+        const t = storeWithHeldCode();
+        await signIn(t, DEMO);
+        const sent = standIn.log().length;
+        t.store.dispatch(request());
+        t.release();
+        for (let waited = 0; standIn.log().length === sent && waited < 2000; waited += 10) await settle(10);
+        expect(standIn.log().length).toBeGreaterThan(sent);
+        await settle(100);
+      });
+
+      it.each([
+        ['the next user signs in', true],
+        ['nobody signs in', false],
+      ])('is dropped when its user logs out before its code is in and %s', async (_, next) => {
+        const t = storeWithHeldCode();
+        await signIn(t, DEMO);
+        const first = request();
+        t.store.dispatch(first);
+        t.store.dispatch(logout());
+        if (next) await signIn(t, NOA);
+        await settle(50);
+        const sent = standIn.log().length;
+        const before = t.store.getState();
+        const since = t.actions.length;
+
+        t.release();
+        await settle(300);
+
+        expect(standIn.log().slice(sent)).toEqual([]);
+        // Only the requests the first user's screen had dispatched: no answer, no follow-up.
+        expect(t.actions.slice(since)).toEqual([]);
+        expect(t.store.getState()).toEqual(before);
+        expect(openedDialogs()).toEqual([]);
+        expect(JSON.stringify(t.store.getState())).not.toMatch(/medpay-demo-token|dana\.cohen|u-demo/);
+      });
     });
   });
 
