@@ -70,3 +70,35 @@ export function wireText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
+
+/** A wire value as text when it can be read as one (a finite number written out); else absent. */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A key the server compares as it sent it: a text or a finite number; anything else absent. */
+export function wireKey(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A record of texts by language ({he, en}): the fields that are texts; absent when not a record. */
+export function languagePair(value: unknown): { he?: string; en?: string } | undefined {
+  if (!isWireRecord(value)) return undefined;
+  return { he: optionalText(value.he), en: optionalText(value.en) };
+}
+
+/**
+ * The record with each of `fields` read as text: kept as text, a finite number written out, any
+ * other value dropped. The other fields stay as they came.
+ */
+export function withTextFields<F extends string>(wire: Wire, fields: readonly F[]): Wire & Partial<Record<F, string>> {
+  const record: Wire = { ...wire };
+  for (const field of fields) {
+    const text = optionalText(wire[field]);
+    if (text === undefined) delete record[field];
+    else record[field] = text;
+  }
+  return record as Wire & Partial<Record<F, string>>;
+}

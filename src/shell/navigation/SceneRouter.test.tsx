@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { exitRequests, pressBack } from '@/platform/testing';
+import { crashReportState, exitRequests, pressBack } from '@/platform/testing';
+import { expectConsole } from '@/testing/console';
 
 import { placeholders } from '@/ui/screen/placeholderScene';
 import { ALL_SCENE_KEYS, ROOT_KEYS, ROOT_LAYOUT, type RootKey } from '@/navigation/sceneKeys';
@@ -24,7 +25,15 @@ function Echo({ label }: { label?: string }) {
   return <Text testID="echo">{label ?? 'none'}</Text>;
 }
 
-const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), { homePage: CountingHome, aboutUsPage: Echo }]);
+// Throws while it draws when opened with `explode`, or while `fragile.home` is set.
+const fragile = { home: false };
+function Fragile({ explode }: { explode?: boolean }) {
+  if (explode || fragile.home) throw new Error('The view cannot draw this answer.');
+  return <View testID="fragile" />;
+}
+
+const OWN = { homePage: CountingHome, aboutUsPage: Echo, benefitsPage: Fragile, onboarding: Fragile };
+const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), OWN]);
 
 function DrawerContent() {
   return <View testID="drawer-content" />;
@@ -165,6 +174,47 @@ describe('scene router', () => {
     expect(unlock).toHaveBeenCalledTimes(1);
   });
 
+  describe('a scene that throws while it draws', () => {
+    const card = () => within(screen.getByTestId('scene-benefitsPage')).getByTestId('custom-modal');
+
+    it.each([
+      ['a press on the card', () => fireEvent.press(card())],
+      ['the back button', () => go(() => pressBack())],
+    ])('shows the failure card in its place, keeps the app, reports it, and %s leaves it and frees the opener', (_, back) => {
+      expectConsole('error', /The view cannot draw this answer/);
+      const unlock = jest.fn();
+      const driver = renderRouter();
+      go(() => Router.reset('mainRoot'));
+      go(() => untypedRouter.open('aboutUsPage', { label: 'beneath' }));
+      go(() => untypedRouter.open('benefitsPage', { explode: true, unlockParent: unlock }));
+
+      expect(within(card()).getByTestId('custom-modal-title')).toHaveTextContent('Error');
+      expect(underneath('echo')).toHaveTextContent('beneath');
+      expect(crashReportState().errors).toEqual([
+        expect.objectContaining({ message: 'The view cannot draw this answer.', context: 'scene benefitsPage' }),
+      ]);
+
+      back();
+      expect(driver.currentScene()).toBe('aboutUsPage');
+      expect(screen.getByTestId('echo')).toHaveTextContent('beneath');
+      expect(unlock).toHaveBeenCalledTimes(1);
+      // The next opening draws afresh.
+      go(() => untypedRouter.open('benefitsPage', {}));
+      expect(screen.getByTestId('fragile')).toBeTruthy();
+    });
+
+    it('draws the first scene of a root again from its card', () => {
+      expectConsole('error', /The view cannot draw this answer/);
+      renderRouter();
+      fragile.home = true;
+      go(() => Router.reset('onboardingRoot'));
+      expect(within(screen.getByTestId('scene-onboarding')).getByTestId('custom-modal')).toBeTruthy();
+      fragile.home = false;
+      fireEvent.press(screen.getByTestId('custom-modal'));
+      expect(screen.getByTestId('fragile')).toBeTruthy();
+    });
+  });
+
   describe('the back button', () => {
     it('pops the current scene through the router, mirrored', () => {
       const driver = renderRouter();
@@ -200,7 +250,7 @@ describe('scene router', () => {
     const holder = (key: string): RootKey =>
       ROOT_KEYS.find((root) => [...ROOT_LAYOUT[root].stack, ...(ROOT_LAYOUT[root].beside ?? [])].includes(key)) ??
       'mainRoot';
-    for (const key of ALL_SCENE_KEYS.filter((k) => k !== 'homePage' && k !== 'aboutUsPage')) {
+    for (const key of ALL_SCENE_KEYS.filter((k) => !(k in OWN))) {
       go(() => {
         Router.reset(holder(key));
         untypedRouter.open(key, {});

@@ -18,6 +18,7 @@ import { addBackHandler } from '@/platform/backButton';
 import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '@/navigation/sceneKeys';
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
 import { AppColors } from '@/theme';
 
@@ -53,12 +54,18 @@ function optionsFor(options: SceneOptions | undefined): NativeStackNavigationOpt
   return options?.translucent ? translucentOptions : stackOptions;
 }
 
-/** Draws the scene of a route with its properties as props. */
+/** Draws the scene of a route with its properties as props, behind its error boundary. */
 function SceneHost({ route }: { route: { key: string; name: string } }) {
   const { driver, table } = useRouterContext();
   const props = driver.propsOf(route.key) ?? {};
   const Scene = table[route.name]?.component;
-  return <View testID={`scene-${route.name}`} style={styles.scene}>{Scene ? <Scene {...props} /> : null}</View>;
+  return (
+    <View testID={`scene-${route.name}`} style={styles.scene}>
+      <SceneErrorBoundary scene={route.name} unlockParent={props.unlockParent} canGoBack={() => driver.canGoBack()}>
+        {Scene ? <Scene {...props} /> : null}
+      </SceneErrorBoundary>
+    </View>
+  );
 }
 
 function sceneScreens(keys: readonly string[], table: SceneTable) {

@@ -8,6 +8,7 @@ import { AgreementActionTypes, type AgreementRequestPayload } from '@/store/agre
 import type { RequestAction } from '@/store/action';
 
 import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { responseToAgreements, responseToPolicyTopics } from './records';
 
 type Request<T extends AgreementActionTypes> = RequestAction<T, AgreementRequestPayload | undefined>;
 
@@ -44,10 +45,8 @@ function* FetchAgreementPolicies(action: Request<AgreementActionTypes.FETCH_AGRE
     action,
     call: () => fetchResponse(`${API_ENDPOINT_HEALTH_INSURANCE}/agreement/policies`),
     *onSuccess({ data }) {
-      if (!Array.isArray((data as { policies?: unknown } | null)?.policies)) {
-        throw new Error('The policy answer holds no topics.');
-      }
-      yield put({ type: AgreementActionTypes.FETCH_AGREEMENT_POLICIES_SUCCEEDED, agreement: data });
+      const policies = responseToPolicyTopics(data);
+      yield put({ type: AgreementActionTypes.FETCH_AGREEMENT_POLICIES_SUCCEEDED, agreement: { policies } });
       done();
     },
     failed: listFailure(
@@ -65,8 +64,7 @@ function* FetchAgreements(action: Request<AgreementActionTypes.FETCH_AGREEMENTS_
     action,
     call: () => fetchResponse(`${API_ENDPOINT_HEALTH_INSURANCE}/agreement/agreements`),
     *onSuccess({ data }) {
-      if (!Array.isArray(data)) throw new Error('The agreements answer is not a list.');
-      yield put({ type: AgreementActionTypes.FETCH_AGREEMENTS_SUCCEEDED, agreements: data });
+      yield put({ type: AgreementActionTypes.FETCH_AGREEMENTS_SUCCEEDED, agreements: responseToAgreements(data) });
       done();
     },
     failed: listFailure(AgreementActionTypes.FETCH_AGREEMENTS_FAILED, 'FetchAgreementsFailed', done),

@@ -25,7 +25,6 @@ import {
 } from '@/net';
 import type { RequestAction } from '@/store/action';
 import {
-  type AccountInfo,
   type AccountInfoCallback,
   ClaimActionTypes,
   type HealthClaim,
@@ -34,6 +33,7 @@ import {
 } from '@/store/claims';
 
 import { type Judgement, runRequest, watch, type Work } from '../request';
+import { medicalCategoriesOf } from './accountInfo';
 
 const PHOTO_CATEGORIES = [
   ['referral', 'referrals'],
@@ -270,9 +270,9 @@ function* GetAccountInfo(
         callback?.(undefined, true);
         return;
       }
-      const body = data as { result?: Record<string, unknown>; medicalCategories?: AccountInfo['medicalCategories'] };
+      const body = data as { result?: Record<string, unknown>; medicalCategories?: unknown };
       const result = body.result !== null && typeof body.result === 'object' ? body.result : {};
-      callback?.({ ...result, medicalCategories: body.medicalCategories });
+      callback?.({ ...result, medicalCategories: medicalCategoriesOf(body.medicalCategories) });
     },
     failed: {
       type: ClaimActionTypes.GET_ACCOUNT_INFO_FAILED,

@@ -11,7 +11,7 @@ import {
 } from '@/store/familyMember';
 
 import { runRequest, watch, type Work } from '../request';
-import { familyMemberToRequest } from './records';
+import { familyMemberToRequest, responseToFamilyMembers } from './records';
 
 const address = () => `${API_ENDPOINT_HEALTH_INSURANCE}/family-member`;
 
@@ -24,8 +24,7 @@ function* GetFamilyMembers(
     action,
     call: () => fetchResponse(address()),
     *onSuccess({ data }) {
-      if (!Array.isArray(data)) throw new Error('The family member answer is not a list.');
-      yield put({ type: FamilyMembersActionTypes.GET_FAMILY_MEMBERS_SUCCEEDED, familyMembers: data });
+      yield put({ type: FamilyMembersActionTypes.GET_FAMILY_MEMBERS_SUCCEEDED, familyMembers: responseToFamilyMembers(data) });
       callback?.();
     },
     failed: {

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import type { FamilyMember } from '@/store/familyMember';
 
+import { recordEntries, withTextFields, WireError } from '../wire';
+
 export interface FamilyMemberRequest {
   name?: string;
   insuredId?: string;
@@ -23,4 +25,12 @@ export function familyMemberToRequest(member: FamilyMember): FamilyMemberRequest
     relation: member.relation,
     phoneNumber: member.phoneNumber,
   };
+}
+
+const LISTED_FIELDS = ['name', 'insuredId', 'userId', 'companyId', 'relation', 'phoneNumber'] as const;
+
+/** The family member answer: a list, whose record entries are kept, the fields the app reads as texts. */
+export function responseToFamilyMembers(data: unknown): FamilyMember[] {
+  if (!Array.isArray(data)) throw new WireError('The family member answer is not a list.');
+  return recordEntries(data).map((wire) => withTextFields(wire, LISTED_FIELDS) as FamilyMember);
 }
