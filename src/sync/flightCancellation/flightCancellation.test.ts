@@ -163,6 +163,14 @@ describe('flight-cancellation workers', () => {
     expect(t.store.getState().flightCancellationState).not.toHaveProperty('price');
   });
 
+  it('takes a price sent as a number', async () => {
+    standIn.fault({ path: '/integration/quorvel/policy/purchase', status: 200, body: { msg: 53.5 } });
+    const t = storeUnderTest();
+    t.store.dispatch(createFlightCancellation(request(), false));
+    await t.waitFor(FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE);
+    expect(t.store.getState().flightCancellationState.price).toBe(53.5);
+  });
+
   it('buys the policy, keeps its number and thanks the user', async () => {
     await signInDemoUser(standIn);
     const t = storeUnderTest();
@@ -242,6 +250,12 @@ describe('flight-cancellation workers', () => {
     ['an empty msg', { msg: '' }],
     ['a zero msg', { msg: 0 }],
     ['a zero price text', { msg: '0.00' }],
+    ['a text that is no amount', { msg: 'maintenance' }],
+    ['an amount with its currency', { msg: '53.00 USD' }],
+    ['a record', { msg: {} }],
+    ['a flag', { msg: true }],
+    ['a negative amount', { msg: -53 }],
+    ['a negative amount as text', { msg: '-53.00' }],
   ])('fails a quote answered with %s like an error', async (_what, body) => {
     standIn.fault({ path: '/integration/quorvel/policy/purchase', status: 200, body });
     const t = storeUnderTest();

@@ -14,7 +14,7 @@ import {
 import { UserActionTypes } from '@/store/user';
 
 import { runRequest, watch, type Work } from '../request';
-import { flightCancellationToRequest, quorvelCountriesOf, withoutCardSecrets } from './records';
+import { flightCancellationToRequest, quotedAmount, quorvelCountriesOf, withoutCardSecrets } from './records';
 
 function* CreateFlightCancellation(
   action: RequestAction<FlightCancellationActionTypes.CREATE_CANCELLATION_REQUESTED, CreateCancellationPayload>,
@@ -45,10 +45,8 @@ function* CreateFlightCancellation(
         Router.open('thankYouForPurchasingModal', { insuranceId: msg, email: flightCancellation.email });
         return;
       }
-      // A quote without a price would leave the waiting step spinning: treat it as a failure.
-      if (msg === undefined || msg === null || (typeof msg !== 'object' && Number(msg) === 0)) {
-        throw new Error('The quote has no price.');
-      }
+      // Only an amount is a price: anything else fails the quote and frees the step.
+      if (quotedAmount(msg) === undefined) throw new Error('The quote has no price.');
       yield put({
         type: FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE,
         response: { response: result, flightCancellation: withoutCardSecrets(flightCancellation) },

@@ -138,3 +138,10 @@ export function withoutCardSecrets(request: FlightCancellation): FlightCancellat
   const { cardNumber: _number, cvv: _cvv, ...card } = request.creditCard;
   return { ...request, creditCard: card };
 }
+
+/** The quote's price: a positive finite amount, as a number or a decimal text; anything else is none. */
+export function quotedAmount(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value) > 0 ? value : undefined;
+}
