@@ -1,22 +1,11 @@
 // Outside addresses of the health pages. Addresses that come from the servers are opened only
 // when they are web addresses the phone can open; anything else shows the error card.
-import { Router } from '@/navigation/Router';
-import { isWebAddress } from '@/platform/allowedUrl';
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import type { NavigationLock } from '@/ui/screen';
+import { openWebAddress } from '@/ui/webAddress';
 
 import { backToHealthHub } from './requestReceived/backToHub';
 
-export function showCannotOpen(): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: 'Error' });
-}
-
-/** Opens an http or https address outside the app; resolves false after showing the error card. */
-export async function openWebAddress(url: string | undefined): Promise<boolean> {
-  if (url && isWebAddress(url) && (await canOpenUrl(url)) && (await openUrl(url))) return true;
-  showCannotOpen();
-  return false;
-}
+export { openWebAddress } from '@/ui/webAddress';
 
 /**
  * With the page's lock held: opens the address and goes back to the health hub, or shows the

@@ -134,6 +134,22 @@ describe('side drawer', () => {
     expect(openedUrls()).toHaveLength(1);
   });
 
+  it.each([
+    ['a web address', 'https://forms.example.com/continuity?policy=1', true],
+    ['a phone number', 'tel:+972501234567', false],
+    ['an e-mail address', 'mailto:someone@example.com', false],
+    ['a store page', 'market://details?id=app', false],
+    ['a messenger', 'whatsapp://send?phone=972501234567', false],
+  ])('opens the continuity row only to a web address: %s', async (_case, address, opens) => {
+    standIn.db.set('agreements', { 'u-demo': [{ _id: 'ag-1', policyType: 'collectiveMain', addContinuityInsuranceUrl: address }] });
+    await openDrawer();
+    await settle();
+    tap('drawer-continuity');
+    await settle();
+    expect(openedUrls()).toEqual(opens ? [address] : []);
+    expect(lastOpen('customModal')?.props).toEqual(opens ? undefined : { isError: true, title: 'Error', subTitle: 'Error' });
+  });
+
   it('shows the no-health notice without agreements and leaves the drawer open', async () => {
     standIn.db.set('agreements', {});
     await openDrawer();

@@ -15,7 +15,7 @@ import { ENVIRONMENTS } from '@/enums';
 import { afterLanguageSwitch, isRTL, setLanguage } from '@/i18n';
 import { trackEvent } from '@/platform/analytics';
 import { useBackHandler } from '@/platform/backButton';
-import { canOpenUrl, openUrl } from '@/platform/openUrl';
+import { openUrl } from '@/platform/openUrl';
 import { Router, type PropsArg, type SceneKey } from '@/navigation/Router';
 import type { AppState } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
@@ -29,6 +29,7 @@ import { showsEnvironmentRows } from './environmentSwitch';
 // The hooks' own file: the screen kit's index also holds the placeholder scene and, through its
 // header, the phone metadata, which the first bundle should not carry.
 import { useNavigationLock } from '@/ui/screen/screenHooks';
+import { openWebAddress } from '@/ui/webAddress';
 
 export type DrawerProps = {
   user: User;
@@ -234,10 +235,8 @@ export function DrawerMenu() {
       if (!url) return;
       event('Clicked Navigate To Continuity Insurance');
       close();
-      void canOpenUrl(url).then((can) => {
-        if (can) void openUrl(url);
-        else Router.open('customModal', { isError: true, title: 'Error', subTitle: 'Error' });
-      });
+      // A server-given address: web addresses only.
+      void openWebAddress(url);
     },
     navigateToCompanyPolicyholders: () => outside('Clicked Navigate To Company Policyholders', COMPANY_POLICYHOLDERS_URL),
     navigateToQuestionAndAnswers: () => {
