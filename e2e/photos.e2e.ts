@@ -8,7 +8,7 @@ import { test } from './harness';
 import { prepareStandIn, scene } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, tap, visible } from './support/app';
+import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
 // An 8 × 8 red square.
@@ -96,4 +96,32 @@ test('a photo the server refuses shows the placeholder, not an empty picture', a
   await openDrawer(page);
   await server.waitForLog({ method: 'GET', path: '/prod/api/files/avatar-gone' });
   await poll(async () => ((await byId(page, 'drawer-profile-image').count()) === 0 ? true : undefined), 'the placeholder avatar');
+});
+
+test('a photo that could not be read is read again with the next change of its screen, as on the phones', async ({ page, open, origin, standIn }) => {
+  const server = await prepareStandIn(origin);
+  const users = standIn.db.get<Record<string, unknown>[]>('users');
+  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
+  assert.ok(dana);
+  dana.profileImage = { _id: 'img-dana', url: AVATAR, type: 'image/png', dateCreated: '2024-05-01T10:00:00.000Z' };
+  standIn.state.files = { [AVATAR]: { name: AVATAR, type: 'image/png', data: PNG } };
+  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+  await seedReturningDevice(page, tokens);
+  await open('/');
+  await scene(page, 'homePage');
+  await openDrawer(page);
+  await drawnFromBlob(page, 'drawer-profile-image');
+
+  // Opening the profile editor reads the photo twice (its tile, and the drawer of the fresh home
+  // hub beneath), and both fail; the next change of the form draws the tile again, which reads
+  // the photo again.
+  const reads = { method: 'GET', path: `/prod/api/files/${AVATAR}` };
+  await server.fault({ ...reads, status: 503, times: 2 });
+  const before = standIn.log(reads).length;
+  await tap(page, 'drawer-profile-press');
+  await scene(page, 'editProfile');
+  await server.waitForLog(reads, { count: before + 2 });
+  await typeInto(page, 'profile-first-name', 'Danit');
+  await drawnFromBlob(page, 'profile-photo-image');
+  assert.ok(standIn.log(reads).length > before + 2, 'the photo was read again');
 });

@@ -93,7 +93,7 @@ function ProfileHeader(props: ProfileHeaderProps) {
   const url = user.localProfileImage?.url || user.profileImage?.url || '';
   const isLocal = !!user.localProfileImage?.url || isLocalPath(url);
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
-  const photo = usePhotoSource(url || undefined);
+  const photo = usePhotoSource(url || undefined, props);
   // A picture that failed is tried again with the next set of properties (the next store change).
   const showImage = hasPicture(user) && failedWith !== props && !photo.failed;
   const imageLoading = showImage && !isLocal && loadedUrl !== url;

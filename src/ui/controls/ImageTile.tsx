@@ -43,7 +43,7 @@ export function ImageTile(props: ImageTileProps) {
   const hasImage = failedWith !== props;
   const [imageLoading, setImageLoading] = useState(!!imagePath && !isLocalPath(imagePath));
 
-  const photo = usePhotoSource(imagePath);
+  const photo = usePhotoSource(imagePath, props);
 
   const boxHeight: DimensionValue | undefined = isCircle ? width : height;
   const shape: ViewStyle = isCircle
