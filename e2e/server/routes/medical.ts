@@ -6,6 +6,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteContext } from '../types';
 import { requireUser, users, type WireUser } from './auth';
+import { travelers } from './trips';
 
 const INSURANCE_COMPANY = 'velmor';
 const EARTH_RADIUS_KM = 6371.0088;
@@ -97,8 +98,12 @@ export function register(r: RouteContext) {
 
   // One flat list of pinned providers, each carrying its traveller's id.
   r.maker(['GET', 'POST'], '/api/traveler/:id/pinnedMedicalServices', async (req, reply) => {
-    if (!requireUser(r, req, reply)) return reply;
+    const user = requireUser(r, req, reply);
+    if (!user) return reply;
     const { id } = req.params as { id: string };
+    if (!travelers(r).some((traveler) => traveler._id === id && traveler.userId === user._id)) {
+      return reply.code(403).send({ message: 'This is not your traveller.' });
+    }
     const pinned = r.db.get<Record<string, unknown>[]>('pinnedMedicalServices');
     if (req.method === 'GET') return pinned.filter((service) => service.travelerId === id);
     if (!Array.isArray(req.body)) return reply.code(400).send({ message: 'A list of providers is required.' });

@@ -190,6 +190,20 @@ describe('medical services', () => {
       expect(openedDialogs()).toEqual([dialogOf('UpdatePinnedMedicalServicesFailed')]);
     });
 
+    it("refuses another user the traveller's pinned list, to read and to change", async () => {
+      await signInDemoUser(standIn, 'u-noa');
+      const danas = standIn.db.get<unknown[]>('pinnedMedicalServices');
+      const t = storeUnderTest();
+      t.store.dispatch(getPinnedServices('tr-demo-1'));
+      const [read] = await t.waitFor(MedicalActionTypes.FETCH_PINNED_SERVICES_FAILED);
+      expect(t.of(MedicalActionTypes.FETCH_PINNED_SERVICES_SUCCEEDED)).toEqual([]);
+      t.store.dispatch(updatePinnedServices('tr-demo-1', []));
+      const [change] = await t.waitFor(MedicalActionTypes.UPDATE_PINNED_FAILED);
+
+      expect([read.message, change.message]).toEqual(['This is not your traveller.', 'This is not your traveller.']);
+      expect(standIn.db.get('pinnedMedicalServices')).toEqual(danas);
+    });
+
     it('fails a pinned fetch with its dialog, leaving the list', async () => {
       standIn.fault({ path: '/api/traveler/tr-demo-1/pinnedMedicalServices', status: 500, body: { message: 'no' } });
       const t = storeUnderTest();
