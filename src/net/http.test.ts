@@ -9,13 +9,13 @@ import {
   fetchResponse,
   getRefreshToken,
   getToken,
+  type HttpResult,
   isHttpError,
   isJSON,
   postMedPayRequest,
   postRequest,
   putRequest,
   query,
-  type HttpResult,
 } from '@/net';
 import { AuthSession } from '@/net/AuthSession';
 

@@ -6,17 +6,17 @@ import { useStandIn as standInServer } from '../../e2e/server/testing';
 import {
   cleanupImagesFolder,
   cleanupImagesFolderUrl,
+  type DocumentRecord,
   downloadDocument,
   downloadExcel,
   fetchDocumentBody,
   handleMultipleImages,
   handleMultipleMedPayImages,
+  type HttpResult,
   judgeTransfer,
   postFormRequest,
   postImageRequest,
   serverMessage,
-  type DocumentRecord,
-  type HttpResult,
   type TransferResponse,
 } from '@/net';
 import { storage } from '@/platform/storage';

@@ -2,7 +2,7 @@
 // a comment. Next checks the texts; the controller then asks for a photo.
 import { useRef, useState } from 'react';
 
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import type { BaggageClaim } from '@/store/claims';
 import type { FloatingLabelTextFieldHandle } from '@/ui';
 
@@ -10,7 +10,7 @@ import { ClaimTextField, DescriptionBox, isFilled } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
 import { useRecordCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
 import type { BaggageClaimFlightInformationHandlers } from './controller';
 
 /** Photos one baggage claim may hold: the upload refuses a claim with more. */

@@ -10,7 +10,7 @@ import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextF
 import { ClaimTextField, DateBlock, isFilled, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
 import type { BaggageClaimPersonalInformationHandlers } from './controller';
 
 /** The record as the wizard starts it from the signed-in user. */

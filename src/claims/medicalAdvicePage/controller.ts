@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 
 import { translate } from '@/i18n';
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import type { AdvicePhoto, MedicalAdvice } from '@/store/medical';
 import { useOnRemoval } from '@/ui/sceneLifecycle';

@@ -21,7 +21,7 @@ import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { ACCIDENT_TYPES, isEventComplete, isPregnancyWeek, MEDICAL_PROBLEM_TYPES, readPregnancyWeek } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
 
 type PickedKey =
   | 'eventType'

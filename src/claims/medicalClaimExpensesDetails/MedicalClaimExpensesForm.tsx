@@ -6,7 +6,7 @@ import { newGuid } from '@/platform/guid';
 import type { MedicalClaim, MedicalClaimExpense } from '@/store/claims';
 
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
-import { WizardStepPage } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
 import type { MedicalClaimExpensesDetailsHandlers } from './controller';
 import { hasPhotos, isExpenseComplete } from './expenseRules';
 import { MedicalExpenseItem, type MedicalExpenseItemHandle } from './MedicalExpenseItem';

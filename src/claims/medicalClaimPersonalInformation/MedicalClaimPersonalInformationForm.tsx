@@ -9,7 +9,7 @@ import { ClaimTextField, DateBlock, enumShown, isFilled, isPicked, pickEnum, Pic
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
 import type { MedicalClaimPersonalInformationHandlers } from './controller';
 
 export function MedicalClaimPersonalInformationForm({ user, navigateToNext, contactUs, showDropDown }: MedicalClaimPersonalInformationHandlers) {

@@ -16,7 +16,8 @@ import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { isServiceComplete } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { FieldLabel, WizardStepPage, wizardStyles } from '../shared/wizardStep';
+import { WizardStepPage } from '@/ui/wizard';
+import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 
 const ANSWERS = ['Yes', 'No'] as const;
 const RATING_MARKS = [1, 2, 3, 4, 5] as const;

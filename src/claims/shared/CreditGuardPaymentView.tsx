@@ -10,7 +10,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
 
 import { isCardPageAddress, isCardTakenPage } from './cardPage';
-import { StepButton } from './wizardStep';
+import { StepButton } from '@/ui/wizard';
 
 export interface CreditGuardPaymentViewProps<C> {
   header: ReactNode;

@@ -6,7 +6,8 @@ import { setLanguage } from '@/i18n';
 import { plainStoreContents, setPositionResults } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { changeSelectedCurrency, type Currency, CurrencyTable } from '@/store/currency';
+import { changeSelectedCurrency, type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { CountryTable } from '@/store/country';
 
 import { Router } from '@/navigation/Router';

@@ -12,13 +12,8 @@ import type { AppState } from '@/store';
 import { type Agreement, getAgreements, getAgreementStateSelector } from '@/store/agreement';
 import { getSettings } from '@/store/claims';
 import { CountryTable, getCountries } from '@/store/country';
-import {
-  changeSelectedCurrency,
-  CurrencyTable,
-  findCurrency,
-  getCurrency,
-  getCurrencyStateSelector,
-} from '@/store/currency';
+import { changeSelectedCurrency, getCurrency, getCurrencyStateSelector } from '@/store/currency';
+import { CurrencyTable, findCurrency } from '@/domain/money';
 import { getDeepLinkingStateSelector } from '@/store/deepLinking';
 import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical';
 import { locationError } from '@/store/trip';

@@ -7,7 +7,8 @@ import { fileTransfer } from '@/platform/fileTransfer';
 import { AgreementActionTypes, type AgreementRequestPayload } from '@/store/agreement';
 import type { RequestAction } from '@/store/action';
 
-import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { type FailureCause, runRequest, watch, type Work } from '../request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 type Request<T extends AgreementActionTypes> = RequestAction<T, AgreementRequestPayload | undefined>;
 

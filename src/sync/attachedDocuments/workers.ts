@@ -2,7 +2,14 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
-import { fetchDocumentBody, fetchResponse, type HttpResult, segment, serverFileUrl, type TransferResponse } from '@/net';
+import {
+  fetchDocumentBody,
+  fetchResponse,
+  type HttpResult,
+  segment,
+  serverFileUrl,
+  type TransferResponse,
+} from '@/net';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { RequestAction } from '@/store/action';
 import { AttachedDocumentsActionTypes, type Document } from '@/store/attachedDocuments';

@@ -3,7 +3,8 @@
 import { type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_MEDPAY } from '@/config';
-import { handleMultipleMedPayImages, type LocalImage } from '@/net';
+import { handleMultipleMedPayImages } from '@/net';
+import { type LocalImage } from '@/domain/photos';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { RequestAction } from '@/store/action';
 import {
@@ -16,7 +17,8 @@ import {
 } from '@/store/claims';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
-import { type Judgement, judgeResult, runRequest, showErrorDialog, type Work } from '../request';
+import { type Judgement, judgeResult, runRequest, type Work } from '../request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 /** A filing chain's action: the claim, and what each step hands the next. */
 export type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;

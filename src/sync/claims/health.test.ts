@@ -10,7 +10,7 @@ import {
   PAYMENT_RECEIPT_TYPES,
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import { FAKE_CACHE, hasFile, putFile } from '@/platform/testing';
 import { AuthSession } from '@/net/AuthSession';
 import {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { setEnvironment } from '@/config';
 import { CLAIMANT_TYPES, ENVIRONMENTS, MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { FAKE_CACHE, putFile, shownAlerts } from '@/platform/testing';
 import { expectConsole } from '@/testing/console';

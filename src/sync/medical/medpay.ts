@@ -16,7 +16,8 @@ import {
 } from '@/store/medical';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
-import { type FailureCause, judgeResult, runRequest, showErrorDialog, type Judgement, watch, type Work } from '../request';
+import { type FailureCause, type Judgement, judgeResult, runRequest, watch, type Work } from '../request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { collectMedPayUploads, medicalAdviceToMedPay, responseToMedicalServices } from './records';
 
 export const MAX_ADVICE_PHOTOS = 50;

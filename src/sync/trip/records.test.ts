@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import type { Trip } from '@/store/trip';
 
-import { setClock } from '../dates';
+import { setClock } from '@/domain/dates';
 import { flightToRequest, normalizeCompanions, responseToFlight, responseToFoundFlight } from '../flights/records';
 import { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';

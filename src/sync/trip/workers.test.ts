@@ -23,7 +23,7 @@ import {
 import { UserActionTypes } from '@/store/user';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 import { resetSession, signInDemoUser } from '@/testing/session';
 import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';

@@ -27,14 +27,8 @@ import {
 } from '@/store/user';
 import { validateFileFormat } from '@/validation/validateFileFormat';
 
-import {
-  type FailureCause,
-  judgeResult,
-  runRequest,
-  showErrorDialog,
-  watch,
-  type Work,
-} from '../request';
+import { type FailureCause, judgeResult, runRequest, watch, type Work } from '../request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { settingsReady } from '../claims/settings';
 import { identifiedEntries, wireList } from '../wire';
 import { responseToTraveler, responseToUser, userToRequest } from './records';

@@ -22,12 +22,12 @@ import {
   judgeResult,
   refreshFailedSince,
   resendable,
-  showErrorDialog,
   UNKNOWN_ERROR,
   type UpdateTokenAction,
   watch,
   type Work,
 } from '../request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 /** What the refresh and the logout of one store share. */
 interface Session {

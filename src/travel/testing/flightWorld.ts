@@ -10,7 +10,7 @@ import type { AppStore } from '@/store';
 import { getTripsDetails } from '@/store/trip';
 import { getTraveler, getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { resetSession, signInDemoUser } from '@/testing/session';
 
 type StandInLike = Parameters<typeof signInDemoUser>[0];

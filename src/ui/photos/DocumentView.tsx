@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type PickedImage } from '@/net';
+import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type PickedImage } from '@/domain/photos';
 import { showAlert } from '@/platform/alert';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ZoomableImage } from '@/platform/zoomableImage';
