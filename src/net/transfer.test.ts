@@ -1,8 +1,6 @@
 // Imported under another name: it is a Jest helper, not a React hook.
 import { Platform, PermissionsAndroid } from 'react-native';
 
-import { useStandIn as standInServer } from '../../e2e/server/testing';
-
 import {
   cleanupImagesFolder,
   cleanupImagesFolderUrl,
@@ -22,6 +20,8 @@ import {
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, putFile, storedFiles } from '@/platform/testing';
 import { AuthSession } from '@/net/AuthSession';
+import { useStandIn as standInServer } from '../../e2e/server/testing';
+
 
 const standIn = standInServer();
 const at = (path: string) => `${standIn.origin}${path}`;

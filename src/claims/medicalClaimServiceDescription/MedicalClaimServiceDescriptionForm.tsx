@@ -9,6 +9,7 @@ import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { controlState, ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppColors } from '@/theme';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
@@ -16,7 +17,6 @@ import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { isServiceComplete } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '@/ui/wizard';
 import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 
 const ANSWERS = ['Yes', 'No'] as const;

@@ -21,11 +21,11 @@ import {
   type HealthClaim,
 } from '@/store/claims';
 import { UserActionTypes } from '@/store/user';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { ReceivedHealthClaim } from '../../../e2e/server/routes/healthClaims';
-import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
-import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 import { buildClaimReportForm, healthClaimToReport } from './health';
 
 const REPORT = '/prod/api/health-insurance/claim-report';

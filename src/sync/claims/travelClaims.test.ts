@@ -20,11 +20,11 @@ import {
   type MedicalClaimExpense,
 } from '@/store/claims';
 import { logout } from '@/store/user';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
-import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
-import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 const MEDPAY_ID = 'mp-demo';
 const MEDPAY_TOKEN = 'medpay-demo-token';

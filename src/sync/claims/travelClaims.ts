@@ -10,9 +10,9 @@ import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type MedicalClaim } from '@/store/claims';
 import { validateIsraeliId } from '@/validation/checks';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 import { type Judgement, judgeResult, runRequest, watch, type Work } from '../request';
-import { showErrorDialog } from '@/dialogs/errorDialog';
 import { recordEntries, wireList } from '../wire';
 import {
   baggageClaimToMedPayTicket,

@@ -7,10 +7,10 @@ import { AuthSession } from '@/net/AuthSession';
 import { changeSelectedCurrency, CurrencyActionTypes, getCurrency } from '@/store/currency';
 import { CurrencyTable } from '@/domain/money';
 import { UserActionTypes } from '@/store/user';
-
-import { useStandIn } from '../../../e2e/server/testing';
 import { signInDemoUser, resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
+
+import { useStandIn } from '../../../e2e/server/testing';
 
 const SERVICE = '/prod/api/currencies';
 const stored = [

@@ -15,8 +15,8 @@ import {
 import { UserActionTypes } from '@/store/user';
 
 import { parseWireDateTime, toWireDateTime , lastMonthRange } from '@/domain/dates';
-import { type Failure, runRequest, watch, type Work } from '../request';
 import { showErrorDialog } from '@/dialogs/errorDialog';
+import { type Failure, runRequest, watch, type Work } from '../request';
 import { api, idsOf } from './workers';
 
 interface SubmitAnswer {

@@ -30,15 +30,15 @@ import {
 } from '@/store/expenses';
 import type { ImageRef } from '@/store/user';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { showErrorDialog } from '@/dialogs/errorDialog';
+import { lastMonthRange } from '@/domain/dates';
+import { MAX_EXPENSE_PHOTOS } from '@/domain/limits';
 
 import { settingsReady } from '../claims/settings';
 import { runRequest, watch, type Work } from '../request';
-import { showErrorDialog } from '@/dialogs/errorDialog';
 import { wireList } from '../wire';
 import { handleExpenseReports, handleExpenses } from './handle';
 import { expenseToRequest } from './records';
-import { lastMonthRange } from '@/domain/dates';
-import { MAX_EXPENSE_PHOTOS } from '@/domain/limits';
 
 
 export const api = () => API_ENDPOINT as string;

@@ -18,8 +18,8 @@ import {
 import { UserActionTypes } from '@/store/user';
 
 import { parseDateForServer } from '@/domain/dates';
-import { type FailureCause, runRequest, watch, type Work } from '../request';
 import { showErrorDialog } from '@/dialogs/errorDialog';
+import { type FailureCause, runRequest, watch, type Work } from '../request';
 import { wireList } from '../wire';
 import { flightToRequest, normalizeCompanions, responseToFlights, responseToFoundFlight } from './records';
 

@@ -15,6 +15,7 @@ import type { Action } from '@/store/action';
 import { advanceSession, AuthSession } from '@/net/AuthSession';
 import { TripActionTypes } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 import {
   endRefreshRound,
@@ -27,7 +28,6 @@ import {
   watch,
   type Work,
 } from '../request';
-import { showErrorDialog } from '@/dialogs/errorDialog';
 
 /** What the refresh and the logout of one store share. */
 interface Session {
