@@ -28,7 +28,7 @@ export {
   postImageRequest,
   postMedPayImageRequest,
 } from './transfer';
-export type { DocumentRecord, FormPart, ImageBytes } from './transfer';
+export type { FormPart, ImageBytes } from './transfer';
 export { judgeTransfer, serverMessage } from './judge';
 export type { Verdict, WorkerKind } from './judge';
 export { cleanupImagesFolder, cleanupImagesFolderUrl } from './images';

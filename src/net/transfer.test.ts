@@ -4,7 +4,6 @@ import { Platform, PermissionsAndroid } from 'react-native';
 import {
   cleanupImagesFolder,
   cleanupImagesFolderUrl,
-  type DocumentRecord,
   downloadDocument,
   downloadExcel,
   fetchDocumentBody,
@@ -178,10 +177,8 @@ describe('forms', () => {
 });
 
 describe('downloads', () => {
-  it('writes a document into a new cached PDF and marks the record', async () => {
-    const document: DocumentRecord = { name: 'policy' };
-    const result = await fetchDocumentBody(at('/__probe/file?size=2048'), document);
-    expect(document).toEqual({ name: 'policy', fileType: 'pdf', mimeType: 'application/pdf' });
+  it('writes a document into a new cached PDF', async () => {
+    const result = await fetchDocumentBody(at('/__probe/file?size=2048'));
     expect(result.info.status).toBe(200);
     expect(result.data.startsWith(FAKE_CACHE)).toBe(true);
     expect(result.data).toMatch(/\.pdf$/);
@@ -190,7 +187,7 @@ describe('downloads', () => {
   });
 
   it.each([
-    ['fetchDocumentBody', () => fetchDocumentBody(at('/__probe/file?size=300&status=500'), {})],
+    ['fetchDocumentBody', () => fetchDocumentBody(at('/__probe/file?size=300&status=500'))],
     ['downloadDocument', () => downloadDocument(at('/__probe/file?size=300&status=404'))],
     ['downloadExcel', () => downloadExcel(at('/__probe/file?size=300&status=401'), 'T')],
   ])('%s never leaves a file from an error body', async (_label, download) => {
