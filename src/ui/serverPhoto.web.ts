@@ -4,9 +4,7 @@
 // occasions the phones' image loads again.
 import { useEffect, useState } from 'react';
 
-import { fetchServerPhoto, serverFileUrl, serverPhotoHeaders } from '@/net';
-
-import { isLocalPath, type PhotoSourceState } from './serverPhoto.shared';
+import { isLocalPath, photoSessionToken, type PhotoSourceState, readServerPhoto } from './serverPhoto.shared';
 
 export { isLocalPath, photoSource, serverPhotoSource, type PhotoSourceState } from './serverPhoto.shared';
 
@@ -27,7 +25,7 @@ interface Loaded {
 export function usePhotoSource(path: string | null | undefined, attempt?: unknown): PhotoSourceState {
   const fromServer = !!path && !isLocalPath(path);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const token = serverPhotoHeaders().Authorization;
+  const token = photoSessionToken();
   const failedHere = loaded?.path === path && !!loaded?.failed;
   const tryAttempt = failedHere || !loaded ? attempt : loaded.attempt;
   const tryToken = failedHere || !loaded ? token : loaded.token;
@@ -37,7 +35,7 @@ export function usePhotoSource(path: string | null | undefined, attempt?: unknow
     const controller = new AbortController();
     let objectUri: string | undefined;
     const read = { path, attempt: tryAttempt, token: tryToken };
-    fetchServerPhoto(serverFileUrl(path), controller.signal).then(
+    readServerPhoto(path, controller.signal).then(
       (blob) => {
         if (controller.signal.aborted) return;
         objectUri = URL.createObjectURL(blob);
