@@ -51,6 +51,12 @@ describe('health pages drawn from lists with unreadable entries', () => {
     await waitFor(() => expect(labels(/^policy-item-\d+$/)).toEqual(['', 'Two']));
   });
 
+  it('the policy page lists both topics of a section number sent twice', async () => {
+    answer('/agreement/policies', { policies: [{ contentId: '2', content: 'Two' }, { contentId: '2', content: 'Two again' }] });
+    host = await openHealthScene(standIn, 'policyDetailsPage');
+    await waitFor(() => expect(labels(/^policy-item-\d+$/)).toEqual(['Two', 'Two again']));
+  });
+
   it.each([
     ['no list', { not: 'a list' }, []],
     [

@@ -1,5 +1,5 @@
 // The rows of a policy page, with the count line while a search shows results.
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -9,8 +9,19 @@ import { textAlign, useRTL } from '@/ui/direction';
 
 import { PolicyItem } from './PolicyItem';
 
-/** A topic's section number, unique in the policy; the position for one without. */
-const keyOf = (topic: PolicyTopic, index: number) => topic.contentId ?? `at-${index}`;
+/**
+ * Each row's key: the topic's section number, the position for one without; a section number the
+ * server sent twice gets its repeat count, so that no two rows share a key.
+ */
+function rowKeys(policies: readonly PolicyTopic[]): string[] {
+  const seen = new Map<string, number>();
+  return policies.map((topic, index) => {
+    const key = topic.contentId ?? `at-${index}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}#${repeats}`;
+  });
+}
 
 export interface PolicyListProps {
   policies: readonly PolicyTopic[];
@@ -22,6 +33,8 @@ export interface PolicyListProps {
 
 export function PolicyList({ policies, hasFilter, onPress, header, footer }: PolicyListProps) {
   const rtl = useRTL();
+  const keys = useMemo(() => rowKeys(policies), [policies]);
+  const keyOf = useCallback((_topic: PolicyTopic, index: number) => keys[index], [keys]);
   const renderItem = useCallback(
     ({ item, index }: { item: PolicyTopic; index: number }) => <PolicyItem item={item} index={index} onPress={onPress} />,
     [onPress],
