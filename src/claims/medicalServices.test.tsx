@@ -99,6 +99,17 @@ describe('medical services', () => {
       expect(standIn.log({ path: '/prod/api/traveler/*' })).toEqual([]);
     });
 
+    it('shows no distance for a provider without a position', async () => {
+      const [placed, unplaced] = standIn.db.get<Record<string, unknown>[]>('medicalProviders');
+      const { lat: _lat, lng: _lng, ...withoutPosition } = unplaced;
+      standIn.fault({ path: '/medpay-prod/rest/api/doctor/list', status: 200, body: { status: 'success', result: [placed, withoutPosition] } });
+      await open('medicalServices');
+      await pinsArrived();
+      const texts = (id: unknown) => within(find(`medical-item-${String(id)}`)).queryAllByText(/km/, { includeHiddenElements: true }).length;
+      await waitFor(() => expect(rowIds()).toHaveLength(2));
+      expect([texts(placed.id), texts(unplaced.id)]).toEqual([1, 0]);
+    });
+
     it('filters by type, shows an empty Apothecary list and returns to All on a store change', async () => {
       const page = await open('medicalServices');
       await pinsArrived();

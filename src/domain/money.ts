@@ -96,7 +96,7 @@ export function heldCurrency(code: unknown, exact = false): HeldCurrency | undef
   return found ?? unratedCurrency(code);
 }
 
-export const isAmount = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+export const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
  * An expense's amount in `target`: from its own currency when it has an amount and a rate, else

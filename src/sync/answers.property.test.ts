@@ -1,25 +1,36 @@
 // Every reader of server answers, fed random JSON and random records with the fields it reads:
 // it either gives a record or refuses the answer with an error of its own, never an engine
 // error (a property read on nothing, a call of a non-function), and never accepts a user,
-// traveller, trip, listed flight, expense or report that lacks its identity.
+// traveller, trip, listed flight, expense or report that lacks its identity. What it gives holds
+// no number that is not finite and no date that cannot be read.
+import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
 import { getArray } from '@/domain/arrays';
+import { parseWireDateTime, wireCalendarDate } from '@/domain/dates';
+import { getDefaultExpense, newExpense } from '@/domain/expenses';
 import { maxFileSizeOf } from '@/net';
-import { fillCurrencyTable } from '@/testing/currencies';
+import { storage } from '@/platform/storage';
+import { BANKS_KEY, COUNTRIES_KEY, CURRENCIES_KEY, type StorageKey } from '@/platform/storageKeys';
+import type { User } from '@/store/user';
+import { byCode, fillCurrencyTable } from '@/testing/currencies';
 
+import { responseToAgreements, responseToPolicyTopics } from './agreement/records';
 import { mergeAttachedDocuments, responseToDocument } from './attachedDocuments/records';
+import { medicalCategoriesOf } from './claims/accountInfo';
 import { listedEnum, ticketToBaggageClaim, ticketToMedicalClaim, EVENT_TYPE_WORDS } from './claims/records';
+import { readStoredList } from './country/storedList';
 import { usableCurrencies } from './currency/fetchCurrency';
 import { responseToApproval, responseToExpense, responseToExpenseReport } from './expenses/records';
-import { quorvelCountriesOf, responseToQuorvelCountry } from './flightCancellation/records';
+import { responseToFamilyMembers } from './familyMember/records';
+import { quorvelCountriesOf, quotedAmount, responseToQuorvelCountry } from './flightCancellation/records';
 import { normalizeCompanions, responseToFlight, responseToFlights, responseToFoundFlight } from './flights/records';
 import { responseToMedicalServices, responseToPinnedServices } from './medical/records';
 import { judgeResult } from './request';
 import { pinnedService } from './trip/workers';
 import { responseToTrip, responseToTripTraveler } from './trip/records';
 import { imageToRef, responseToTraveler, responseToUser } from './user/records';
-import { hasIdentity, identifiedEntries, isWireRecord, wireList } from './wire';
+import { finiteNumber, hasIdentity, identifiedEntries, isWireRecord, leadingWholeNumber, optionalText, wireKey, wireList } from './wire';
 
 const RUNS = { numRuns: 300 };
 
@@ -33,18 +44,35 @@ function isEngineError(error: unknown): boolean {
   );
 }
 
-/** Runs the reader; true when it gave a result, false when it refused; fails on an engine error. */
+/** Where a read value holds a number that is not finite or a date that is not valid. */
+function faultsIn(value: unknown, at = 'the result', seen = new Set<unknown>()): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${at} is ${value}`];
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? [`${at} is an invalid date`] : [];
+  if (dayjs.isDayjs(value)) return value.isValid() ? [] : [`${at} is an invalid date`];
+  if (value === null || typeof value !== 'object' || seen.has(value)) return [];
+  seen.add(value);
+  return Object.entries(value).flatMap(([key, inner]) => faultsIn(inner, `${at}.${key}`, seen));
+}
+
+/**
+ * Runs the reader; true when it gave a result, false when it refused; fails on an engine error
+ * and on a result that holds a number that is not finite or an invalid date.
+ */
 async function reads(read: () => unknown): Promise<boolean> {
+  let result: unknown;
   try {
-    await read();
-    return true;
+    result = await read();
   } catch (error) {
     if (isEngineError(error)) throw error;
     return false;
   }
+  expect(faultsIn(result)).toEqual([]);
+  return true;
 }
 
-const scalar = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), fc.string({ maxLength: 6 }));
+// Numbers as JSON holds them: never NaN or infinite.
+const double = fc.double({ noNaN: true, noDefaultInfinity: true });
+const scalar = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), double, fc.string({ maxLength: 6 }));
 const id = fc.oneof(fc.constant(undefined), fc.constant(''), fc.constant(null), fc.string({ minLength: 1, maxLength: 8 }), fc.integer(), scalar);
 const dateText = fc.oneof(fc.constant('2024-05-01T10:00:00.000Z'), fc.constant('01-05-2024'), fc.constant(''), scalar);
 const time = fc.oneof(fc.constant('10:30:00'), fc.constant('7:05'), scalar);
@@ -120,7 +148,14 @@ const insurerAnswer = fc.oneof(
 );
 const currency = shaped(['currencyCode', 'rate', 'name'], {
   currencyCode: fc.oneof(fc.constantFrom('USD', 'ILS', 'eur'), scalar),
-  rate: fc.oneof(fc.double(), fc.integer(), scalar),
+  rate: fc.oneof(double, fc.integer(), scalar),
+});
+
+const categoryEntry = shaped(['id', 'displayValue', 'parentIdMatchCriteria', 'requiredFiles'], {
+  requiredFiles: fc.oneof(fc.array(fc.oneof(shaped(['title', 'key', 'errorMessage']), scalar), { maxLength: 3 }), scalar),
+});
+const category = shaped(['id', 'parentId', 'displayTitle', 'data'], {
+  data: fc.oneof(fc.array(fc.oneof(categoryEntry, scalar), { maxLength: 3 }), scalar),
 });
 
 describe('readers of server answers', () => {
@@ -157,6 +192,13 @@ describe('readers of server answers', () => {
     ['listedEnum', scalar, (wire) => listedEnum(wire, EVENT_TYPE_WORDS)],
     ['pinnedService', shaped(['_id', 'type', 'name']), pinnedService],
     ['maxFileSizeOf', answer(shaped(['max_file_size'])), maxFileSizeOf],
+    ['quotedAmount', scalar, quotedAmount],
+    ['parseWireDateTime', dateText, parseWireDateTime],
+    ['wireCalendarDate', dateText, wireCalendarDate],
+    ['finiteNumber', scalar, finiteNumber],
+    ['leadingWholeNumber', scalar, leadingWholeNumber],
+    ['optionalText', scalar, optionalText],
+    ['wireKey', scalar, wireKey],
   ])('%s reads or refuses', async (_name, record, read) => {
     await fc.assert(fc.asyncProperty(answer(record), async (wire) => void (await reads(() => read(wire)))), RUNS);
   });
@@ -171,6 +213,10 @@ describe('readers of server answers', () => {
     ['quorvelCountriesOf', insurerAnswer, quorvelCountriesOf],
     ['usableCurrencies', listOf(currency), (wire) => usableCurrencies(wire) ?? []],
     ['the trip list', fc.array(fc.oneof(wireTrip, scalar)), (wire) => identifiedEntries(wire as unknown[]).map(responseToTrip)],
+    ['responseToAgreements', listOf(shaped(['policyType', 'policyId', 'startDate', 'endDate', 'addContinuityInsuranceUrl'])), responseToAgreements],
+    ['responseToPolicyTopics', fc.record({ policies: listOf(shaped(['contentId', 'content'])) }), responseToPolicyTopics],
+    ['responseToFamilyMembers', listOf(shaped(['name', 'insuredId', 'relation', 'birthDate'])), responseToFamilyMembers],
+    ['medicalCategoriesOf', listOf(category), medicalCategoriesOf],
     [
       'the attached documents',
       listOf(shaped(['_id', 'url', 'mimetype'])),
@@ -182,6 +228,7 @@ describe('readers of server answers', () => {
         let listed: unknown[] = [];
         const accepted = await reads(() => {
           listed = read(wire);
+          return listed;
         });
         if (accepted) expect(Array.isArray(listed)).toBe(true);
         if (accepted) expect(listed.every((entry) => entry !== null && entry !== undefined)).toBe(true);
@@ -218,5 +265,37 @@ describe('readers of server answers', () => {
       }),
       RUNS,
     );
+  });
+
+  // What the app reads back from the device store: text it wrote, or anything a store may hold.
+  describe('readers of stored values', () => {
+    const storedText = fc.oneof(fc.string({ maxLength: 8 }), fc.jsonValue({ maxDepth: 3 }).map((value) => JSON.stringify(value)));
+    const user = { _id: 'u-1', companyId: 'c-1' } as User;
+
+    it.each<StorageKey>([COUNTRIES_KEY, BANKS_KEY, CURRENCIES_KEY])('the stored list under %s is its record entries, or none', async (key) => {
+      await fc.assert(
+        fc.asyncProperty(storedText, async (text) => {
+          await storage.setItem(key, text);
+          let list: unknown[] | undefined;
+          expect(await reads(async () => (list = await readStoredList(key)))).toBe(true);
+          expect(list === undefined || (list.length > 0 && list.every(isWireRecord))).toBe(true);
+        }),
+        { numRuns: 100 },
+      );
+    });
+
+    it('a new expense takes what it can of the stored default', async () => {
+      const defaultExpense = fc.oneof(
+        storedText,
+        fc.record({ currency: fc.oneof(fc.constant(byCode('EUR')), scalar), convertedCurrency: scalar, category: scalar, paymentType: scalar }, { requiredKeys: [] }).map((value) => JSON.stringify(value)),
+      );
+      await fc.assert(
+        fc.asyncProperty(defaultExpense, fc.boolean(), async (text, business) => {
+          await reads(() => getDefaultExpense(user, business, byCode('USD'), text));
+          await reads(() => newExpense(user, business, byCode('ILS'), text));
+        }),
+        RUNS,
+      );
+    });
   });
 });

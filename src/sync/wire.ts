@@ -102,3 +102,15 @@ export function withTextFields<F extends string>(wire: Wire, fields: readonly F[
   }
   return record as Wire & Partial<Record<F, string>>;
 }
+
+/** A wire number: a finite number, or a decimal text of one; anything else absent. */
+export function finiteNumber(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The whole number a wire text (or number) begins with, as a loosely typed store gives types back; else absent. */
+export function leadingWholeNumber(value: unknown): number | undefined {
+  const digits = /^\d+/.exec(wireText(value));
+  return digits ? Number(digits[0]) : undefined;
+}

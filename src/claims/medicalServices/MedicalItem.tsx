@@ -52,10 +52,12 @@ function Item({ service, canPin, onPress, onPin }: MedicalItemProps) {
         <View style={styles.texts}>
           <Text style={[styles.name, align]}>{service.name}</Text>
           {typeName ? <Text style={[styles.type, align]}>{translate(typeName)}</Text> : null}
-          <View style={[styles.distance, { flexDirection: rowDirection(rtl) }]}>
-            <LocationMarker />
-            <Text style={[styles.small, align]}>{translate('FromYourLocation', { distance: service.distance })}</Text>
-          </View>
+          {typeof service.distance === 'number' && Number.isFinite(service.distance) ? (
+            <View style={[styles.distance, { flexDirection: rowDirection(rtl) }]}>
+              <LocationMarker />
+              <Text style={[styles.small, align]}>{translate('FromYourLocation', { distance: service.distance })}</Text>
+            </View>
+          ) : null}
         </View>
       </Pressable>
       <Pressable

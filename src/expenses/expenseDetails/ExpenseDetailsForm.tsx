@@ -29,7 +29,7 @@ import { plainAmount } from '../shared/money';
 import { shownPhotos } from '../shared/receiptPhotos';
 import type { ExpenseDetailsHandlers } from './controller';
 import { ExpenseDetailsHeader } from './ExpenseDetailsHeader';
-import { DEFAULT_CATEGORY_ROW, isAmountSet, isPurchaseDateValid, nextCategoryRow, parseAmount, storedCategoryRow } from './rules';
+import { DEFAULT_CATEGORY_ROW, isAmountSet, isPurchaseDateValid, isSavableAmount, nextCategoryRow, parseAmount, storedCategoryRow } from './rules';
 
 function Line({ label, value }: { label: string; value: string }) {
   const rtl = useRTL();
@@ -66,7 +66,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
 
   const onSave = () => {
     const dateValid = dateRef.current?.validate(expense.purchaseDate) ?? false;
-    if (!isAmountSet(expense.amount) || !dateValid) {
+    if (!isSavableAmount(expense) || !dateValid) {
       strict.current = true;
       amountRef.current?.validateText(amountRef.current.value);
       return;
@@ -74,7 +74,8 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
     props.onSaveExpense(row);
   };
 
-  const amountValid = (text: string) => text.trim() !== '' && (!strict.current || isAmountSet(parseAmount(text)));
+  const amountValid = (text: string) =>
+    text.trim() !== '' && (!strict.current || isSavableAmount({ ...expense, amount: parseAmount(text) }));
   const photos = shownPhotos(expense);
   const flex = { flexDirection: rowDirection(rtl) };
   const payment = expense.paymentType !== undefined ? PAYMENT_TYPES[expense.paymentType] : undefined;

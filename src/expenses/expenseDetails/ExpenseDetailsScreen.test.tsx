@@ -89,6 +89,7 @@ describe('the expense form', () => {
     ['an empty field', '', 'Required'],
     ['0', '0', 'InvalidAmount'],
     ['a text that is no number', 'abc', 'InvalidAmount'],
+    ['an amount whose estimates are no number', '1e308', 'InvalidAmount'],
   ])('refuses %s with its warning and keeps the form', async (_name, text, warning) => {
     const store = await tripStore();
     open(store, { expense: fresh(store) });

@@ -36,6 +36,19 @@ export const isAmountSet = (amount: unknown): amount is number =>
 const codeOf = (currency: HeldCurrency | undefined) => currency?.currencyCode?.toLowerCase() ?? '';
 
 /**
+ * An amount the expense can be saved with: set, and finite in every currency it is converted to
+ * (the dollar and shekel estimates sent with it, the shown currency). A typed 1e308 is refused.
+ */
+export function isSavableAmount(expense: Pick<Expense, 'amount' | 'currency' | 'convertedCurrency'>): boolean {
+  const { amount, currency } = expense;
+  if (!isAmountSet(amount)) return false;
+  if (!hasRate(currency)) return true;
+  return [tableCurrency('usd'), tableCurrency('ils'), expense.convertedCurrency]
+    .filter(hasRate)
+    .every((target) => Number.isFinite(convert(amount, target, currency)));
+}
+
+/**
  * `amount` in `target`: the amount itself when both are one currency, converted when both have a
  * rate, 0 when there is no amount or no rate to convert with.
  */

@@ -26,7 +26,7 @@ export interface SubmitExpensesFormProps {
 }
 
 function total(expenses: Expense[]): number {
-  const sum = expenses.reduce((acc, row) => acc + (typeof row.convertedAmount === 'number' ? row.convertedAmount : 0), 0);
+  const sum = expenses.reduce((acc, row) => acc + (Number.isFinite(row.convertedAmount) ? (row.convertedAmount as number) : 0), 0);
   return Math.round(sum * 100) / 100;
 }
 

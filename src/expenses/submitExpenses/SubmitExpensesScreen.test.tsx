@@ -73,6 +73,12 @@ describe('expense report submission', () => {
     expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it('adds up only the amounts that are numbers', async () => {
+    const rows = [row('e-demo-1', EXPENSE_TYPES.Business, 531.65), row('e-demo-2', EXPENSE_TYPES.Business, Number.NaN), row('e-demo-3', EXPENSE_TYPES.Personal, 24)];
+    await open({ expenses: rows, reportType: 'trip' }, 't-demo-1');
+    expect(screen.getByTestId('submit-expenses-total')).toHaveTextContent(/\(\$555\.65\)$/);
+  });
+
   it('names a monthly report by the month, needs only the declaration, and sends no Personal rows', async () => {
     setClock(new Date(2031, 2, 14, 10));
     await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 12.16), row('e-x', EXPENSE_TYPES.Personal, 3)], reportType: 'local' });

@@ -14,8 +14,8 @@ export interface MedicalService {
   medpayId: number | string;
   name: string;
   type: MEDICAL_SERVICE_TYPES;
-  /** Kilometres from the searched point. */
-  distance: number;
+  /** Kilometres from the searched point; none for a provider without a readable position. */
+  distance?: number;
   address: string;
   phoneNumber?: string;
   email?: string;

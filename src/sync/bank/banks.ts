@@ -25,7 +25,7 @@ function* FetchBanks(action: RequestAction<BankActionTypes.FETCH_BANKS_REQUESTED
     call: () => fetchResponse(`${API_ENDPOINT_BANKS}`),
     *onSuccess({ data }) {
       if (!Array.isArray(data)) throw new Error('The banks service sent no bank list.');
-      BankTable.banks = data as Bank[];
+      BankTable.banks = recordEntries(data) as Bank[];
       yield call(storage.setJSON, BANKS_KEY, data);
     },
     failed: { type: BankActionTypes.FETCH_BANKS_FAILED, key: 'FetchBanksFailed' },

@@ -287,11 +287,12 @@ describe('baggage ticket', () => {
     expect(ticket).toMatchObject({ dateOfDeparture: '17/08/2024', dateOfEvent: '17/08/2024', images: baggage.photos });
   });
 
-  it('reads back what was written; without a request date it has an invalid one', () => {
+  it('reads back what was written; without a readable request date it has none', () => {
     const read = ticketToBaggageClaim(listed(baggageClaimToMedPayTicket(baggage)));
     expect(read).toMatchObject({ name: 'Dana Cohen', airline: 'El Al', flightNumber: 'LY315', country: 'GB', claimNumber: 7 });
     expect(read.baggageDelayDate?.format('YYYY-MM-DD')).toBe('2024-08-17');
-    expect(ticketToBaggageClaim({}).requestDate?.isValid()).toBe(false);
+    expect(ticketToBaggageClaim({}).requestDate).toBeUndefined();
+    expect(ticketToBaggageClaim({ requestDate: 'soon', dateOfDeparture: {} })).toMatchObject({ requestDate: undefined, baggageDelayDate: undefined });
   });
 
   it('cannot be written without the delay day', () => {

@@ -183,9 +183,11 @@ export function baggageClaimToMedPayTicket(claim: BaggageClaim): BaggageTicket {
   };
 }
 
-/** A listed date, read leniently in local time (an absent one gives an invalid date). */
-function listedDate(value: unknown): Dayjs {
-  return dayjs(value as string, LISTED_DATE);
+/** A listed date, read leniently in local time; none when absent or unreadable. */
+function listedDate(value: unknown): Dayjs | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const day = dayjs(value as string, LISTED_DATE);
+  return day.isValid() ? day : undefined;
 }
 
 /**
@@ -236,7 +238,7 @@ export function ticketToMedicalClaim(wire: unknown): MedicalClaim {
     parentId: ticket.parent_identity_card_number as string | undefined,
     departureDate: listedDate(ticket.date_of_leaving_country),
     claimNumber: ticket.claimNumber,
-    requestDate: ticket.requestDate ? listedDate(ticket.requestDate) : undefined,
+    requestDate: listedDate(ticket.requestDate),
     eventType: listedEnum(ticket.event_type, EVENT_TYPE_WORDS),
     eventDate: listedDate(ticket.date_of_event),
     eventStartDate: ticket.start_suffer_from_disease as MedicalClaim['eventStartDate'],

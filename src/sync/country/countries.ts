@@ -27,7 +27,7 @@ function* FetchCountries(action: Request<CountryActionTypes.FETCH_COUNTRY_REQUES
     call: () => fetchResponse(`${API_ENDPOINT_DEMOGRAPHICS}/countries`),
     *onSuccess({ data }) {
       if (!Array.isArray(data)) throw new Error('The demographics service sent no country list.');
-      CountryTable.countries = data as Country[];
+      CountryTable.countries = recordEntries(data) as Country[];
       yield call(storage.setJSON, COUNTRIES_KEY, data);
     },
     failed: { type: CountryActionTypes.FETCH_COUNTRY_FAILED, key: 'FetchCountriesFailed' },

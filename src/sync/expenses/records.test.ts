@@ -98,6 +98,9 @@ describe('responseToExpense', () => {
     [null, undefined],
     ['12.345', 12.35],
     [1.005, 1],
+    ['abc', undefined],
+    [{}, undefined],
+    [true, undefined],
   ])('reads the amount %p as %p', async (amount, held) => {
     expect((await responseToExpense({ ...wireExpense, amount }, [])).amount).toBe(held);
   });
@@ -165,6 +168,10 @@ describe('expenseToRequest', () => {
   it('cannot work out the estimates without the dollar and shekel rates', () => {
     fillCurrencyTable([byCode('EUR')]);
     expect(() => expenseToRequest({ amount: 1, currency: byCode('EUR') })).toThrow();
+  });
+
+  it('sends no amount whose estimates are too large for a number', () => {
+    expect(() => expenseToRequest({ amount: 1e308, currency: byCode('USD'), photos: [] })).toThrow('The amount is too large to convert.');
   });
 });
 

@@ -43,10 +43,10 @@ async function storedCurrencyCode(): Promise<string> {
 const wireNumber = (value: unknown): number =>
   typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
 
-/** A wire amount: null or nothing is no amount; anything else a number rounded to cents. */
+/** A wire amount, rounded to cents: null, nothing, or anything that is no finite number is no amount. */
 function wireAmount(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  return roundToCents(wireNumber(value));
+  const amount = roundToCents(wireNumber(value));
+  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /** A date-time of an expense: a non-empty text, else nothing. */
@@ -112,7 +112,11 @@ function estimates(expense: Expense): { usd?: number; ils?: number } {
   if (!hasRate(dollar) || !hasRate(shekel)) {
     throw new Error('The currency list has no dollar or shekel rate.');
   }
-  return { usd: convert(amount, dollar, currency), ils: convert(amount, shekel, currency) };
+  const usd = convert(amount, dollar, currency);
+  const ils = convert(amount, shekel, currency);
+  // JSON would send a value that is not finite as null: an empty estimate.
+  if (!Number.isFinite(usd) || !Number.isFinite(ils)) throw new Error('The amount is too large to convert.');
+  return { usd, ils };
 }
 
 /** The body of the add and update requests, in the server's field order. */

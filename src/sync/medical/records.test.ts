@@ -107,11 +107,11 @@ describe('provider records', () => {
     ['2', 2],
     [2, 2],
     ['3 (dental)', 3],
-    ['x', Number.NaN],
-    [undefined, Number.NaN],
+    ['x', undefined],
+    [undefined, undefined],
   ])('reads a pinned type %p back as %p', (type, expected) => {
     const [service] = responseToPinnedServices([{ medpayId: '17', type, name: 'Kept' }]);
-    expect(service).toEqual({ medpayId: '17', type: expected, name: 'Kept' });
+    expect(service).toEqual(expected === undefined ? { medpayId: '17', name: 'Kept' } : { medpayId: '17', type: expected, name: 'Kept' });
   });
 });
 

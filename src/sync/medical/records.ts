@@ -22,7 +22,7 @@ import type {
 } from '@/store/medical';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
-import { WireError, wireText } from '../wire';
+import { finiteNumber, leadingWholeNumber, WireError, wireText } from '../wire';
 
 const SERVICE_TYPES: Record<string, MEDICAL_SERVICE_TYPES> = {
   doctor: MEDICAL_SERVICE_TYPES.Physician,
@@ -50,7 +50,7 @@ export function responseToMedicalService(doctor: MedPayDoctor, latitude: number,
     medpayId: doctor.id,
     name: (hebrew ? doctor.name_hebrew : doctor.title) as string,
     type,
-    distance: distanceInMetres({ latitude, longitude }, { latitude: doctor.lat, longitude: doctor.lng }) / 1000,
+    distance: distanceInKm(latitude, longitude, doctor),
     address: addressText(doctor.address),
     phoneNumber: doctor.telephone_with_country_code,
     email: doctor.email,
@@ -64,6 +64,15 @@ export function responseToMedicalService(doctor: MedPayDoctor, latitude: number,
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
+/** Kilometres from the searched point; none for a provider without a readable position. */
+function distanceInKm(latitude: number, longitude: number, doctor: MedPayDoctor): number | undefined {
+  const lat = finiteNumber(doctor.lat);
+  const lng = finiteNumber(doctor.lng);
+  if (lat === undefined || lng === undefined) return undefined;
+  const km = distanceInMetres({ latitude, longitude }, { latitude: lat, longitude: lng }) / 1000;
+  return Number.isFinite(km) ? km : undefined;
+}
+
 /** The providers of a search answer's `result` (a list, or a record in key order). */
 export function responseToMedicalServices(result: unknown, latitude: number, longitude: number): MedicalService[] {
   if (!isRecord(result)) throw new WireError('The provider search sent no result list.');
@@ -72,10 +81,11 @@ export function responseToMedicalServices(result: unknown, latitude: number, lon
     .map((doctor) => responseToMedicalService(doctor as MedPayDoctor, latitude, longitude));
 }
 
-/** A pinned provider read back: its `type` is the whole number of its leading digits. */
+/** A pinned provider read back: its `type` is the whole number of its leading digits, none without. */
 export function responseToPinnedService(record: Record<string, unknown>): MedicalService {
-  const digits = /^\d+/.exec(wireText(record.type));
-  return { ...record, type: digits ? Number(digits[0]) : Number.NaN } as MedicalService;
+  const service: Record<string, unknown> = { ...record, type: leadingWholeNumber(record.type) };
+  if (service.type === undefined) delete service.type;
+  return service as MedicalService;
 }
 
 /** A pinned list as the maker's API sends it (a list, or a record in key order). */

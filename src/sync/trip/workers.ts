@@ -15,7 +15,7 @@ import { UserActionTypes } from '@/store/user';
 import { handleExpenses } from '../expenses/handle';
 import { responseToFlights } from '../flights/records';
 import { runRequest, watch, type Work } from '../request';
-import { identifiedEntries, recordEntries, wireList, wireRecord, wireText } from '../wire';
+import { identifiedEntries, leadingWholeNumber, recordEntries, wireList, wireRecord } from '../wire';
 import { responseToTrip, splitTripsByDate, tripToRequest } from './records';
 
 const tripsBase = () => `${API_ENDPOINT}/trips`;
@@ -81,11 +81,11 @@ function* DeleteTrip(action: RequestAction<TripActionTypes.DELETE_TRIP, Trip>): 
   });
 }
 
-/** A pinned service as the medical slice holds it: `type` as the number its digits begin with. */
+/** A pinned service as the medical slice holds it: `type` as the number its digits begin with, none without. */
 export function pinnedService(wire: unknown): Record<string, unknown> {
   const service = { ...(wire as Record<string, unknown>) };
-  const digits = /^\d+/.exec(wireText(service.type));
-  service.type = digits ? Number(digits[0]) : Number.NaN;
+  service.type = leadingWholeNumber(service.type);
+  if (service.type === undefined) delete service.type;
   return service;
 }
 

@@ -51,6 +51,12 @@ describe('responseToUser', () => {
     expect(user.idDetails).toEqual({});
   });
 
+  it.each([' ', 'soon', {}, true])('reads the date %j, which is no date, as none', (value) => {
+    const user = responseToUser({ _id: 'u2', birthDate: value, createdAt: value });
+    expect([user.birthday, user.createdAt]).toEqual([undefined, undefined]);
+    expect(responseToTraveler({ _id: 't2', expensesSubmittedAt: value }).expensesSubmittedAt).toBeUndefined();
+  });
+
   // A maintenance notice or an empty record must never replace the stored user.
   it.each([undefined, null, 12, 'maintenance', [], [null], {}, { message: 'maintenance' }, { _id: '' }, { _id: null }])(
     'refuses %j, which holds no user with its identity',

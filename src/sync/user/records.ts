@@ -1,6 +1,7 @@
 // The user and traveller records: the server's form and the app's, both ways.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { parseWireDateTime } from '@/domain/dates';
 import type { DrivingLicense, IdDetails, ImageRef, Passport, Traveler, User } from '@/store/user';
 
 import { identifiedRecord, isWireRecord, recordEntries, type Wire } from '../wire';
@@ -12,10 +13,9 @@ export function imageToRef(image: unknown): ImageRef | undefined {
   return { _id, url, type, dateCreated };
 }
 
-/** A wire date; the empty text (or nothing) is no date. */
+/** A wire date; the empty text, nothing, or anything that is no readable date is no date. */
 export function parseWireDate(value: unknown): Dayjs | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return dayjs(value as string | number);
+  return parseWireDateTime(value);
 }
 
 /** A date as the maker's API takes it inside a JSON body: ISO 8601 in UTC, or null. */
