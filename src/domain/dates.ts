@@ -37,6 +37,16 @@ export function parseDateForServer(dateTime: Dayjs | Date): string {
   return String(value.valueOf() + value.utcOffset() * 60_000);
 }
 
+/**
+ * A trip day the user chose, as the server keeps it: that calendar day (on the phone's clock) at
+ * 12:00 UTC, in epoch milliseconds. Its day in UTC and its day on the clock of every zone from
+ * UTC−11 to UTC+11 are the chosen day, summer time or not, so it reads back as that day.
+ */
+export function tripDayForServer(day: Dayjs | Date): number {
+  const value = valid(day);
+  return Date.UTC(value.year(), value.month(), value.date(), 12);
+}
+
 /** The date as dayjs; an invalid one is refused rather than sent as "Invalid Date". */
 function valid(value: Dayjs | Date): Dayjs {
   const parsed = dayjs(value);

@@ -155,21 +155,57 @@ describe('trip records', () => {
     expect(traveler.hotelCurrency?.currencyCode).toBe('EUR');
   });
 
-  it('sends an edited trip back with every field, its days as wall-clock milliseconds', () => {
+  it('sends an edited trip back with every field, its chosen days at noon UTC', () => {
     const held = responseToTrip(wireTrip);
     held.departureDate = local(2024, 4, 3);
     held.returnDate = local(2024, 4, 9, 18, 30);
-    const body = JSON.parse(JSON.stringify(tripToRequest(held)));
-    expect(body.departureDate).toBe(Date.UTC(2024, 4, 3));
-    expect(body.returnDate).toBe(Date.UTC(2024, 4, 9, 18, 30));
+    const body = JSON.parse(JSON.stringify(tripToRequest(held, responseToTrip(wireTrip))));
+    expect(body.departureDate).toBe(Date.UTC(2024, 4, 3, 12));
+    expect(body.returnDate).toBe(Date.UTC(2024, 4, 9, 12));
     expect(body.createdAt).toBe('2024-04-01T10:00:00.000Z');
     expect(body.travelers[0].expensesSubmittedAt).toBe('2024-05-12T08:30:00.000Z');
     expect(body.travelers[0].visaCurrency.currencyCode).toBe('XAF');
     expect(body.travelers[0].hotelCurrency).toEqual(byCode('EUR'));
     expect(body.policy).toEqual(wireTrip.policy);
     expect(body).toMatchObject({ _id: 't-1', destination: 'London', isCompanyIssued: true, purpose: 'Visit' });
-    // Read back, the trip is the one sent.
-    expect(responseToTrip({ ...body, createAt: body.createdAt }).returnDate?.valueOf()).toBe(Date.UTC(2024, 4, 9, 18, 30));
+    // Read back, the trip has the days chosen.
+    expect(responseToTrip({ ...body, createAt: body.createdAt }).returnDate?.format('YYYY-MM-DD')).toBe('2024-05-09');
+  });
+
+  describe('trip days through saves', () => {
+    /** The server's side: it keeps the milliseconds sent and gives them back as ISO text. */
+    const savedAndRead = (held: Trip, stored: Trip) => {
+      const body = tripToRequest(held, stored) as { departureDate: number; returnDate: number };
+      return responseToTrip({
+        ...wireTrip,
+        departureDate: new Date(body.departureDate).toISOString(),
+        returnDate: new Date(body.returnDate).toISOString(),
+      });
+    };
+
+    it.each([
+      ['midnight UTC', '2024-05-01T00:00:00.000Z', '2024-05-08T00:00:00.000Z'],
+      ['a time of day', '2024-03-28T21:00:00.000Z', '2024-11-03T06:30:00.000Z'],
+    ])('go back exactly as they came when untouched, save after save (%s)', (_case, departureDate, returnDate) => {
+      let stored = responseToTrip({ ...wireTrip, departureDate, returnDate });
+      for (let save = 0; save < 12; save += 1) stored = savedAndRead({ ...stored, destination: `Edit ${save}` }, stored);
+      expect([stored.departureDate?.toISOString(), stored.returnDate?.toISOString()]).toEqual([departureDate, returnDate]);
+    });
+
+    // Summer time starts or ends on these days in Israel (29 Mar, 27 Oct) and New York (10 Mar, 3 Nov).
+    it.each(['2024-03-10', '2024-03-29', '2024-05-01', '2024-10-27', '2024-11-03', '2024-12-31'])(
+      'read back as the day chosen, %s, on the phone and on the server',
+      (day) => {
+        const stored = responseToTrip(wireTrip);
+        const chosen = dayjs(day).startOf('day');
+        const read = savedAndRead({ ...stored, departureDate: chosen, returnDate: chosen.add(1, 'day') }, stored);
+        expect(read.departureDate?.format('YYYY-MM-DD')).toBe(day);
+        expect(read.returnDate?.format('YYYY-MM-DD')).toBe(chosen.add(1, 'day').format('YYYY-MM-DD'));
+        expect(read.departureDate?.toISOString().slice(0, 10)).toBe(day);
+        // Saved again untouched, it stays.
+        expect(savedAndRead({ ...read }, read).departureDate?.valueOf()).toBe(read.departureDate?.valueOf());
+      },
+    );
   });
 
   it('sends a new trip as travellers, destination and the two days', () => {
@@ -182,8 +218,8 @@ describe('trip records', () => {
     expect(body).toEqual({
       travelers: [],
       destination: 'Rome',
-      departureDate: Date.UTC(2024, 6, 1),
-      returnDate: Date.UTC(2024, 6, 8),
+      departureDate: Date.UTC(2024, 6, 1, 12),
+      returnDate: Date.UTC(2024, 6, 8, 12),
     });
   });
 

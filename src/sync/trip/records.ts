@@ -1,10 +1,10 @@
 // Trips and their traveller entries: the wire form and the app's, both ways, and the split of
 // the list by date.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Trip, TripPolicy, TripTraveler } from '@/store/trip';
 
-import { nowMs, parseDateForServer, parseWireDateTime, toWireDateTime } from '@/domain/dates';
+import { nowMs, parseWireDateTime, toWireDateTime, tripDayForServer } from '@/domain/dates';
 import { heldCurrency } from '@/domain/money';
 
 import { identifiedRecord, nestedRecords, type Wire, wireRecord } from '../wire';
@@ -74,16 +74,26 @@ export function responseToTrip(wire: unknown): Trip {
 }
 
 /**
- * The body of a trip creation or edit: every field as held, the two trip days as the
- * wall-clock milliseconds of `parseDateForServer`, other date-times as ISO text in UTC.
+ * A trip day of a request, in epoch milliseconds: a day as the server sent it (`sent`, the same
+ * instant) goes back exactly as it came; a day the user chose by `tripDayForServer`.
  */
-export function tripToRequest(trip: Trip) {
+function tripDay(day: Dayjs, sent: Dayjs | undefined): number {
+  const held = dayjs(day).valueOf();
+  return sent !== undefined && dayjs(sent).valueOf() === held ? held : tripDayForServer(day);
+}
+
+/**
+ * The body of a trip creation or edit: every field as held, the two trip days as epoch
+ * milliseconds (those of `stored`, the trip as the server last sent it, unchanged), other
+ * date-times as ISO text in UTC.
+ */
+export function tripToRequest(trip: Trip, stored?: Trip) {
   if (!trip.departureDate || !trip.returnDate) {
     throw new Error('A trip needs a departure and a return date.');
   }
   const body: Wire = { ...trip };
-  body.departureDate = Number(parseDateForServer(trip.departureDate));
-  body.returnDate = Number(parseDateForServer(trip.returnDate));
+  body.departureDate = tripDay(trip.departureDate, stored?.departureDate);
+  body.returnDate = tripDay(trip.returnDate, stored?.returnDate);
   body.destination = trip.destination;
   if (trip.createdAt !== undefined) body.createdAt = toWireDateTime(trip.createdAt);
   if (trip.travelers !== undefined) {

@@ -113,15 +113,15 @@ describe('trip workers', () => {
       expect(standIn.log({ method: 'PUT', path: '/prod/api/trips/' })[0].body).toEqual({
         travelers: [],
         destination: 'Lisbon',
-        departureDate: Date.UTC(2031, 4, 3),
-        returnDate: Date.UTC(2031, 4, 9),
+        departureDate: Date.UTC(2031, 4, 3, 12),
+        returnDate: Date.UTC(2031, 4, 9, 12),
       });
       const order = t.actions.map((action) => action.type);
       expect(order.indexOf(TripActionTypes.SET_NEW_TRIP)).toBeGreaterThan(order.lastIndexOf(TripActionTypes.FETCH_TRIPS_REQUESTED));
       const state = t.store.getState().tripState;
       const created = state.trips.find((trip) => trip.destination === 'Lisbon');
       expect(state.newTrip).toEqual({ id: created?._id, message: 'Trip created.' });
-      expect(created?.departureDate?.toISOString()).toBe('2031-05-03T00:00:00.000Z');
+      expect(created?.departureDate?.format('YYYY-MM-DD')).toBe('2031-05-03');
       expect(ids(state.futureTrips)).toEqual(['t-demo-2', created?._id]);
       // The new trip came first: the viewed trip moved one place down with it.
       expect(state.trips[0]).toBe(created);
@@ -148,13 +148,16 @@ describe('trip workers', () => {
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
     });
 
-    it('sends an edited trip whole and fetches the list again', async () => {
+    it('sends an edited trip whole, its untouched day as it came, and fetches the list again', async () => {
       const t = await withTrips();
-      const edited = { ...t.store.getState().tripState.trips[1], destination: 'Milan', returnDate: may(30) };
+      const held = t.store.getState().tripState.trips[1];
+      const departed = standIn.db.get<{ _id: string; departureDate: string }[]>('trips').find((trip) => trip._id === 't-demo-2')?.departureDate;
+      const edited = { ...held, destination: 'Milan', returnDate: may(30) };
       t.store.dispatch(updateTrip(edited));
       await t.waitFor(TripActionTypes.FETCH_TRIPS_SUCCEEDED, 2);
       const body = standIn.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })[0].body as Record<string, unknown>;
-      expect(body).toMatchObject({ _id: 't-demo-2', destination: 'Milan', returnDate: Date.UTC(2031, 4, 30), isCompanyIssued: false });
+      expect(body).toMatchObject({ _id: 't-demo-2', destination: 'Milan', returnDate: Date.UTC(2031, 4, 30, 12), isCompanyIssued: false });
+      expect(body.departureDate).toBe(Date.parse(departed as string));
       expect(typeof body.createdAt).toBe('string');
       expect(t.store.getState().tripState.trips[1].destination).toBe('Milan');
     });

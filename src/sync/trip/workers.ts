@@ -1,6 +1,6 @@
 // The trip workers: the trip list, creating, editing and deleting a trip, and the details of
 // the viewed trip's traveller (its expenses, flights and pinned medical services at once).
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
 import { deleteRequest, fetchResponse, postRequest, putRequest, segment } from '@/net';
@@ -9,7 +9,7 @@ import type { RequestAction } from '@/store/action';
 import { getExpensesSucceeded } from '@/store/expenses';
 import { FlightActionTypes } from '@/store/flights';
 import { MedicalActionTypes } from '@/store/medical';
-import { type NewTripPayload, type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
+import { getTripStateSelector, type NewTripPayload, type Trip, TripActionTypes, type TripsDetailsPayload } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
 
 import { handleExpenses } from '../expenses/handle';
@@ -58,10 +58,13 @@ function* CreateNewTrip(action: RequestAction<TripActionTypes.CREATE_NEW_TRIP, N
 
 function* UpdateTrip(action: RequestAction<TripActionTypes.UPDATE_TRIP, Trip>): Work {
   const trip = action.payload;
+  // The trip as the server sent it: its days go back as they came unless the user changed them.
+  const { trips } = (yield select(getTripStateSelector)) as { trips: Trip[] };
+  const stored = trips.find((held) => held._id === trip._id);
   yield* runRequest({
     kind: 'refreshing',
     action,
-    call: () => postRequest(`${tripsBase()}/${segment(trip._id as string)}`, tripToRequest(trip)),
+    call: () => postRequest(`${tripsBase()}/${segment(trip._id as string)}`, tripToRequest(trip, stored)),
     *onSuccess() {
       yield put({ type: TripActionTypes.FETCH_TRIPS_REQUESTED });
     },

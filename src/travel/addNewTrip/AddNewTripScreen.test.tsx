@@ -59,7 +59,7 @@ describe('trip form', () => {
 
   const warned = (side: 'departure' | 'return') => screen.queryByTestId(`add-new-trip-${side}-warning`) !== null;
 
-  it('creates a business trip once, with the days as wall-clock milliseconds, and closes', async () => {
+  it('creates a business trip once, with the chosen days at noon UTC, and closes', async () => {
     await open();
     expect(usageEvents()).toContainEqual({ name: 'Entered Add New Trip', properties: { Category: 'Screens' } });
     await chooseLondon();
@@ -71,8 +71,8 @@ describe('trip form', () => {
     press('add-new-trip-save');
     await waitFor(() => expect(host?.stack()).toEqual([]));
     expect(creations()).toHaveLength(1);
-    const wallClock = (day: Dayjs) => day.valueOf() + day.utcOffset() * 60_000;
-    expect(creations()[0]).toMatchObject({ travelers: [], destination: 'London', departureDate: wallClock(weekAgo.startOf('day')) });
+    const noonUtc = (day: Dayjs) => Date.UTC(day.year(), day.month(), day.date(), 12);
+    expect(creations()[0]).toMatchObject({ travelers: [], destination: 'London', departureDate: noonUtc(weekAgo) });
     expect(typeof creations()[0].returnDate).toBe('number');
     await waitFor(() => expect(host?.store.getState().tripState.newTrip).toMatchObject({ id: expect.any(String) }));
     const created = standIn.db.get<Trip[]>('trips')[0];
