@@ -5,8 +5,9 @@ import { useRef, useState } from 'react';
 import type { LocalImage } from '@/net';
 import type { BaggageClaim } from '@/store/claims';
 import type { FloatingLabelTextFieldHandle } from '@/ui';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DescriptionBox, isFilled } from '../shared/fields';
+import { ClaimTextField, DescriptionBox } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
 import { useRecordCopy } from '../shared/useClaimCopy';

@@ -6,8 +6,9 @@ import { useRef } from 'react';
 import type { BaggageClaim } from '@/store/claims';
 import type { User } from '@/store/user';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DateBlock, isFilled, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
 import { WizardStepPage } from '../shared/wizardStep';

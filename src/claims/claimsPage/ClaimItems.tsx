@@ -9,6 +9,7 @@ import type { BaggageClaim, MedicalClaim } from '@/store/claims';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { isChosen } from '@/validation/checks';
 
 interface ListedClaim {
   _id?: string;
@@ -23,11 +24,9 @@ export interface ClaimItemProps<C extends ListedClaim> {
   onPress: (claim: C, index: number) => void;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** A listed field after its label, or "Value not yet entered". */
 const valueText = (label: string, value: unknown) =>
-  isSet(value) ? `${translate(label)} ${String(value)}` : translate('ValueNotEntered');
+  isChosen(value) ? `${translate(label)} ${String(value)}` : translate('ValueNotEntered');
 
 /** The row's three texts: number, refund amount and, when the claim has one, the day it was sent. */
 export function claimRowTexts(claim: ListedClaim): { number: string; amount: string; date?: string } {

@@ -15,8 +15,9 @@ import {
 import { rowDirection } from '@/i18n';
 import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { isFilled } from '@/validation/checks';
 
-import { DateBlock, DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { DateBlock, DescriptionBox, enumShown, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { ACCIDENT_TYPES, isEventComplete, isPregnancyWeek, MEDICAL_PROBLEM_TYPES, readPregnancyWeek } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
@@ -67,31 +68,30 @@ export function MedicalClaimEventDescriptionForm({
     if (isEventComplete(record)) return navigateToNext(record);
     eventTypeRef.current?.validate(record.eventType);
     dateRef.current?.validate(record.eventDate);
-    const filled = (text: string | undefined) => isFilled(text);
     switch (record.eventType) {
       case MEDICAL_CLAIM_EVENT_TYPES.CarAccident:
         policeParticipationTypeRef.current?.validate(record.policeParticipationType);
         personalParticipationTypeRef.current?.validate(record.personalParticipationType);
-        setAccidentDescriptionValid(filled(record.accidentDescription));
-        setInjuryDescriptionValid(filled(record.injuryDescription));
+        setAccidentDescriptionValid(isFilled(record.accidentDescription));
+        setInjuryDescriptionValid(isFilled(record.injuryDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.Dental:
         dentalTreatmentTypeRef.current?.validate(record.dentalTreatmentType);
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.Disease:
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.PregnancyOrBirth:
         pregnancyTypeRef.current?.validate(record.pregnancyType);
         fetusNumberRef.current?.validate(record.fetusNumber);
         weekRef.current?.validateText(isPregnancyWeek(record.pregnancyWeek) ? String(record.pregnancyWeek) : '');
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.AccidentOrFall:
       case MEDICAL_CLAIM_EVENT_TYPES.SkiAccident:
-        setAccidentDescriptionValid(filled(record.accidentDescription));
-        setInjuryDescriptionValid(filled(record.injuryDescription));
+        setAccidentDescriptionValid(isFilled(record.accidentDescription));
+        setInjuryDescriptionValid(isFilled(record.injuryDescription));
         break;
     }
   };

@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { isFilled } from '@/validation/checks';
 
 import { enumShown, pickEnum, PickerBlock } from '../shared/fields';
 import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
@@ -160,7 +161,7 @@ export function MedicalExpenseItem({
             testID={`${id}-currency`}
             fieldRef={currencyRef}
             shown={expense.currency?.symbol || translate('Currency')}
-            predicate={(symbol) => typeof symbol === 'string' && symbol !== ''}
+            predicate={isFilled}
             onPress={() =>
               showCurrencyPicker((currency) => {
                 change((current) => ({ ...current, currency }));

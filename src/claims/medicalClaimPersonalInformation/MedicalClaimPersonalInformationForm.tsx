@@ -4,8 +4,9 @@ import { useRef } from 'react';
 
 import { CLAIMANT_TYPES } from '@/enums';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DateBlock, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, enumShown, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';

@@ -9,8 +9,9 @@ import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { controlState, ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppColors } from '@/theme';
+import { isFilled } from '@/validation/checks';
 
-import { DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { DescriptionBox, enumShown, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { isServiceComplete } from '../shared/medicalClaimRecord';

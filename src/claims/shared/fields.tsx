@@ -23,7 +23,6 @@ import { FieldLabel, wizardStyles, type ShowDropDown } from './wizardStep';
 
 /** An enumeration field counts as set when it holds any number, 0 included. */
 export const isPicked = (value: unknown): boolean => typeof value === 'number' && !Number.isNaN(value);
-export const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 export interface PickerBlockProps {
   label: string;

@@ -13,6 +13,7 @@ import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { isChosen } from '@/validation/checks';
 
 import { formStyles } from '../formStyles';
 import { PortfolioIntro } from '../choiceFrame';
@@ -41,8 +42,6 @@ export function insuredFormFromUser(user: User | undefined): InsuredForm {
     phoneNumber: user?.phoneNumber ?? '',
   };
 }
-
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
   const rtl = useRTL();
@@ -75,7 +74,7 @@ export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
         date={insuredForm[entry]}
         placeholder={label}
         hideLabelOnSelection
-        validationPredicate={chosen}
+        validationPredicate={isChosen}
         onPress={() => setPicking(entry)}
         textInputStyle={formStyles.input}
       />

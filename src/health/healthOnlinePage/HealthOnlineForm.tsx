@@ -25,13 +25,12 @@ import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContain
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { HealthOnlineHeaderStrip } from '../pictures/benefits';
 import type { HealthOnlineFormProps } from './controller';
 
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 const nonBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 /** The request as the form starts it: the user's name, ID, birth date, phone and e-mail. */
 export function requestFromUser(user: User | undefined): HealthConsultationRequest {
@@ -78,7 +77,7 @@ function TypePicker({
         testID={testID}
         placeholder="Choose"
         selectedValue={shown}
-        validationPredicateForEnum={required ? chosen : undefined}
+        validationPredicateForEnum={required ? isChosen : undefined}
         onPress={onPress}
         selectedValueStyle={styles.input}
       />
@@ -169,13 +168,13 @@ export function HealthOnlineForm({
     const emailPassed = emailRef.current?.validateEmail(sent.email) ?? false;
     const consult = sent.serviceHelpType === SERVICE_HELP_TYPE.Consult;
     const complete =
-      filled(sent.fullName) &&
-      filled(sent.id) &&
-      filled(sent.phoneNumber) &&
-      chosen(sent.birthDate) &&
-      (!withServiceProviderType || chosen(sent.serviceProviderType)) &&
+      isFilled(sent.fullName) &&
+      isFilled(sent.id) &&
+      isFilled(sent.phoneNumber) &&
+      isChosen(sent.birthDate) &&
+      (!withServiceProviderType || isChosen(sent.serviceProviderType)) &&
       (!consult || nonBlank(sent.consultType)) &&
-      filled(sent.description) &&
+      isFilled(sent.description) &&
       emailPassed;
     if (complete) {
       onSaveOpinion(sent);
@@ -203,7 +202,7 @@ export function HealthOnlineForm({
           testID="health-online-name"
           label="HealthOnlineNamePlaceholder"
           initialValue={request.fullName}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ fullName: text })}
           inputStyle={[styles.input, align]}
         />
@@ -214,7 +213,7 @@ export function HealthOnlineForm({
           keyboardType="phone-pad"
           returnKeyType="done"
           initialValue={request.id}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ id: text })}
           inputStyle={[styles.input, align]}
         />
@@ -225,7 +224,7 @@ export function HealthOnlineForm({
           date={request.birthDate ? dayjs(request.birthDate) : undefined}
           placeholder="DateOfBirth"
           hideLabelOnSelection
-          validationPredicate={chosen}
+          validationPredicate={isChosen}
           onPress={() => setDatePickerVisible(true)}
           textInputStyle={styles.input}
         />
@@ -234,7 +233,7 @@ export function HealthOnlineForm({
           testID="health-online-email"
           label="Mail"
           initialValue={request.email}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ email: text })}
           inputStyle={[styles.input, align]}
         />
@@ -245,7 +244,7 @@ export function HealthOnlineForm({
           keyboardType="phone-pad"
           returnKeyType="done"
           initialValue={request.phoneNumber}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ phoneNumber: text })}
           inputStyle={[styles.input, align]}
         />

@@ -18,13 +18,11 @@ import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { formatNational } from '@/validation/validators';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
 import { PastDatePicker, refundStyles } from '../refundForm';
 import type { InsuranceRefundFirstFormProps } from './controller';
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 /** The record as step one starts it, from the signed-in user and the company held then. */
 export function claimFromUser(user: User | undefined, company: Company | undefined): HealthClaim {
@@ -81,7 +79,7 @@ function Combo({
         testID={testID}
         placeholder="Choose"
         selectedValue={name ? translate(name) : ''}
-        validationPredicateForEnum={chosen}
+        validationPredicateForEnum={isChosen}
         onPress={onPress}
         selectedValueStyle={styles.input}
       />
@@ -155,7 +153,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
       keyboardType={extra.numeric ? 'phone-pad' : undefined}
       returnKeyType={extra.numeric ? 'done' : undefined}
       initialValue={claim[field] as string | undefined}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={(text) => update({ [field]: text })}
       inputStyle={[styles.input, align]}
     />
@@ -169,8 +167,8 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
     const minor = sent.claimantType === LOCAL_CLAIMANT_TYPES.Minor;
     const required: TextField[] = ['firstName', 'lastName', 'insuredId', 'phoneNumber', 'address', ...(minor ? (['parentId', 'parentFirstName', 'parentLastName'] as const) : [])];
     const complete =
-      required.every((field) => filled(sent[field] as string | undefined)) &&
-      chosen(sent.birthDate) && chosen(sent.claimantType) && chosen(sent.gender) && chosen(sent.hmo) &&
+      required.every((field) => isFilled(sent[field] as string | undefined)) &&
+      isChosen(sent.birthDate) && isChosen(sent.claimantType) && isChosen(sent.gender) && isChosen(sent.hmo) &&
       emailPassed;
     if (complete) {
       onSave(sent);
@@ -205,7 +203,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
           date={claim.birthDate ? dayjs(claim.birthDate) : undefined}
           placeholder="DateOfBirth"
           hideLabelOnSelection
-          validationPredicate={chosen}
+          validationPredicate={isChosen}
           onPress={() => setDatePickerVisible(true)}
           textInputStyle={styles.input}
         />
