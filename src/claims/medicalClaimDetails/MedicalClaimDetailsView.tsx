@@ -17,6 +17,7 @@ import type { MedicalClaim, MedicalClaimExpense } from '@/store/claims';
 import { AppColors, AppFonts } from '@/theme';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { SafeArea } from '@/ui/SafeArea';
+import { enumShown } from '@/ui/pickers/enumPicker';
 import { isFilled } from '@/validation/checks';
 
 import {
@@ -28,7 +29,6 @@ import {
   dayText,
   detailStyles,
 } from '../shared/claimDetails';
-import { enumShown } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
 
 const MARKS = [1, 2, 3, 4, 5];

@@ -18,7 +18,7 @@ import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { isFilled } from '@/validation/checks';
 
-import { enumShown, pickEnum, PickerBlock } from '../shared/fields';
+import { EnumPickerBlock, PickerBlock } from '../shared/fields';
 import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
 import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 import type { MedicalClaimExpensesDetailsHandlers } from './controller';
@@ -125,23 +125,18 @@ export function MedicalExpenseItem({
 
   return (
     <View testID={id} style={styles.item}>
-      <PickerBlock
+      <EnumPickerBlock
         label="ExpenseType"
         testID={`${id}-type`}
         fieldRef={typeRef}
-        shown={enumShown(MEDICAL_CLAIM_EXPENSE_TYPES, expense.expenseType)}
-        predicate={(value) => value !== undefined}
-        onPress={() =>
-          pickEnum(
-            showDropDown,
-            MEDICAL_CLAIM_EXPENSE_TYPES,
-            (expenseType) => {
-              change((current) => ({ ...current, expenseType }));
-              typeRef.current?.validate(expenseType);
-            },
-            MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor],
-          )
-        }
+        showDropDown={showDropDown}
+        enumObject={MEDICAL_CLAIM_EXPENSE_TYPES}
+        value={expense.expenseType}
+        selectedValue={MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor]}
+        onPick={(expenseType) => {
+          change((current) => ({ ...current, expenseType }));
+          typeRef.current?.validate(expenseType);
+        }}
       />
       <View style={[styles.amountRow, { flexDirection: rowDirection(rtl) }]}>
         <View style={styles.half}>

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import type { User } from '@/store/user';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useNavigationLock } from '@/ui/screen';
+import { openContactUs, useNavigationLock } from '@/ui/screen';
 
 import { isCardPageAddress } from './cardPage';
 
@@ -88,10 +88,7 @@ export function useCardStepController<C>({
   return {
     creditGuardUrl: allowed ? ownUrl : undefined,
     txId: allowed ? txId : undefined,
-    contactUs: () => {
-      if (!lock.take()) return;
-      Router.open('contactUs', { unlockParent: lock.release });
-    },
+    contactUs: () => openContactUs(lock),
     navigateToPrevious: () => Router.pop(),
     refundMe,
   };

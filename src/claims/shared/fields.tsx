@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { memberNames, nameOf, type EnumObject } from '@/enums';
+import type { EnumObject } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { NOT_A_CONTROL } from '@/ui/accessibility';
@@ -17,12 +17,12 @@ import {
   type DateFieldHandle,
   type FloatingLabelTextFieldHandle,
 } from '@/ui';
+import { enumShown, isPicked, pickEnum, type EnumMember } from '@/ui/pickers/enumPicker';
+import type { ShowDropDown } from '@/ui/screen';
 import { AppColors } from '@/theme';
 
-import { FieldLabel, wizardStyles, type ShowDropDown } from './wizardStep';
+import { FieldLabel, wizardStyles } from './wizardStep';
 
-/** An enumeration field counts as set when it holds any number, 0 included. */
-export const isPicked = (value: unknown): boolean => typeof value === 'number' && !Number.isNaN(value);
 
 export interface PickerBlockProps {
   label: string;
@@ -54,27 +54,25 @@ export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate
   );
 }
 
-/** Opens the list of an enumeration's member names; the pick comes back as the member's number. */
-export function pickEnum<E extends EnumObject>(
-  showDropDown: ShowDropDown,
-  enumObject: E,
-  onPick: (value: number) => void,
-  selectedValue?: string,
-): void {
-  showDropDown(
-    (name: string) => {
-      const value = enumObject[name];
-      if (typeof value === 'number') onPick(value);
-    },
-    memberNames(enumObject),
-    selectedValue,
-  );
+export interface EnumPickerBlockProps<E extends EnumObject> extends Omit<PickerBlockProps, 'shown' | 'onPress' | 'predicate'> {
+  showDropDown: ShowDropDown;
+  enumObject: E;
+  value: unknown;
+  onPick: (value: EnumMember<E>) => void;
+  /** The member name the list is opened on. */
+  selectedValue?: string;
 }
 
-/** The translated label of an enumeration member, or undefined when none is stored. */
-export function enumShown(enumObject: EnumObject, value: unknown): string | undefined {
-  const name = nameOf(enumObject, value);
-  return name === undefined ? undefined : translate(name);
+/** A picker block of an enumeration: shows the member, marks itself until one is picked. */
+export function EnumPickerBlock<E extends EnumObject>({ showDropDown, enumObject, value, onPick, selectedValue, ...block }: EnumPickerBlockProps<E>) {
+  return (
+    <PickerBlock
+      {...block}
+      shown={enumShown(enumObject, value)}
+      predicate={isPicked}
+      onPress={() => pickEnum(showDropDown, enumObject, onPick, selectedValue)}
+    />
+  );
 }
 
 export interface DescriptionBoxProps {

@@ -6,12 +6,10 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import {
   MEDICAL_RIGHTS_TYPE,
-  memberNames,
   nameOf,
   SERVICE_HELP_TYPE,
   SERVICE_PROVIDER_TYPE,
   serviceProviderShortLabel,
-  valueOf,
 } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
@@ -25,6 +23,7 @@ import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContain
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { pickEnum } from '@/ui/pickers/enumPicker';
 import { isChosen, isFilled } from '@/validation/checks';
 
 import { HealthOnlineHeaderStrip } from '../pictures/benefits';
@@ -150,13 +149,13 @@ export function HealthOnlineForm({
   const openPicker = (field: TypeField) => {
     const { enumObject, fallback } = PICKERS[field];
     const current = nameOf(enumObject, latest.current[field]) ?? fallback;
-    showDropDown(
-      (item) => {
-        const value = valueOf(enumObject, item);
+    pickEnum(
+      showDropDown,
+      enumObject,
+      (value) => {
         if (field === 'serviceProviderType') providerRef.current?.validate(value);
         update({ [field]: value });
       },
-      memberNames(enumObject),
       current,
     );
   };

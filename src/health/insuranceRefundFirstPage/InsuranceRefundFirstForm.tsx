@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { GENDER, HMO_TYPES, LOCAL_CLAIMANT_TYPES, memberNames, nameOf, valueOf } from '@/enums';
+import { GENDER, HMO_TYPES, LOCAL_CLAIMANT_TYPES, nameOf } from '@/enums';
 import { translate } from '@/i18n';
 import type { HealthClaim } from '@/store/claims';
 import type { Company } from '@/store/company';
@@ -18,6 +18,7 @@ import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { formatNational } from '@/validation/validators';
+import { pickEnum } from '@/ui/pickers/enumPicker';
 import { isChosen, isFilled } from '@/validation/checks';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
@@ -132,14 +133,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
 
   const openPicker = (field: EnumField) => {
     const { enumObject, fallback } = PICKERS[field];
-    showDropDown(
-      (item) => {
-        const value = valueOf(enumObject, item);
-        if (typeof value === 'number') onChange[field](value);
-      },
-      memberNames(enumObject),
-      nameOf(enumObject, latest.current[field]) ?? fallback,
-    );
+    pickEnum(showDropDown, enumObject, (value) => onChange[field](value), nameOf(enumObject, latest.current[field]) ?? fallback);
   };
 
   const input = (field: TextField, label: string, extra: { numeric?: boolean } = {}) => (

@@ -8,7 +8,7 @@ import { isPhoto, type PickedImage } from '@/net';
 import type { Bank, Branch } from '@/store/bank';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import type { InsuranceRefundSecondContainerProps } from './container';
 
@@ -44,7 +44,7 @@ export function useInsuranceRefundSecondController({
     if (mounted.current) setLoading(false);
   };
 
-  const opener = <K extends 'comboDropDown' | 'picturePickerModal' | 'documentView' | 'bankPicker' | 'branchPicker'>(
+  const opener = <K extends 'picturePickerModal' | 'documentView' | 'bankPicker' | 'branchPicker'>(
     scene: K,
     props: Omit<PropsOf<K>, 'unlockParent'>,
   ) => {
@@ -58,14 +58,7 @@ export function useInsuranceRefundSecondController({
     isLoading,
     getBranches,
     showDropDown(setValue: (item: string) => void, data: string[], selectedValue: string) {
-      opener('comboDropDown', {
-        data,
-        selectedValue,
-        pickValue: (item: unknown) => {
-          Router.pop();
-          setValue(String(item));
-        },
-      });
+      openDropDown(lock, setValue, data, { selectedValue });
     },
     showPhotoPicker(callback: (image?: PickedImage) => void) {
       opener('picturePickerModal', { imageQuality: 0.1, sendImageToParent: callback });

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import type { Flight } from '@/store/flights';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
 
 import type { NewFlightContainerProps } from './container';
 
@@ -73,18 +73,7 @@ export function useNewFlightController({
     return true;
   };
 
-  const showDropDown = (callback: (title: string) => void) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data: TITLE_OPTIONS,
-      noTranslation: true,
-      pickValue: (title: unknown) => {
-        Router.pop();
-        callback(String(title));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDropDown = (callback: (title: string) => void) => openDropDown(lock, callback, TITLE_OPTIONS, { noTranslation: true });
 
   return { editedFlight: edited, isEdit: edited !== undefined, stopSignal, search, send, showDropDown };
 }
