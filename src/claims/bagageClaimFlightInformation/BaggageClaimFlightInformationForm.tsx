@@ -4,12 +4,13 @@ import { useRef, useState } from 'react';
 
 import type { LocalImage } from '@/net';
 import type { BaggageClaim } from '@/store/claims';
+import { showErrorDialog } from '@/sync/request';
 import type { FloatingLabelTextFieldHandle } from '@/ui';
 import { isFilled } from '@/validation/checks';
 
 import { ClaimTextField, DescriptionBox } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
-import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
+import { acceptedImage, asLocalImage, PhotoTiles } from '../shared/photos';
 import { useRecordCopy } from '../shared/useClaimCopy';
 import { WizardStepPage } from '../shared/wizardStep';
 import type { BaggageClaimFlightInformationHandlers } from './controller';
@@ -46,7 +47,7 @@ export function BaggageClaimFlightInformationForm({
   };
 
   const onAddImage = () => {
-    if ((latest.current.localPhotos?.length ?? 0) >= BAGGAGE_PHOTO_LIMIT) return showErrorCard('TooManyPhotosUploaded');
+    if ((latest.current.localPhotos?.length ?? 0) >= BAGGAGE_PHOTO_LIMIT) return showErrorDialog('TooManyPhotosUploaded');
     showPicturePicker((image) => {
       if (!acceptedImage(image)) return;
       edit({ localPhotos: [...(latest.current.localPhotos ?? []), asLocalImage(image)] });
@@ -54,11 +55,10 @@ export function BaggageClaimFlightInformationForm({
   };
 
   const onPressPhoto = (at: number, photo: LocalImage) =>
-    showDocumentView(photo, (answer: PhotoViewAnswer) => {
-      if (answer && 'url' in answer) return;
-      if (answer && !acceptedImage(answer)) return;
+    showDocumentView(photo, (image) => {
+      if (image && !acceptedImage(image)) return;
       const photos = [...(latest.current.localPhotos ?? [])];
-      if (answer) photos.splice(at, 1, asLocalImage(answer));
+      if (image) photos.splice(at, 1, asLocalImage(image));
       else photos.splice(at, 1);
       edit({ localPhotos: photos });
     });

@@ -7,6 +7,7 @@ import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
 import type { LocalImage } from '@/net';
 import type { MedicalClaimExpense } from '@/store/claims';
+import { showErrorDialog } from '@/sync/request';
 import {
   FloatingLabelTextField,
   PlusRoundIcon,
@@ -19,7 +20,7 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { isFilled } from '@/validation/checks';
 
 import { EnumPickerBlock, PickerBlock } from '../shared/fields';
-import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
+import { acceptedImage, asLocalImage, PhotoTiles } from '../shared/photos';
 import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 import type { MedicalClaimExpensesDetailsHandlers } from './controller';
 import { hasPhotos, PHOTO_LIMITS, readAmount, type PhotoListKey } from './expenseRules';
@@ -92,7 +93,7 @@ export function MedicalExpenseItem({
     });
 
   const addPhoto = (key: PhotoListKey) => {
-    if ((expense[key]?.length ?? 0) >= PHOTO_LIMITS[key]) return showErrorCard('TooManyPhotosUploaded');
+    if ((expense[key]?.length ?? 0) >= PHOTO_LIMITS[key]) return showErrorDialog('TooManyPhotosUploaded');
     showPicturePicker((image) => {
       if (!acceptedImage(image)) return;
       change((current) => ({ ...current, [key]: [...(current[key] ?? []), asLocalImage(image)] }));
@@ -101,12 +102,11 @@ export function MedicalExpenseItem({
   };
 
   const viewPhoto = (key: PhotoListKey, at: number, photo: LocalImage) =>
-    showDocumentView(photo, (answer: PhotoViewAnswer) => {
-      if (answer && 'url' in answer) return;
-      if (answer && !acceptedImage(answer)) return;
+    showDocumentView(photo, (image) => {
+      if (image && !acceptedImage(image)) return;
       change((current) => {
         const photos = [...(current[key] ?? [])];
-        if (answer) photos.splice(at, 1, asLocalImage(answer));
+        if (image) photos.splice(at, 1, asLocalImage(image));
         else photos.splice(at, 1);
         return { ...current, [key]: photos };
       });

@@ -2,9 +2,9 @@
 // page of the step's own request, and "Refund me" behind the step's lock until the send ends.
 import { useEffect, useRef, useState } from 'react';
 
-import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import type { User } from '@/store/user';
+import { showErrorDialog } from '@/sync/request';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openContactUs, useNavigationLock } from '@/ui/screen';
 
@@ -29,10 +29,6 @@ export interface CardStepHandlers<C> {
   contactUs: () => void;
   navigateToPrevious: () => void;
   refundMe: (claim: C) => void;
-}
-
-function showError(key: string): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
 }
 
 export function useCardStepController<C>({
@@ -70,7 +66,7 @@ export function useCardStepController<C>({
   useEffect(() => {
     if (ownUrl === undefined || allowed || refused.current === ownUrl) return;
     refused.current = ownUrl;
-    showError('GetCreditGuardUrlFailed');
+    showErrorDialog('GetCreditGuardUrlFailed');
   }, [ownUrl, allowed]);
 
   const refundMe = (copy: C) => {

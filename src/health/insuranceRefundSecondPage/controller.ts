@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
 import type { PropsOf } from '@/navigation/sceneTypes';
-import { isPhoto, type PickedImage } from '@/net';
+import type { PickedImage } from '@/net';
 import type { Bank, Branch } from '@/store/bank';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
+import { openPhotoView } from '@/ui/photos/photoView';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openDropDown, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
@@ -44,7 +45,7 @@ export function useInsuranceRefundSecondController({
     if (mounted.current) setLoading(false);
   };
 
-  const opener = <K extends 'picturePickerModal' | 'documentView' | 'bankPicker' | 'branchPicker'>(
+  const opener = <K extends 'picturePickerModal' | 'bankPicker' | 'branchPicker'>(
     scene: K,
     props: Omit<PropsOf<K>, 'unlockParent'>,
   ) => {
@@ -64,15 +65,7 @@ export function useInsuranceRefundSecondController({
       opener('picturePickerModal', { imageQuality: 0.1, sendImageToParent: callback });
     },
     showPhotoPickerForExisting(callback: PhotoChange, photo: Photo, index: number) {
-      opener('documentView', {
-        photo: photo as PropsOf<'documentView'>['photo'],
-        isEditable: true,
-        sendImageToParent: (result: unknown) => {
-          Router.pop();
-          // An unchanged photo comes back with its url; a new image replaces it, none removes it.
-          if (!isPhoto(result)) callback(photo, index, result as PickedImage | undefined);
-        },
-      });
+      openPhotoView(lock, photo, (image) => callback(photo, index, image));
     },
     showBankPicker(callback: (bank: Bank) => void) {
       opener('bankPicker', {

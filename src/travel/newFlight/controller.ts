@@ -4,9 +4,8 @@ import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { TITLES } from '@/enums';
-import { translate } from '@/i18n';
-import { Router } from '@/navigation/Router';
 import type { Flight } from '@/store/flights';
+import { showErrorDialog } from '@/sync/request';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openDropDown, useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
 
@@ -53,7 +52,7 @@ export function useNewFlightController({
     const travelerId = traveler?._id;
     if (typeof travelerId !== 'string' || travelerId === '') {
       lock.release();
-      Router.open('customModal', { isError: true, title: 'Error', subTitle: translate('FetchTravelerFailed') });
+      showErrorDialog('FetchTravelerFailed');
       return false;
     }
     const failed = () => {
