@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { FamilyMember } from '@/store/familyMember';
 import { TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
@@ -18,6 +16,7 @@ import { isChosen, isFilled } from '@/validation/checks';
 
 import { formStyles as styles } from '../formStyles';
 import { FamilyHeaderStrip } from '../pictures/family';
+import { PastDatePicker } from '../refundForm';
 import type { AddFamilyMemberFormProps } from './controller';
 
 type TextEntry = 'name' | 'insuredId' | 'relation' | 'phoneNumber';
@@ -93,19 +92,16 @@ export function AddFamilyMemberForm({ onSave }: AddFamilyMemberFormProps) {
           Add
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="add-family-member-birth-date-picker"
         isVisible={isDateTimePickerVisible}
-        date={birthDate ? birthDate.toDate() : new Date()}
-        maximumDate={new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          setDatePickerVisible(false);
+        date={birthDate}
+        onPick={(picked) => {
+          const date = picked.toDate();
           update({ birthDate: date });
           dateRef.current?.validate(date);
         }}
-        onCancel={() => setDatePickerVisible(false)}
+        onClose={() => setDatePickerVisible(false)}
       />
     </KeyboardAvoidingContainer>
   );

@@ -12,7 +12,6 @@ import {
   serviceProviderShortLabel,
 } from '@/enums';
 import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { HealthConsultationRequest } from '@/store/medical';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -27,6 +26,7 @@ import { pickEnum } from '@/ui/pickers/enumPicker';
 import { isChosen, isFilled } from '@/validation/checks';
 
 import { HealthOnlineHeaderStrip } from '../pictures/benefits';
+import { PastDatePicker } from '../refundForm';
 import type { HealthOnlineFormProps } from './controller';
 
 const nonBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
@@ -299,18 +299,17 @@ export function HealthOnlineForm({
           Submit
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="health-online-birth-date-picker"
         isVisible={isDateTimePickerVisible}
-        date={request.birthDate ? dayjs(request.birthDate).toDate() : new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          setDatePickerVisible(false);
+        date={request.birthDate}
+        anyDay
+        onPick={(picked) => {
+          const date = picked.toDate();
           update({ birthDate: date });
           dateRef.current?.validate(date);
         }}
-        onCancel={() => setDatePickerVisible(false)}
+        onClose={() => setDatePickerVisible(false)}
       />
     </KeyboardAvoidingContainer>
   );
