@@ -21,7 +21,7 @@ interface ListedClaim {
 export interface ClaimItemProps<C extends ListedClaim> {
   item: C;
   index: number;
-  onPress: (claim: C, index: number) => void;
+  onPress: (claim: C) => void;
 }
 
 /** A listed field after its label, or "Value not yet entered". */
@@ -38,7 +38,7 @@ export function claimRowTexts(claim: ListedClaim): { number: string; amount: str
   };
 }
 
-function ClaimItem<C extends ListedClaim>({ item, index, onPress, testID }: ClaimItemProps<C> & { testID: string }) {
+function ClaimItem<C extends ListedClaim>({ item, onPress, testID }: ClaimItemProps<C> & { testID: string }) {
   const rtl = useRTL();
   const texts = claimRowTexts(item);
   const align = { textAlign: textAlign(rtl) };
@@ -54,7 +54,7 @@ function ClaimItem<C extends ListedClaim>({ item, index, onPress, testID }: Clai
       <PressOverlay
         testID={`${testID}-press`}
         accessibilityLabel={[texts.number, texts.amount, texts.date].filter(Boolean).join(', ')}
-        onPress={() => onPress(item, index)}
+        onPress={() => onPress(item)}
       />
     </View>
   );

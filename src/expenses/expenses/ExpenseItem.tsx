@@ -18,7 +18,6 @@ import { purchaseDateText } from '../shared/purchaseDate';
 
 export interface ExpenseItemProps {
   item: Expense;
-  index: number;
   hasMultipleTypes: boolean;
   onPress: (item: Expense) => void;
   deleteAction?: DeleteActionProps;

@@ -17,7 +17,6 @@ import { purchaseDateText } from '../shared/purchaseDate';
 
 export interface DomesticExpenseItemProps {
   item: Expense;
-  index: number;
   onPress: (item: Expense) => void;
   deleteAction?: DeleteActionProps;
 }

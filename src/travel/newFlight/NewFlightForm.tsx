@@ -73,7 +73,7 @@ export function NewFlightForm({ isEdit, editedFlight, user, foundFlights, stopLo
   const companions = rows.map((row) => row.companion);
 
   useOnChange(foundFlights, (answer) => {
-    if (!answer || answer.length === 0) return;
+    if (!answer) return;
     setLoader(false);
     setIsLoading(false);
     setIsSearch(false);
