@@ -6,12 +6,12 @@ import { useRef } from 'react';
 import type { BaggageClaim } from '@/store/claims';
 import type { User } from '@/store/user';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 import { isFilled } from '@/validation/checks';
 
 import { ClaimTextField, DateBlock, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { BaggageClaimPersonalInformationHandlers } from './controller';
 
 /** The record as the wizard starts it from the signed-in user. */

@@ -3,18 +3,17 @@
 // over it.
 import { useRef } from 'react';
 
-import type { PickedImage } from '@/net';
+import { showErrorDialog } from '@/dialogs/errorDialog';
+import { MAX_ADVICE_PHOTOS } from '@/domain/limits';
+import type { PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import type { AdvicePhoto, MedicalAdvice } from '@/store/medical';
-import { showErrorDialog } from '@/sync/request';
 import { openPhotoView } from '@/ui/photos/photoView';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openCountryPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 import type { MedicalAdviceContainerProps } from './container';
-
-export const MAX_ADVICE_PHOTOS = 50;
 
 export type AdviceSceneKey = 'medicalAdvicePage' | 'insuranceReportPage';
 

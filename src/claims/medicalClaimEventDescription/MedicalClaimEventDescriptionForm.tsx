@@ -15,6 +15,7 @@ import { rowDirection } from '@/i18n';
 import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { isPicked } from '@/ui/pickers/enumPicker';
+import { WizardStepPage } from '@/ui/wizard';
 import { isFilled } from '@/validation/checks';
 
 import { DateBlock, DescriptionBox, EnumPickerBlock, PickerBlock } from '../shared/fields';
@@ -22,7 +23,6 @@ import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { ACCIDENT_TYPES, isEventComplete, isPregnancyWeek, MEDICAL_PROBLEM_TYPES, readPregnancyWeek } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 
 type PickedKey =
   | 'eventType'

@@ -3,11 +3,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import type { MedicalClaimExpense } from '@/store/claims';
-import { showErrorDialog } from '@/sync/request';
 import {
   FloatingLabelTextField,
   PlusRoundIcon,

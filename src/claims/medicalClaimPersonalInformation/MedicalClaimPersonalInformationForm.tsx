@@ -4,13 +4,13 @@ import { useRef } from 'react';
 
 import { CLAIMANT_TYPES } from '@/enums';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 import { isFilled } from '@/validation/checks';
 
 import { ClaimTextField, DateBlock, EnumPickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { MedicalClaimPersonalInformationHandlers } from './controller';
 
 export function MedicalClaimPersonalInformationForm({ user, navigateToNext, contactUs, showDropDown }: MedicalClaimPersonalInformationHandlers) {

@@ -8,10 +8,10 @@ import { WebView, type WebViewNavigation } from '@/platform/webView';
 import { AppButton, useRTL } from '@/ui';
 import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
+import { StepButton } from '@/ui/wizard';
 import { isChosen } from '@/validation/checks';
 
 import { isCardPageAddress, isCardTakenPage } from './cardPage';
-import { StepButton } from './wizardStep';
 
 export interface CreditGuardPaymentViewProps<C> {
   header: ReactNode;

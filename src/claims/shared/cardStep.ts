@@ -2,9 +2,9 @@
 // page of the step's own request, and "Refund me" behind the step's lock until the send ends.
 import { useEffect, useRef, useState } from 'react';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { Router } from '@/navigation/Router';
 import type { User } from '@/store/user';
-import { showErrorDialog } from '@/sync/request';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openContactUs, useNavigationLock } from '@/ui/screen';
 

@@ -2,12 +2,12 @@
 // upload takes, and a wrapping row of tiles with the add tile last.
 import { StyleSheet, View } from 'react-native';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { rowDirection, translate } from '@/i18n';
-import type { LocalImage, PickedImage } from '@/net';
+import type { LocalImage, PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { useScreenPercent } from '@/platform/screenSize';
-import { showErrorDialog } from '@/sync/request';
 import { ImageTile, useRTL } from '@/ui';
 import { openPhotoView } from '@/ui/photos/photoView';
 import type { NavigationLock } from '@/ui/screen';

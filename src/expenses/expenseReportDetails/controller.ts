@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
 import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';

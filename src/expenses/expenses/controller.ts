@@ -5,9 +5,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { BUSINESS_EXPENSES_STATES, EXPENSE_TYPES } from '@/enums';
 import { Router } from '@/navigation/Router';
-import { type Currency, CurrencyTable } from '@/store/currency';
+import { type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { type Expense, REPORT_TYPE } from '@/store/expenses';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { openCurrencyPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { listOf } from '@/ui/pickers/listOf';

@@ -3,9 +3,9 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { TITLES } from '@/enums';
 import type { Flight } from '@/store/flights';
-import { showErrorDialog } from '@/sync/request';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openDropDown, useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
 

@@ -1,6 +1,6 @@
 // The editable photo view behind a screen's lock, and what its answer means for the photo.
 import { Router, type PropsOf } from '@/navigation/Router';
-import { isPhoto, type PickedImage } from '@/net';
+import { isPhoto, type PickedImage } from '@/domain/photos';
 import type { NavigationLock } from '@/ui/screen/screenHooks';
 
 /**
