@@ -1,6 +1,6 @@
 // Step 1: the event type, its date and start, and the blocks the type asks for. Values of
 // hidden blocks stay in the record.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -57,10 +57,7 @@ export function MedicalClaimEventDescriptionForm({
   const dateRef = useRef<DateFieldHandle>(null);
   const weekRef = useRef<FloatingLabelTextFieldHandle>(null);
 
-  const picked = (key: PickedKey, value: number, field?: RefObject<ComboBoxFieldHandle | null>) => {
-    edit({ [key]: value });
-    field?.current?.validate(value);
-  };
+  const picked = (key: PickedKey, value: number) => edit({ [key]: value });
 
   const onNext = () => {
     const record = latest.current;
@@ -113,7 +110,7 @@ export function MedicalClaimEventDescriptionForm({
         showDropDown={showDropDown}
         enumObject={MEDICAL_CLAIM_EVENT_TYPES}
         value={medicalClaim.eventType}
-        onPick={(value) => picked('eventType', value, eventTypeRef)}
+        onPick={(value) => picked('eventType', value)}
       />
       <DateBlock
         label="EventDate"
@@ -177,7 +174,7 @@ export function MedicalClaimEventDescriptionForm({
             showDropDown={showDropDown}
             enumObject={MEDICAL_CLAIM_PREGNANCY_TYPES}
             value={medicalClaim.pregnancyType}
-            onPick={(value) => picked('pregnancyType', value, pregnancyTypeRef)}
+            onPick={(value) => picked('pregnancyType', value)}
           />
         </>
       ) : null}
@@ -189,7 +186,7 @@ export function MedicalClaimEventDescriptionForm({
           showDropDown={showDropDown}
           enumObject={MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES}
           value={medicalClaim.dentalTreatmentType}
-          onPick={(value) => picked('dentalTreatmentType', value, dentalTreatmentTypeRef)}
+          onPick={(value) => picked('dentalTreatmentType', value)}
         />
       ) : null}
       {MEDICAL_PROBLEM_TYPES.includes(type) ? (
@@ -231,7 +228,7 @@ export function MedicalClaimEventDescriptionForm({
             showDropDown={showDropDown}
             enumObject={MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES}
             value={medicalClaim.personalParticipationType}
-            onPick={(value) => picked('personalParticipationType', value, personalParticipationTypeRef)}
+            onPick={(value) => picked('personalParticipationType', value)}
           />
           <EnumPickerBlock
             label="PoliceParticipation"
@@ -240,7 +237,7 @@ export function MedicalClaimEventDescriptionForm({
             showDropDown={showDropDown}
             enumObject={MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES}
             value={medicalClaim.policeParticipationType}
-            onPick={(value) => picked('policeParticipationType', value, policeParticipationTypeRef)}
+            onPick={(value) => picked('policeParticipationType', value)}
           />
         </>
       ) : null}

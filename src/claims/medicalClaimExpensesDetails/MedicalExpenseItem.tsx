@@ -133,10 +133,7 @@ export function MedicalExpenseItem({
         enumObject={MEDICAL_CLAIM_EXPENSE_TYPES}
         value={expense.expenseType}
         selectedValue={MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor]}
-        onPick={(expenseType) => {
-          change((current) => ({ ...current, expenseType }));
-          typeRef.current?.validate(expenseType);
-        }}
+        onPick={(expenseType) => change((current) => ({ ...current, expenseType }))}
       />
       <View style={[styles.amountRow, { flexDirection: rowDirection(rtl) }]}>
         <View style={styles.half}>

@@ -63,10 +63,7 @@ export function MedicalClaimPersonalInformationForm({ user, navigateToNext, cont
         enumObject={CLAIMANT_TYPES}
         value={medicalClaim.claimantType}
         selectedValue={CLAIMANT_TYPES[medicalClaim.claimantType ?? CLAIMANT_TYPES.PersonalClaim]}
-        onPick={(claimantType) => {
-          edit({ claimantType });
-          claimantRef.current?.validate(claimantType);
-        }}
+        onPick={(claimantType) => edit({ claimantType })}
       />
       {isMinor ? <ClaimTextField fieldRef={parentNameRef} label="ParentName" testID="parent-name" {...field('parentName')} /> : null}
       <ClaimTextField fieldRef={nameRef} label="RecipientOfTreatment" testID="claimant-name" {...field('name')} />

@@ -79,10 +79,7 @@ export function MedicalClaimServiceDescriptionForm({
         showDropDown={showDropDown}
         enumObject={MEDICAL_CLAIM_SEARCH_TYPES}
         value={medicalClaim.searchType}
-        onPick={(searchType) => {
-          edit({ searchType });
-          searchRef.current?.validate(searchType);
-        }}
+        onPick={(searchType) => edit({ searchType })}
       />
       <FloatingLabelTextField
         ref={nameRef}

@@ -1,7 +1,7 @@
 // Form parts of the claim steps: a text field, a labelled picker block, an enumeration picker
 // and a multi-line box with its red frame.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import type { EnumObject } from '@/enums';
@@ -54,7 +54,8 @@ export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate
   );
 }
 
-export interface EnumPickerBlockProps<E extends EnumObject> extends Omit<PickerBlockProps, 'shown' | 'onPress' | 'predicate'> {
+export interface EnumPickerBlockProps<E extends EnumObject> extends Omit<PickerBlockProps, 'shown' | 'onPress' | 'predicate' | 'fieldRef'> {
+  fieldRef?: RefObject<ComboBoxFieldHandle | null>;
   showDropDown: ShowDropDown;
   enumObject: E;
   value: unknown;
@@ -63,14 +64,24 @@ export interface EnumPickerBlockProps<E extends EnumObject> extends Omit<PickerB
   selectedValue?: string;
 }
 
-/** A picker block of an enumeration: shows the member, marks itself until one is picked. */
+/** A picker block of an enumeration: shows the member, marks itself until one is picked and checks each pick. */
 export function EnumPickerBlock<E extends EnumObject>({ showDropDown, enumObject, value, onPick, selectedValue, ...block }: EnumPickerBlockProps<E>) {
   return (
     <PickerBlock
       {...block}
       shown={enumShown(enumObject, value)}
       predicate={isPicked}
-      onPress={() => pickEnum(showDropDown, enumObject, onPick, selectedValue)}
+      onPress={() =>
+        pickEnum(
+          showDropDown,
+          enumObject,
+          (value) => {
+            onPick(value);
+            block.fieldRef?.current?.validate(value);
+          },
+          selectedValue,
+        )
+      }
     />
   );
 }
