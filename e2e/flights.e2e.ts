@@ -161,7 +161,8 @@ test("a mobile company's user adds a business trip, whose page opens by itself",
   assert.equal(body.destination, 'London');
   assert.deepEqual(body.travelers, []);
   const [year, month, day] = dayFromToday(3).split('-').map(Number);
-  assert.equal(body.departureDate, Date.UTC(year, month - 1, day));
+  // A chosen trip day goes as that calendar day at noon UTC.
+  assert.equal(body.departureDate, Date.UTC(year, month - 1, day, 12));
   assert.equal(typeof body.returnDate, 'number');
   await scene(page, 'tripPage');
   const trips = await server.db<{ _id: string; destination: string; isCompanyIssued: boolean }[]>('trips');
