@@ -9,7 +9,7 @@ import { AppButton, useRTL } from '@/ui';
 import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
 
-import { isCardPageAddress, isCardTakenPage } from './cardPage';
+import { isCardTakenPage, mayFollowInFrame } from './cardPage';
 import { StepButton } from './wizardStep';
 
 export interface CreditGuardPaymentViewProps<C> {
@@ -60,7 +60,7 @@ export function CreditGuardPaymentView<C extends { txId?: unknown }>({
             accessibilityLabel={translate('CardDetails')}
             source={{ uri: creditGuardUrl }}
             originWhitelist={['*']}
-            onShouldStartLoadWithRequest={(request) => isCardPageAddress(request.url)}
+            onShouldStartLoadWithRequest={(request) => mayFollowInFrame(request.url)}
             onNavigationStateChange={onNavigationStateChange}
             allowFileAccess={false}
             allowFileAccessFromFileURLs={false}
