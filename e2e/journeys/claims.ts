@@ -62,7 +62,7 @@ export async function payInFrame(page: Page, sceneKey: string, holderId: string)
 /** The hosted page lies outside the API: its requests are not logged, its transactions are kept. */
 export async function cardTransactions(server: Control) {
   const { cardTransactions: kept } = await server.state<{
-    cardTransactions?: Record<string, { txId: string; userId: string; paid: boolean; last4?: string; cardToken?: string }>;
+    cardTransactions?: Record<string, { txId: string; userId: string; origin?: string; paid: boolean; last4?: string; cardToken?: string }>;
   }>();
   return Object.values(kept ?? {});
 }
