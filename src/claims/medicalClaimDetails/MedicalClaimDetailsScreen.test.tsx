@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { analyticsEvents } from '@/platform/testing';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { ticketToBaggageClaim, ticketToMedicalClaim } from '@/sync/claims/records';
 import type { SceneHost } from '@/testing/sceneHost';
 

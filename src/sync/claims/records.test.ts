@@ -13,7 +13,7 @@ import {
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 
 import {
   baggageClaimToMedPayTicket,

@@ -10,7 +10,8 @@ import {
 import { translate } from '@/i18n';
 import { newGuid } from '@/platform/guid';
 import type { BaggageClaim, MedicalClaim, MedicalClaimExpense, MedPayFileRef } from '@/store/claims';
-import { type Currency, CurrencyTable, findCurrency } from '@/store/currency';
+import { CurrencyTable, findCurrency } from '@/domain/money';
+import type { Currency } from '@/store/currency';
 
 import { nestedRecords, type Wire, wireRecord } from '../wire';
 
