@@ -50,6 +50,12 @@ const colourRules = [
   `JSXAttribute[name.name=/([cC]olor|^fill$|^stroke$)/] > Literal[value=/${NAMED_COLOUR}/i]`,
 ].map((selector) => ({ selector, message: colourMessage }));
 
+// Icons come from the kit's set (src/ui/icons), which imports the library's drawings one by one.
+const iconRules = [
+  { selector: "ImportDeclaration[importKind!='type'][source.value='lucide-react-native']", message: 'Import each drawing by itself: lucide-react-native/icons/<name>.' },
+];
+const outsideIconSet = { selector: 'ImportDeclaration[source.value=/^lucide-react-native\\u002F/]', message: 'Use the icons of @/ui/icons; add a drawing there (see "Icons" in CONTRIBUTING.md).' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,7 +81,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [noE2e] }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': 'error',
-      'no-restricted-syntax': ['error', ...colourRules],
+      'no-restricted-syntax': ['error', ...colourRules, ...iconRules, outsideIconSet],
       'max-lines': ['warn', { max: 400 }],
     },
   },
@@ -84,6 +90,11 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': ['error', { patterns: [noLayer(folder), noE2e] }] },
   })),
+  {
+    files: ['src/ui/icons/**'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...iconRules] },
+  },
   {
     // The palette itself; and the platform layer, which may not import the theme: its stand-ins
     // for native controls keep the platform's own colours.
