@@ -1,8 +1,5 @@
 // The users the README names sign in exactly as it says, and every phone of the stand-in's seed
 // passes the app's own phone check (so no test or demo has to mend one first).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { validatePhoneNumber } from '@/validation/phoneNumbers';
@@ -13,21 +10,9 @@ import medpayTickets from '../../e2e/server/fixtures/medpayTickets.json';
 import signInCodes from '../../e2e/server/fixtures/signInCodes.json';
 import users from '../../e2e/server/fixtures/users.json';
 import { useStandIn } from '../../e2e/server/testing';
+import { readmeUsers } from '../../e2e/support/readme';
 import { accountScenes } from './scenes';
 import { resetScreenWorld } from './testing/screenTest';
-
-type ReadmeUser = { who: string; isPassport: boolean; number: string; phone: string; code: string; shows: string };
-
-/** The rows of the README's table of seeded users. */
-function readmeUsers(): ReadmeUser[] {
-  const readme = readFileSync(path.join(__dirname, '../../README.md'), 'utf8');
-  const rows = readme.split('\n').filter((line) => /^\| \w+ \| (Israeli ID|passport) /.test(line));
-  return rows.map((line) => {
-    const [who, signIn, phone, code, shows] = line.split('|').slice(1, -1).map((cell) => cell.trim());
-    const [, kind, number] = /^(Israeli ID|passport) (\S+)$/.exec(signIn) ?? [];
-    return { who, isPassport: kind === 'passport', number, phone, code, shows };
-  });
-}
 
 describe('the users of the README', () => {
   const standIn = useStandIn();
