@@ -21,6 +21,7 @@ import {
 } from '@/store/claims';
 import { logout } from '@/store/user';
 
+import seededTickets from '../../../e2e/server/fixtures/medpayTickets.json';
 import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
 import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
@@ -112,7 +113,7 @@ describe('travel claim workers', () => {
     return txId;
   }
 
-  const seeded = ['tk-1001', 'tk-1002', 'tk-1003'];
+  const seeded = seededTickets.map((ticket) => ticket.id);
   const ticketsFiled = () => standIn.db.get<StoredTicket[]>('medpayTickets').filter((ticket) => !seeded.includes(ticket.id));
   const submitted = () => routerCalls().filter((call) => call.kind === 'open' && call.scene === 'claimSubmitted');
   const dialog = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
