@@ -56,7 +56,7 @@ export function AppRoot({ store }: { store: AppStore }) {
     return made;
   });
   const [notifications] = useState(() => new NotificationService(onTokenReceived, onNotificationReceived));
-  const [exitApp] = useState(() => createBackPolicy(() => Router.currentScene(), () => driver.canGoBack()));
+  const [exitApp] = useState(() => createBackPolicy(() => Router.currentScene()));
   const [navigation] = useState(() => ({
     subscribe: (listener: () => void) => driver.subscribe(listener),
     currentRoot: () => driver.currentRoot(),

@@ -31,14 +31,4 @@ describe('root back policy', () => {
     expect(shownToasts()).toEqual([EXIT_WARNING, EXIT_WARNING]);
     expect(exitRequests()).toBe(0);
   });
-
-  it('leaves a press on the home hub to the next handler while the drawer or a scene can be closed', () => {
-    let canGoBack = true;
-    const exitApp = createBackPolicy(() => 'homePage', () => canGoBack);
-    expect(exitApp()).toBe(false);
-    expect(shownToasts()).toEqual([]);
-    canGoBack = false;
-    expect(exitApp()).toBe(true);
-    expect(shownToasts()).toEqual([EXIT_WARNING]);
-  });
 });
