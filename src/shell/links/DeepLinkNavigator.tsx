@@ -8,12 +8,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setEnvironment } from '@/config';
 import type { AppState } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
+import { getAgreements } from '@/store/agreement';
 import { fetchAcceptedPages, getDeepLinkingStateSelector, setDeepLinking } from '@/store/deepLinking';
 import { getMedicalStateSelector } from '@/store/medical';
 import { getUserStateSelector } from '@/store/user';
 
 import { decideLink } from './decision';
-import { gateReady, openThroughGate } from './gates';
+import { gateReady, HEALTH_AREA, openThroughGate } from './gates';
 
 export type DeepLinkNavigatorProps = {
   canOpenFromLink: (scene: string) => boolean;
@@ -56,7 +57,14 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
             canOpenFromLink,
             gateReady: (scene) => gateReady(scene, store.getState()),
             clear: () => dispatch(setDeepLinking({ pageKey: undefined, isNavigate: false })),
-            open: (scene) => void openThroughGate(scene, store.getState),
+            open: (scene) => {
+              // Right after a start the agreements may not have arrived: judge the health gate on their answer.
+              if (HEALTH_AREA.has(scene) && store.getState().agreementState.agreements.length === 0) {
+                dispatch(getAgreements(() => void openThroughGate(scene, store.getState)));
+              } else {
+                void openThroughGate(scene, store.getState);
+              }
+            },
           },
         );
       } finally {
