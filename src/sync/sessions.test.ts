@@ -30,7 +30,7 @@ import { loadDomain } from './domainLoaders';
 import { runRequest } from './request';
 import { LAZY_DOMAINS, rootSaga } from './rootSaga';
 
-const DEMO = { id: '123456782', phone: '+972501234567', code: '123456' };
+const DEMO = { id: '123456782', phone: '+972502345678', code: '123456' };
 const NOA = { id: '012345674', phone: '+972549876543', code: '246810' };
 
 type Signing = Pick<StoreUnderTest, 'store' | 'of' | 'waitFor'>;
