@@ -19,6 +19,8 @@ import { responseToAgreements, responseToPolicyTopics } from './agreement/record
 import { mergeAttachedDocuments, responseToDocument } from './attachedDocuments/records';
 import { medicalCategoriesOf } from './claims/accountInfo';
 import { listedEnum, ticketToBaggageClaim, ticketToMedicalClaim, EVENT_TYPE_WORDS } from './claims/records';
+import { responseToBranch } from './bank/records';
+import { responseToCity } from './country/records';
 import { readStoredList } from './country/storedList';
 import { usableCurrencies } from './currency/fetchCurrency';
 import { responseToApproval, responseToExpense, responseToExpenseReport } from './expenses/records';
@@ -30,7 +32,7 @@ import { judgeResult } from './request';
 import { pinnedService } from './trip/workers';
 import { responseToTrip, responseToTripTraveler } from './trip/records';
 import { imageToRef, responseToTraveler, responseToUser } from './user/records';
-import { finiteNumber, hasIdentity, identifiedEntries, isWireRecord, leadingWholeNumber, optionalText, wireKey, wireList } from './wire';
+import { finiteNumber, hasIdentity, identifiedEntries, isWireRecord, leadingWholeNumber, optionalText, recordEntries, wireKey, wireList } from './wire';
 
 const RUNS = { numRuns: 300 };
 
@@ -70,7 +72,7 @@ async function reads(read: () => unknown): Promise<boolean> {
   return true;
 }
 
-// Numbers as JSON holds them: never NaN or infinite.
+// Numbers as JSON holds them: never NaN or infinite (records too take only these as values).
 const double = fc.double({ noNaN: true, noDefaultInfinity: true });
 const scalar = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), double, fc.string({ maxLength: 6 }));
 const id = fc.oneof(fc.constant(undefined), fc.constant(''), fc.constant(null), fc.string({ minLength: 1, maxLength: 8 }), fc.integer(), scalar);
@@ -80,7 +82,7 @@ const time = fc.oneof(fc.constant('10:30:00'), fc.constant('7:05'), scalar);
 /** A record with some of `fields`, each a random JSON value or one of `special`. */
 function shaped(fields: readonly string[], special: Record<string, fc.Arbitrary<unknown>> = {}, depth = 1): fc.Arbitrary<Record<string, unknown>> {
   const value = (field: string) =>
-    special[field] ?? (depth > 0 ? fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.array(fc.oneof(scalar, fc.object({ maxDepth: 1 })), { maxLength: 3 })) : scalar);
+    special[field] ?? (depth > 0 ? fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.array(fc.oneof(scalar, fc.object({ maxDepth: 1, values: [scalar] })), { maxLength: 3 })) : scalar);
   const model = Object.fromEntries(fields.map((field) => [field, value(field)]));
   return fc.record(model, { requiredKeys: [] }) as fc.Arbitrary<Record<string, unknown>>;
 }
@@ -206,6 +208,8 @@ describe('readers of server answers', () => {
   // Readers of lists: a list, or a record of records; anything else is refused, null entries and
   // identity-less entries of identified records are skipped.
   it.each<[string, fc.Arbitrary<unknown>, (wire: unknown) => unknown[]]>([
+    ['the city list', listOf(shaped(['cityId', 'nameCity', 'country', 'state', 'latitudeCity'])), (wire) => recordEntries(wireList(wire, 'city')).map(responseToCity)],
+    ['the branch list', listOf(shaped(['bankCode', 'branchCode', 'branchName', 'xCoordinate'])), (wire) => recordEntries(wireList(wire, 'branch')).map(responseToBranch)],
     ['responseToFlights', listOf(wireFlight), responseToFlights],
     ['normalizeCompanions', fc.array(fc.oneof(companion, scalar)), (wire) => normalizeCompanions(wire as never)],
     ['responseToMedicalServices', listOf(doctor), (wire) => responseToMedicalServices(wire, 32.1, 34.8)],

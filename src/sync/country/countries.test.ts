@@ -133,6 +133,22 @@ describe('countries and cities', () => {
       expect(cities[1]).not.toHaveProperty('extra');
     });
 
+    it('reads a shown field that is no text as none, a number as its text', async () => {
+      standIn.fault({
+        path: '/api/demographics/cities/favorites',
+        status: 200,
+        body: [{ nameCity: { he: 'רומא' }, country: ['Italy'], state: 7 }, { nameCity: 'Rome', country: 'Italy' }],
+      });
+      const t = storeUnderTest();
+      t.store.dispatch(getFavoriteCities());
+      await t.waitFor(CountryActionTypes.FETCH_FAVORITE_CITIES_SUCCEEDED);
+      const { cities } = t.store.getState().countryState;
+      expect(cities.map(({ nameCity, country, state }) => [nameCity, country, state])).toEqual([
+        [undefined, undefined, '7'],
+        ['Rome', 'Italy', undefined],
+      ]);
+    });
+
     it.each([
       ['search', () => getCities('rome'), '/api/demographics/cities/name/rome', CountryActionTypes.FETCH_CITIES_FAILED],
       ['favourites', getFavoriteCities, '/api/demographics/cities/favorites', CountryActionTypes.FETCH_FAVORITE_CITIES_FAILED],

@@ -1,5 +1,7 @@
 import type { City } from '@/store/country';
 
+import { optionalText } from '../wire';
+
 const CITY_FIELDS = [
   'cityId',
   'city',
@@ -17,9 +19,15 @@ const CITY_FIELDS = [
   'geonameId',
 ] as const satisfies readonly (keyof City)[];
 
-/** The city fields the app keeps, unchanged; every other field is dropped. */
+/** The fields the picker and the trip form show: texts, or none. */
+const SHOWN_FIELDS: ReadonlySet<string> = new Set(['nameCity', 'country', 'state'] satisfies (keyof City)[]);
+
+/**
+ * The city fields the app keeps, unchanged but for the shown ones, read as text (none when they
+ * cannot be); every other field is dropped.
+ */
 export function responseToCity(wire: Record<string, unknown>): City {
   const city: Record<string, unknown> = {};
-  for (const field of CITY_FIELDS) city[field] = wire[field];
+  for (const field of CITY_FIELDS) city[field] = SHOWN_FIELDS.has(field) ? optionalText(wire[field]) : wire[field];
   return city as City;
 }
