@@ -64,8 +64,8 @@ describe('trip page', () => {
       expect(standIn.log({ path: '/prod/api/travelers/tr-demo-1/documents' })).toHaveLength(1);
       expect(standIn.log({ path: '/prod/api/companies/c-demo/travelingPolicy' })).toHaveLength(1);
     });
-    // The store's record is left as it was.
-    expect(host?.store.getState().userState.traveler.viewed).toBe(false);
+    // The store's record is marked as the request goes.
+    expect(host?.store.getState().userState.traveler.viewed).toBe(true);
     expect(usageEvents().map((event) => event.name)).toContain('Entered Trip');
     expect(screen.getByTestId('trip-title')).toHaveTextContent('London');
     // Insured, active, of the user's company, two flights.
@@ -82,6 +82,28 @@ describe('trip page', () => {
     press('tile-documents-press');
     await eventually(() => expect(screen.getByTestId('document-row-3')).toBeTruthy());
     expect(screen.getByTestId('document-row-0')).toHaveTextContent('Hotel booking', { exact: false });
+  });
+
+  it.each([
+    ['the server takes it', false],
+    ['the server refuses it', true],
+  ])('marks the traveller viewed once, however often the page is visited: %s', async (_name, refused) => {
+    if (refused) standIn.fault({ path: '/api/travelers/*/viewed', status: 500, body: { message: 'Down.' } });
+    const viewed = () => standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' });
+    await openPage(0);
+    await eventually(() => expect(viewed()).toHaveLength(1));
+    if (refused) {
+      await eventually(() => expect(host?.stack().slice(-1)).toEqual(['customModal']));
+      expect(host?.propsOf('customModal')).toEqual(errorCard('UpdateTravelerFailed'));
+      act(() => Router.pop());
+    }
+    // Away on the tab bar and back: a new page on the same traveller.
+    act(() => Router.replace('flights'));
+    act(() => Router.replace('tripPage'));
+    await eventually(() => expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toHaveLength(2));
+    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
+    expect(viewed()).toHaveLength(1);
+    expect(host?.stack()).toEqual(['homePage', 'travelDomain', 'tripPage']);
   });
 
   it('opens each road once for a double tap, and frees it when the opened scene closes', async () => {
