@@ -9,7 +9,7 @@ import { changeSelectedCurrency } from '@/store/currency';
 import { deleteTrip, setCurrentTripIndex } from '@/store/trip';
 import type { Trip } from '@/store/trip';
 import { getTraveler, getUser } from '@/store/user';
-import { byCode } from '@/testing/currencies';
+import { byCode, emptyCurrencyTable } from '@/testing/currencies';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
@@ -233,6 +233,48 @@ describe('trip page', () => {
     expect(hostNow.propsOf('expenseDetails')).toMatchObject({
       reportType: 'trip',
       expense: expect.objectContaining({ type: 1, companyId: 'c-demo', travelerId: 'tr-demo-1', currency: byCode('EUR') }),
+    });
+  });
+
+  describe('a new expense while the currency table is empty', () => {
+    const noExpenses = (hostNow: SceneHost) =>
+      act(() => {
+        hostNow.store.dispatch({ type: '@@expense/FETCH_EXPENSES_SUCCEEDED', payload: { expenses: [], travelerId: 'tr-demo-1' } });
+      });
+    const currencyRequests = () => standIn.log({ path: '/prod/api/currencies' });
+
+    it('shows the loader and opens the form when the table arrives', async () => {
+      await storage.setItem('defaultExpense', '');
+      standIn.fault({ path: '/api/currencies', delayMs: 500 });
+      await openPage(0);
+      const hostNow = host as SceneHost;
+      noExpenses(hostNow);
+      emptyCurrencyTable();
+      const tile = screen.getByTestId('tile-expenses-press');
+      fireEvent.press(tile);
+      await eventually(() => expect(currencyRequests()).toHaveLength(1));
+      expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+      fireEvent.press(tile);
+      await eventually(() => expect(hostNow.stack().slice(-1)).toEqual(['expenseDetails']));
+      expect(currencyRequests()).toHaveLength(1);
+      expect(hostNow.stack().filter((scene) => scene === 'expenseDetails')).toHaveLength(1);
+      expect(hostNow.propsOf('expenseDetails')).toMatchObject({ reportType: 'trip', expense: expect.objectContaining({ currency: expect.objectContaining({ currencyCode: 'USD' }) }) });
+      expect(screen.queryByTestId('full-screen-loader', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('shows the card when the table cannot be had, and frees the tile', async () => {
+      standIn.fault({ path: '/api/currencies', status: 500, body: { message: 'Down.' } });
+      await openPage(0);
+      const hostNow = host as SceneHost;
+      noExpenses(hostNow);
+      emptyCurrencyTable();
+      press('tile-expenses-press');
+      await eventually(() => expect(hostNow.stack().slice(-1)).toEqual(['customModal']));
+      expect(hostNow.propsOf('customModal')).toEqual(errorCard('FetchCurrencyFailed'));
+      act(() => Router.pop());
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      press('tile-expenses-press');
+      await eventually(() => expect(currencyRequests()).toHaveLength(2));
     });
   });
 
