@@ -8,6 +8,7 @@ import { pressBack, usageEvents } from '@/platform/testing';
 import type { Expense } from '@/store/expenses';
 import { setClock } from '@/sync/dates';
 import { byCode } from '@/testing/currencies';
+import { untypedRouter } from '@/testing/router';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { AppColors } from '@/theme';
 
@@ -39,7 +40,7 @@ describe('expense report submission', () => {
   async function open(props: Record<string, unknown>, tripId?: string, opener?: string) {
     const store = await signedInExpensesStore(standIn, undefined, tripId);
     host = startSceneHost({ submitExpenses: SubmitExpensesScreen }, { scene: 'homePage' }, store, { routerBack: true });
-    if (opener) act(() => (Router.open as (scene: string) => void)(opener));
+    if (opener) act(() => untypedRouter.open(opener));
     act(() => Router.open('submitExpenses', props as never));
     return host;
   }
