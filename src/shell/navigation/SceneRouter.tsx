@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { addBackHandler } from '@/platform/backButton';
 
@@ -19,6 +19,7 @@ import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, disti
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { Router } from '@/navigation/Router';
+import { onSceneChange, sceneChangeUnderWay } from '@/navigation/sceneChange';
 import { AppColors } from '@/theme';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
@@ -146,8 +147,11 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
       }),
     [driver],
   );
-  return (
-    <Context.Provider value={context}>
+  // While a scene change is under way, presses reach nothing.
+  const [changing, setChanging] = useState(sceneChangeUnderWay);
+  useEffect(() => onSceneChange(setChanging), []);
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={ref}
         initialState={initialState}
@@ -164,6 +168,18 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
           {sceneScreens(ALL_SCENE_KEYS, table)}
         </Stack.Navigator>
       </NavigationContainer>
+    ),
+    [ref, initialState, driver, table],
+  );
+  return (
+    <Context.Provider value={context}>
+      <View style={styles.scene}>
+        <View style={styles.scene} pointerEvents={changing ? 'none' : 'auto'}>
+          {navigator}
+        </View>
+        {/* The browser lets a press through to a child that takes presses itself: a cover holds it. */}
+        {changing ? <View testID="scene-change-cover" style={StyleSheet.absoluteFill} /> : null}
+      </View>
     </Context.Provider>
   );
 }
