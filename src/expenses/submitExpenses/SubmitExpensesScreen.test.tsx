@@ -6,7 +6,7 @@ import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { pressBack, usageEvents } from '@/platform/testing';
 import type { Expense } from '@/store/expenses';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { byCode } from '@/testing/currencies';
 import { untypedRouter } from '@/testing/router';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';

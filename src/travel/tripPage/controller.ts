@@ -11,7 +11,7 @@ import { navigationStack, Router } from '@/navigation/Router';
 import { CurrencyTable } from '@/store/currency';
 import { REPORT_TYPE } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import type { TripPageContainerProps } from './container';
