@@ -8,7 +8,7 @@ import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
 import { DEFAULT_EXPENSE_KEY, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 import { navigationStack, Router } from '@/navigation/Router';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { REPORT_TYPE } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
 import { newExpense } from '@/domain/expenses';
