@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '@/i18n';
 import { storage } from '@/platform/storage';
@@ -104,6 +105,22 @@ describe('trip page', () => {
     await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
     expect(viewed()).toHaveLength(1);
     expect(host?.stack()).toEqual(['homePage', 'travelDomain', 'tripPage']);
+  });
+
+  it('draws each tile at 45% of the grid with a picture of its own over a backdrop, and the flight card with its plane and end decoration', async () => {
+    await openPage(0);
+    const keys = tiles();
+    for (const key of keys) {
+      const tile = screen.getByTestId(`tile-${key}`);
+      expect(StyleSheet.flatten(tile.props.style).width).toBe('45%');
+      expect(within(tile).getByTestId(`tile-picture-tile-${key}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(within(tile).getByTestId('tile-backdrop', { includeHiddenElements: true })).toBeTruthy();
+    }
+    const pictures = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('tile-picture-tile-'), { deep: true });
+    expect(new Set(pictures.map((node) => node.props.testID)).size).toBe(keys.length);
+    const card = screen.getByTestId('trip-flight-card');
+    expect(within(card).getByTestId('tile-picture-flight-card', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).getByTestId('flight-card-decoration', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens each road once for a double tap, and frees it when the opened scene closes', async () => {
@@ -314,6 +331,8 @@ describe('trip page', () => {
     act(() => setLanguage('he'));
     await openPage(0);
     expect(screen.getByTestId('trip-tiles')).toHaveStyle({ flexDirection: 'row-reverse' });
+    // The plane at the start edge, the decoration at the end edge.
+    expect(screen.getByTestId('trip-flight-card')).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getByText(translate('InsuranceDetailsTileTitle'))).toBeTruthy();
   });
 
