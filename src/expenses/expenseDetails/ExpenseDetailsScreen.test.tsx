@@ -232,17 +232,32 @@ describe('the expense form', () => {
       await saved();
     });
 
-    it.each([
-      ['No', () => press('confirmation-modal-with-translation-cancel')],
-      ['Android back', () => act(() => pressBack())],
-    ])('closes the form unsaved on %s', async (_name, answer) => {
+    async function asked() {
       const store = await listed(REPORT_TYPE.trip);
       open(store, { expense: fresh(store, { category: EXPENSE_CATEGORIES.Food, purchaseDate: dayjs().add(-1, 'day') }) });
       type('38.5');
       press('expense-details-save');
-      answer();
+      expect(stack()).toEqual(['expenseDetails', 'confirmationModalWithTranslation']);
+    }
+
+    it('closes the form unsaved on No', async () => {
+      await asked();
+      press('confirmation-modal-with-translation-cancel');
       await waitFor(() => expect(stack()).toEqual([]));
       expect(adds()).toEqual([]);
+    });
+
+    it('closes only the question on Android back: the form keeps its entries and asks again on Save', async () => {
+      await asked();
+      act(() => pressBack());
+      expect(stack()).toEqual(['expenseDetails']);
+      expect(screen.getByTestId('expense-details-amount-input').props.value).toBe('38.5');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(adds()).toEqual([]);
+      press('expense-details-save');
+      expect(stack()).toEqual(['expenseDetails', 'confirmationModalWithTranslation']);
+      press('confirmation-modal-with-translation-confirm');
+      await saved();
     });
   });
 

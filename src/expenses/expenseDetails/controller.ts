@@ -245,7 +245,8 @@ export function useExpenseDetailsController({
       addExpense(completed, done, release);
       return;
     }
-    // Yes saves; No, or closing the question any other way, leaves the form unsaved.
+    // Yes saves; No closes the form unsaved; Android back closes the question only, and Save
+    // can be pressed again.
     let answered = false;
     Router.open('confirmationModalWithTranslation', {
       title: translate('Important'),
@@ -262,7 +263,7 @@ export function useExpenseDetailsController({
         Router.pop();
       },
       unlockParent: () => {
-        if (!answered) closeForm();
+        if (!answered) release();
       },
     });
   };
