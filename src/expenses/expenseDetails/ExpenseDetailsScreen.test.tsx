@@ -337,6 +337,25 @@ describe('the expense form', () => {
     expect(stack()).toEqual(['expenseDetails']);
   });
 
+  it.each([
+    ['today, inside the trip', 0, 0],
+    ['the first day of a trip that has ended', -40, -35],
+    ['the first day of a trip to come', 10, 14],
+  ])('opens a new trip expense on %s, and saves it', async (_name, departs, returns) => {
+    const london = standIn.db.get<Wire[]>('trips').find((trip) => trip._id === 't-demo-1') as Wire;
+    const wireDay = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD[T00:00:00.000Z]');
+    Object.assign(london, { departureDate: wireDay(departs), returnDate: wireDay(returns) });
+    const store = await tripStore();
+    open(store, { expense: fresh(store) });
+    const expected = departs === 0 ? dayjs() : dayjs(london.departureDate as string);
+    expect(screen.getByTestId('expense-details-date')).toHaveTextContent(expected.format('DD/MM/YYYY'));
+    expect(screen.getByTestId('expense-details-date')).not.toHaveTextContent(/Between trip dates/);
+    type('5');
+    press('expense-details-save');
+    await saved();
+    expect(dayjs(adds()[0].purchaseDate as string).format('YYYY-MM-DD')).toBe(expected.format('YYYY-MM-DD'));
+  });
+
   it('changes the category from the grid, puts it first in the row and starts the next form with that row', async () => {
     const store = await tripStore();
     open(store, { expense: fresh(store) });
