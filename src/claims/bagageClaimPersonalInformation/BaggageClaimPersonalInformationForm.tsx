@@ -7,8 +7,9 @@ import type { BaggageClaim } from '@/store/claims';
 import type { User } from '@/store/user';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DateBlock, isFilled, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
 import type { BaggageClaimPersonalInformationHandlers } from './controller';

@@ -9,6 +9,7 @@ import { AppButton, useRTL } from '@/ui';
 import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
 import { StepButton } from '@/ui/wizard';
+import { isChosen } from '@/validation/checks';
 
 import { isCardPageAddress, isCardTakenPage } from './cardPage';
 
@@ -21,8 +22,6 @@ export interface CreditGuardPaymentViewProps<C> {
   refundMe: (claim: C) => void;
   testID: string;
 }
-
-const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function CreditGuardPaymentView<C extends { txId?: unknown }>({
   header,
@@ -46,7 +45,7 @@ export function CreditGuardPaymentView<C extends { txId?: unknown }>({
   };
 
   const onRefundMe = () => {
-    if (!hasText(copy.current.txId)) return;
+    if (!isChosen(copy.current.txId)) return;
     refundMe(copy.current);
   };
 

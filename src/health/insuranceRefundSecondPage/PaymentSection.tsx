@@ -11,8 +11,9 @@ import { CheckBox } from '@/ui/controls/CheckBox';
 import { ComboBoxField } from '@/ui/controls/ComboBoxField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
+import { isChosen, isFilled } from '@/validation/checks';
 
-import { chosen, type FieldHandles, filled } from './fields';
+import { type FieldHandles } from './fields';
 import { RequiredComboField } from './RequiredComboField';
 import { refundStyles } from '../refundForm';
 
@@ -52,7 +53,7 @@ export function PaymentSection({
       keyboardType={keyboard}
       returnKeyType={keyboard === 'phone-pad' ? 'done' : undefined}
       initialValue={value}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={write}
       inputStyle={[styles.input, align]}
     />
@@ -92,7 +93,7 @@ export function PaymentSection({
         testID="refund-second-payment-type"
         placeholder="Choose"
         selectedValue={paymentName ? translate(paymentName) : ''}
-        validationPredicateForEnum={chosen}
+        validationPredicateForEnum={isChosen}
         onPress={onPaymentPress}
         selectedValueStyle={styles.input}
       />
