@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES } from '@/enums';
-import { translate } from '@/i18n';
+import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { plainStoreContents, pressBack, setPickerResults, usageEvents } from '@/platform/testing';
 import { storage } from '@/platform/storage';
@@ -354,6 +354,32 @@ describe('the expense form', () => {
     press('expense-details-save');
     await saved();
     expect(dayjs(adds()[0].purchaseDate as string).format('YYYY-MM-DD')).toBe(expected.format('YYYY-MM-DD'));
+  });
+
+  it.each(['en', 'he'])('draws every category with its own picture and its name, in the row and the grid (%s)', async (language) => {
+    act(() => setLanguage(language));
+    const store = await tripStore();
+    open(store, { expense: fresh(store, { category: EXPENSE_CATEGORIES.Parking }) });
+    const pictureOf = (tile: ReturnType<typeof screen.getByTestId>, name: string) => {
+      const picture = within(tile).getByTestId(`category-picture-${name}`, { includeHiddenElements: true });
+      expect(within(picture).getByTestId(`icon-category-${name}`, { includeHiddenElements: true })).toBeTruthy();
+      // No letter drawn for a picture.
+      expect(within(picture).queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
+    };
+    for (const name of ['Food', 'Gas', 'Hotel', 'Parking']) {
+      const tile = screen.getByTestId(`category-tile-${name}`);
+      pictureOf(tile, name);
+      expect(tile).toHaveTextContent(translate(name));
+    }
+    press('category-tile-more');
+    const names = Object.keys(EXPENSE_CATEGORIES).filter((key) => Number.isNaN(Number(key)));
+    expect(names).toHaveLength(12);
+    for (const name of names) {
+      const cell = screen.getByTestId(`category-cell-${name}`);
+      pictureOf(cell, name);
+      expect(cell).toHaveTextContent(translate(name));
+    }
+    act(() => setLanguage('en'));
   });
 
   it('changes the category from the grid, puts it first in the row and starts the next form with that row', async () => {

@@ -55,6 +55,7 @@ describe('expense report submission', () => {
     expect(usageEvents()).toContainEqual({ name: 'Entered Submit Expenses', properties: { Category: 'Screens' } });
     expect(screen.getByTestId('submit-expenses-name')).toHaveTextContent(translate('TripReportDefaultTitle'));
     expect(screen.getByTestId('submit-expenses-total')).toHaveTextContent(/\(\$597\.5\)$/);
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Food', 'category-picture-Food', 'category-picture-Food']);
     await waitFor(() => expect(screen.getByTestId('submit-expenses-email')).toHaveTextContent(/@/));
 
     expect(send()).toBeDisabled();
