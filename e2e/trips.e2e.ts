@@ -1,13 +1,15 @@
 // Trips: from the home hub into the travel area, the trip page with its tiles, policy and
 // documents, and a private trip swiped away, undone and deleted; checked against the stand-in's log.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, tap, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, tap, visible } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
@@ -32,8 +34,18 @@ test('the business trips open London by itself: tiles, policy and a document', a
     assert.equal(await requests(server, 'GET', path), 1, path);
   }
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
-  for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
+  const grid = await boxOf(byId(page, 'trip-tiles'));
+  for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) {
+    // Each tile its own icon over its backdrop, 45% of the grid wide.
+    const drawn = await visible(byId(page, `tile-${tile}`));
+    await visible(drawn.getByTestId(`icon-tile-${tile}`));
+    await visible(drawn.getByTestId('tile-backdrop'));
+    assert.ok(Math.abs((await boxOf(drawn)).width / grid.width - 0.45) < 0.01, `tile ${tile} at 45%`);
+  }
+  await visible(byId(page, 'trip-flight-card').getByTestId('icon-flight-card'));
+  await visible(byId(page, 'trip-flight-card').getByTestId('flight-card-decoration'));
   await checkAccessibility(page, 'tripPage');
+  await keepScreenshot(page, 'trip-page-en');
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
 
@@ -110,3 +122,39 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await keepScreenshot(page, 'trip-list-empty-en');
   await checkAccessibility(page, 'travelDomain');
 });
+
+test('a quick second tap on Save in the trip form reaches nothing on the home hub, in both languages', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const users = JSON.parse(readFileSync(path.join(__dirname, 'server', 'fixtures', 'users.json'), 'utf8')) as Record<string, unknown>[];
+  await server.setDb(
+    'users',
+    users.map((user) => (user._id === 'u-demo' ? { ...user, isMobileCompany: true, isShowEmergencyCall: true } : user)),
+  );
+  await intoTravel(page, open, server);
+  for (const language of ['en', 'he'] as const) {
+    if (language === 'he') {
+      // Again from a fresh start, where the only current trip opens by itself.
+      await open('/');
+      await tap(page, 'home-tile-travel-press');
+      await scene(page, 'travelDomainWelcome');
+    }
+    await tap(page, 'travel-personal-trips');
+    await scene(page, 'tripPage');
+    await setLanguage(page, language);
+    await (await visible(byId(page, 'scene-tripPage').getByTestId('trip-edit'))).click();
+    await scene(page, 'addNewTrip');
+    const saves = (await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).length;
+    const save = await boxOf(await visible(byId(page, 'add-new-trip-save')));
+    await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+    // The second tap lands on the emergency tile the home hub draws meanwhile.
+    const tile = await boxOf(await visible(byId(page, 'scene-homePage').getByTestId('home-tile-emergency-press')));
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.waitForTimeout(600);
+    assert.equal(await byId(page, 'scene-contactImaModal').count(), 0, 'no emergency call after the second tap');
+    await keepScreenshot(page, `trip-form-double-save-${language}`);
+    assert.equal((await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).length, saves + 1);
+    // Once the change is over, the tile answers.
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await scene(page, 'contactImaModal');
+  }
+}, { timeoutMs: 120_000 });
