@@ -1,8 +1,6 @@
 // Trips: from the home hub into the travel area, the trip page with its tiles, policy and
 // documents, and a private trip swiped away, undone and deleted; checked against the stand-in's log.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -125,7 +123,7 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
 
 test('a quick second tap on Save in the trip form reaches nothing on the home hub, in both languages', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
-  const users = JSON.parse(readFileSync(path.join(__dirname, 'server', 'fixtures', 'users.json'), 'utf8')) as Record<string, unknown>[];
+  const users = await server.db<Record<string, unknown>[]>('users');
   await server.setDb(
     'users',
     users.map((user) => (user._id === 'u-demo' ? { ...user, isMobileCompany: true, isShowEmergencyCall: true } : user)),

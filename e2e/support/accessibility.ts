@@ -83,7 +83,7 @@ const SHOWN_TEXTS = `(() => {
 
 /** The bare text keys the page shows, as a finding line, or nothing. */
 async function bareKeyProblem(page: Page, screen: string, language: Language): Promise<string | undefined> {
-  const keys = bareKeys((await page.evaluate(SHOWN_TEXTS)) as string[], language);
+  const keys = bareKeys((await page.evaluate(SHOWN_TEXTS)) as string[]);
   if (keys.length === 0) return undefined;
   return `Bare text keys shown on the screen "${screen}" in ${language === 'he' ? 'Hebrew' : 'English'}: ${keys.join(', ')}`;
 }

@@ -1,22 +1,23 @@
 // Shown texts that are bare keys of the text tables: a key drawn as it is, which is no text of
-// the shown language's table (a key whose text is the key itself is fine).
+// the tables (a key whose text is the key itself is fine).
 // Screen tests note what their scene host draws; journeys check each screen they reach.
 import { tables } from '@/i18n/tables';
 
 export type TableLanguage = 'he' | 'en';
 
 const KEYS = new Set([...Object.keys(tables.en), ...Object.keys(tables.he)]);
-// A text of the shown language that happens to be a key too ("Physiotherapist") is a text.
-const TEXTS = { en: new Set(Object.values(tables.en)), he: new Set(Object.values(tables.he)) };
+// A text of either table that happens to be a key too ("Physiotherapist", "Delete") is a text;
+// an English text left in a Hebrew screen is another fault than a key shown.
+const TEXTS = new Set([...Object.values(tables.en), ...Object.values(tables.he)]);
 // Shown as they are in both languages: the travellers' titles.
 const UNTRANSLATED = new Set(['Mr', 'Ms', 'Mrs']);
 
-/** The texts among `texts` that are bare keys in `language`. */
-export function bareKeys(texts: Iterable<string>, language: TableLanguage): string[] {
+/** The texts among `texts` that are bare keys. */
+export function bareKeys(texts: Iterable<string>): string[] {
   const found = new Set<string>();
   for (const raw of texts) {
     const text = raw.trim();
-    if (KEYS.has(text) && !TEXTS[language].has(text) && !UNTRANSLATED.has(text)) found.add(text);
+    if (KEYS.has(text) && !TEXTS.has(text) && !UNTRANSLATED.has(text)) found.add(text);
   }
   return [...found];
 }
@@ -53,7 +54,7 @@ function noted(): Set<string> {
 
 /** Notes the bare keys in a rendered tree, for the check after the test. */
 export function noteBareKeys(tree: Node | Node[] | null, language: TableLanguage): void {
-  for (const key of bareKeys(shownTexts(tree), language)) noted().add(`${key} (${language})`);
+  for (const key of bareKeys(shownTexts(tree))) noted().add(`${key} (${language})`);
 }
 
 /** After each test: fails it when a screen it drew showed a bare key. */
