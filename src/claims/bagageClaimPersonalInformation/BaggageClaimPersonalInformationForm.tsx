@@ -80,7 +80,6 @@ export function BaggageClaimPersonalInformationForm({
         testID="baggage-claimant-phone"
         {...field('phoneNumber')}
         phonePad
-        warningText={isFilled(claim.phoneNumber) ? 'InvalidPhoneNumber' : 'Required'}
       />
       <ClaimTextField fieldRef={emailRef} label="Email" testID="baggage-claimant-email" {...field('email')} />
       <PickerBlock

@@ -69,7 +69,6 @@ export function MedicalClaimPersonalInformationForm({ user, navigateToNext, cont
       <ClaimTextField fieldRef={nameRef} label="RecipientOfTreatment" testID="claimant-name" {...field('name')} />
       <ClaimTextField fieldRef={phoneRef} label="ContactPhoneNumber" testID="claimant-phone" {...field('phoneNumber')}
         phonePad
-        warningText={isFilled(medicalClaim.phoneNumber) ? 'InvalidPhoneNumber' : 'Required'}
       />
       <ClaimTextField fieldRef={emailRef} label="Email" testID="claimant-email" {...field('email')} />
       <ClaimTextField fieldRef={idRef} label="ClaimantId" testID="claimant-id" {...field('insuredId')} phonePad />

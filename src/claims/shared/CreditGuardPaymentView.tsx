@@ -11,7 +11,7 @@ import { AppColors, AppFonts } from '@/theme';
 import { StepButton } from '@/ui/wizard';
 import { isChosen } from '@/validation/checks';
 
-import { isCardPageAddress, isCardTakenPage } from './cardPage';
+import { isCardTakenPage, mayFollowInFrame } from './cardPage';
 
 export interface CreditGuardPaymentViewProps<C> {
   header: ReactNode;
@@ -59,7 +59,7 @@ export function CreditGuardPaymentView<C extends { txId?: unknown }>({
             accessibilityLabel={translate('CardDetails')}
             source={{ uri: creditGuardUrl }}
             originWhitelist={['*']}
-            onShouldStartLoadWithRequest={(request) => isCardPageAddress(request.url)}
+            onShouldStartLoadWithRequest={(request) => mayFollowInFrame(request.url)}
             onNavigationStateChange={onNavigationStateChange}
             allowFileAccess={false}
             allowFileAccessFromFileURLs={false}

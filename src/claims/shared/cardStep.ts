@@ -23,7 +23,7 @@ export interface CardStepInput<C> {
 }
 
 export interface CardStepHandlers<C> {
-  /** The card page of the step's own request, once it came and lies on the card-page origin. */
+  /** The card page of the step's own request, once it came and lies on a card-page origin. */
   creditGuardUrl: string | undefined;
   txId: unknown;
   contactUs: () => void;

@@ -80,8 +80,9 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the saved bank
   }, []);
 
-  const update = (change: Partial<HealthClaim>, redraw = true) => {
-    latest.current = { ...latest.current, ...change };
+  /** Merges into the latest record; a function reads that record (typing does not redraw). */
+  const update = (change: Partial<HealthClaim> | ((current: HealthClaim) => Partial<HealthClaim>), redraw = true) => {
+    latest.current = { ...latest.current, ...(typeof change === 'function' ? change(latest.current) : change) };
     if (redraw) setClaim(latest.current);
   };
 
@@ -151,6 +152,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     <CheckBox
       testID={`refund-second-${field}`}
       isChecked={claim[field] === true}
+      isCheckIsCheckedByDefault
       onClick={() => update({ [field]: latest.current[field] !== true })}
       rightText={translate(label)}
       rightTextStyle={styles.boxText}

@@ -34,7 +34,7 @@ export function PaymentSection({
   claim: HealthClaim;
   accountInfo: AccountInfo;
   handles: FieldHandles;
-  update: (change: Partial<HealthClaim>, redraw?: boolean) => void;
+  update: (change: Partial<HealthClaim> | ((current: HealthClaim) => Partial<HealthClaim>), redraw?: boolean) => void;
   showDropDown: (setValue: (item: string) => void, data: string[], selectedValue: string) => void;
   showBankPicker: (callback: (bank: Bank) => void) => void;
   showBranchPicker: (callback: (branch: Branch) => void) => void;
@@ -60,12 +60,13 @@ export function PaymentSection({
   );
   const owner = claim.bankOwnerInfo ?? {};
   const ownerInput = (field: OwnerField, label: string, keyboard?: 'phone-pad') =>
-    input(field, label, owner[field], (value) => update({ bankOwnerInfo: { ...claim.bankOwnerInfo, [field]: value } }, false), keyboard);
+    input(field, label, owner[field], (value) => update((current) => ({ bankOwnerInfo: { ...current.bankOwnerInfo, [field]: value } }), false), keyboard);
   const box = (field: 'isAccountOwner' | 'saveAccountDetails', label: string) => (
     <CheckBox
       testID={`refund-second-${field}`}
       isChecked={claim[field] === true}
-      onClick={() => update({ [field]: claim[field] !== true })}
+      isCheckIsCheckedByDefault
+      onClick={() => update((current) => ({ [field]: current[field] !== true }))}
       rightText={translate(label)}
       rightTextStyle={styles.boxText}
       style={styles.box}
