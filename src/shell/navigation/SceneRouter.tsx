@@ -19,7 +19,7 @@ import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, disti
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { Router } from '@/navigation/Router';
-import { onSceneChange, sceneChangeUnderWay } from '@/navigation/sceneChange';
+import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
 import { AppColors } from '@/theme';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
@@ -50,6 +50,9 @@ const translucentOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// The phones' stacks report each screen's transition: a scene change lasts until they end.
+const transitionListeners = { transitionStart: sceneTransitionStarted, transitionEnd: sceneTransitionEnded };
+
 function optionsFor(options: SceneOptions | undefined): NativeStackNavigationOptions {
   return options?.translucent ? translucentOptions : stackOptions;
 }
@@ -70,7 +73,7 @@ function sceneScreens(keys: readonly string[], table: SceneTable) {
 
 function DrawerStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
-  return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
 }
 
 function DrawerRoot({ root }: { root: RootKey }) {
@@ -94,10 +97,10 @@ function RootStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
   const layout = ROOT_LAYOUT[root];
   if (!layout.beside) {
-    return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
+    return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
   }
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
       <Stack.Screen name={DRAWER_KEY} component={perRoot.drawer[root]} />
       {sceneScreens(layout.beside, table)}
     </Stack.Navigator>
@@ -166,7 +169,7 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
         direction="ltr"
         theme={theme}
       >
-        <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
           {ROOT_KEYS.map((root) => (
             <Stack.Screen key={root} name={root} component={perRoot.root[root]} options={{ animation: 'none' }} />
           ))}

@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { Router } from '@/navigation/Router';
-import { SCENE_CHANGE_MS, sceneChangeUnderWay, setSceneChangeWindow } from '@/navigation/sceneChange';
+import {
+  SCENE_CHANGE_CEILING_MS,
+  SCENE_CHANGE_MS,
+  onSceneChange,
+  sceneChangeUnderWay,
+  sceneTransitionEnded,
+  sceneTransitionStarted,
+  setSceneChangeWindow,
+  startSceneChange,
+} from '@/navigation/sceneChange';
 import { getTrips } from '@/store/trip';
 
 import { renderSignedIn, step, waitForScene } from '../testing';
@@ -15,7 +24,8 @@ describe('a press during a scene change', () => {
   const standIn = useStandIn();
 
   beforeEach(() => setSceneChangeWindow());
-  afterEach(() => setSceneChangeWindow(0));
+  // The cover lifts as the guard is turned off again.
+  afterEach(() => act(() => setSceneChangeWindow(0)));
 
   it('reaches nothing: a quick second tap on Save in the trip form does not open the home hub’s emergency call', async () => {
     const users = standIn.db.get<Wire[]>('users');
@@ -55,6 +65,61 @@ describe('a press during a scene change', () => {
     expect(screen.queryByTestId('scene-change-cover')).toBeNull();
     // Opening the drawer changes no scene.
     step(() => Router.drawerOpen());
+    expect(sceneChangeUnderWay()).toBe(false);
+  });
+});
+
+describe('how long a scene change lasts', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    setSceneChangeWindow();
+  });
+  afterEach(() => {
+    setSceneChangeWindow(0);
+    jest.useRealTimers();
+  });
+
+  type Event = [at: number, kind: 'start' | 'end'];
+  // [case, transitions reported after the change began, the moment the cover must lift]
+  const cases: [string, Event[], number][] = [
+    ['no transition reported (the browser build)', [], SCENE_CHANGE_MS],
+    ['a transition that ends early still holds the double-tap window', [[20, 'start'], [150, 'end']], SCENE_CHANGE_MS],
+    ['a transition that runs late holds it until its end', [[20, 'start'], [30, 'start'], [650, 'end'], [700, 'end']], 700],
+    ['a transition that never ends lifts at the ceiling', [[20, 'start']], SCENE_CHANGE_CEILING_MS],
+    ['an end with no start of its own changes nothing', [[20, 'end']], SCENE_CHANGE_MS],
+  ];
+
+  it.each(cases)('%s', (_, events, liftsAt) => {
+    const heard: [number, boolean][] = [];
+    const stop = onSceneChange((underWay) => heard.push([Date.now(), underWay]));
+    startSceneChange();
+    let clock = 0;
+    /** Moves the clock to `until`, reporting the transitions on the way. */
+    const play = (until: number) => {
+      for (const [at, kind] of events.filter(([at]) => at > clock && at <= until)) {
+        jest.advanceTimersByTime(at - clock);
+        clock = at;
+        if (kind === 'start') sceneTransitionStarted();
+        else sceneTransitionEnded();
+      }
+      jest.advanceTimersByTime(until - clock);
+      clock = until;
+    };
+    play(liftsAt - 1);
+    expect(sceneChangeUnderWay()).toBe(true);
+    play(liftsAt);
+    expect(sceneChangeUnderWay()).toBe(false);
+    expect(heard).toEqual([
+      [0, true],
+      [liftsAt, false],
+    ]);
+    stop();
+  });
+
+  it('a transition begun once the change is over starts none', () => {
+    startSceneChange();
+    jest.advanceTimersByTime(SCENE_CHANGE_MS);
+    sceneTransitionStarted();
     expect(sceneChangeUnderWay()).toBe(false);
   });
 });
