@@ -139,6 +139,10 @@ describe('expense report list', () => {
     fireEvent.changeText(screen.getByTestId('expense-details-amount-input'), '700');
     fireEvent.press(screen.getByTestId('expense-details-save'));
     await waitFor(() => expect(host?.stack()).toEqual(['expenseReportsPage', 'expenseReportDetails', 'expenseReadonlyDetails']));
+    // The saved edit fetches the list again at once, not only when the details close.
+    await waitFor(() =>
+      expect(host?.store.getState().expensesState.expenseReports.find((report) => report.reportId === 'R-2041')?.expensesTotal).toBe(700),
+    );
     act(() => Router.pop());
     act(() => Router.pop());
     await waitFor(() => expect(screen.getByTestId('expense-report-0-total')).toHaveTextContent('700$'));
