@@ -5,9 +5,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
+import { intoTravel, prepareStandIn, scene, setLanguage, signIn } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { boxOf, byId, keepScreenshot, tap, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, seedStorage, tap, visible } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
@@ -128,7 +129,15 @@ test('a quick second tap on Save in the trip form reaches nothing on the home hu
     'users',
     users.map((user) => (user._id === 'u-demo' ? { ...user, isMobileCompany: true, isShowEmergencyCall: true } : user)),
   );
-  await intoTravel(page, open, server);
+  // London without its policy, so that the trip form opens for it.
+  const trips = await server.db<Record<string, unknown>[]>('trips');
+  await server.setDb('trips', trips.map((trip) => (trip._id === 't-demo-1' ? { ...trip, policy: undefined } : trip)));
+  // A self-service company's user, who has read the add-trip notice already.
+  await seedStorage(page, { onboardingWasRead: 'true', addNewTripInstructionsWasRead: 'true' });
+  await open('/');
+  await signIn(page, server, DANA);
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
   for (const language of ['en', 'he'] as const) {
     if (language === 'he') {
       // Again from a fresh start, where the only current trip opens by itself.
@@ -136,12 +145,14 @@ test('a quick second tap on Save in the trip form reaches nothing on the home hu
       await tap(page, 'home-tile-travel-press');
       await scene(page, 'travelDomainWelcome');
     }
-    await tap(page, 'travel-personal-trips');
+    await tap(page, 'travel-business-trips');
     await scene(page, 'tripPage');
     await setLanguage(page, language);
     await (await visible(byId(page, 'scene-tripPage').getByTestId('trip-edit'))).click();
     await scene(page, 'addNewTrip');
-    const saves = (await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).length;
+    const saves = (await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-1' })).length;
+    // A tap reaches the form once its own opening is over.
+    await byId(page, 'scene-change-cover').waitFor({ state: 'detached' });
     const save = await boxOf(await visible(byId(page, 'add-new-trip-save')));
     await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
     // The second tap lands on the emergency tile the home hub draws meanwhile.
@@ -150,8 +161,9 @@ test('a quick second tap on Save in the trip form reaches nothing on the home hu
     await page.waitForTimeout(600);
     assert.equal(await byId(page, 'scene-contactImaModal').count(), 0, 'no emergency call after the second tap');
     await keepScreenshot(page, `trip-form-double-save-${language}`);
-    assert.equal((await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).length, saves + 1);
+    assert.equal((await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-1' })).length, saves + 1);
     // Once the change is over, the tile answers.
+    await byId(page, 'scene-change-cover').waitFor({ state: 'detached' });
     await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await scene(page, 'contactImaModal');
   }
