@@ -39,7 +39,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
       />
       {showName ? (
         <View aria-hidden>
-          <TranslatedText content={name} textStyle={styles.name} numberOfLines={2} />
+          <TranslatedText content={name} textStyle={styles.name} numberOfLines={1} />
         </View>
       ) : null}
     </Pressable>
@@ -47,6 +47,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
 });
 
 const styles = StyleSheet.create({
-  tile: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { marginTop: 4, maxWidth: 72, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.selectedIconColor, textAlign: 'center' },
+  tile: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
+  // One line, as wide as the name: a long name ("Transportation") is not broken inside a word.
+  name: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.selectedIconColor, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Circle, G, Line, Path, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { useRTL } from '@/ui/direction';
 
 /** The entry screen's illustration: design size 375 × 667, drawn at `width`. */
 export function TravelWelcomeIllustration({ width }: { width: number }) {
@@ -113,8 +114,9 @@ export function EditIcon() {
 
 /** The band drawn across the top of a dashboard tile, in the tile's colour. */
 export function TileBackdrop({ color }: { color: string }) {
+  const rtl = useRTL();
   return (
-    <View pointerEvents="none" aria-hidden testID="tile-backdrop" style={pictureStyles.backdrop}>
+    <View pointerEvents="none" aria-hidden testID="tile-backdrop" style={[pictureStyles.backdrop, rtl && pictureStyles.mirrored]}>
       <Svg width="100%" height={46} viewBox="0 0 160 46" preserveAspectRatio="none">
         <Path d="M0 0 H160 V22 C120 44 80 8 40 30 C24 38 10 36 0 30 Z" fill={color} opacity={0.35} />
         <Circle cx={140} cy={12} r={5} fill={AppColors.white} opacity={0.7} />
@@ -125,8 +127,10 @@ export function TileBackdrop({ color }: { color: string }) {
 
 /** The flight card's decoration at its end edge: a flight path over a cloud. */
 export function FlightCardDecoration() {
+  // The flight heads for the end edge in both languages.
+  const rtl = useRTL();
   return (
-    <View pointerEvents="none" aria-hidden testID="flight-card-decoration">
+    <View pointerEvents="none" aria-hidden testID="flight-card-decoration" style={rtl && pictureStyles.mirrored}>
       <Svg width={64} height={50} viewBox="0 0 64 50">
         <Path d="M6 40 C18 10 42 6 58 16" stroke={AppColors.velmorBackground} strokeWidth={2} strokeDasharray="4 4" fill="none" />
         <Circle cx={58} cy={16} r={4} fill={AppColors.velmorBackground} />
@@ -137,5 +141,6 @@ export function FlightCardDecoration() {
 }
 
 const pictureStyles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 46, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

@@ -334,6 +334,10 @@ describe('trip page', () => {
     // The plane at the start edge, the decoration at the end edge.
     expect(screen.getByTestId('trip-flight-card')).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getByText(translate('InsuranceDetailsTileTitle'))).toBeTruthy();
+    // The decorations turn with the layout.
+    const mirrored = { transform: [{ scaleX: -1 }] };
+    expect(screen.getByTestId('flight-card-decoration', { includeHiddenElements: true })).toHaveStyle(mirrored);
+    expect(within(screen.getByTestId('tile-insurance')).getByTestId('tile-backdrop', { includeHiddenElements: true })).toHaveStyle(mirrored);
   });
 
   it('sends a passport user to the contact page from a claim tile, without locking', async () => {
