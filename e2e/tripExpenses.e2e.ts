@@ -7,12 +7,13 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
+import { checkedScene, intoTravel, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
+const CATEGORIES = ['Gas', 'Hotel', 'Food', 'Flight', 'Baggage', 'CarRental', 'Entertainment', 'Gifts', 'Laundry', 'Parking', 'PublicTrans', 'Other'];
 const totalOf = async (page: Page) => (await byId(page, 'scene-expenses').getByTestId('expenses-total').textContent()) ?? '';
 
 test('Dana adds a receipt in euros to her London trip and sends the trip report', async ({ page, open, origin }) => {
@@ -36,8 +37,23 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await scene(page, 'expenseDetails');
   await typeInto(page, 'expense-details-amount-input', '46');
   await typeInto(page, 'expense-details-comment-input', 'Train to Oxford');
+  // Each category drawn with its own picture and named, in the row and the grid, in both languages.
+  for (const name of ['Food', 'Gas', 'Hotel', 'Parking']) {
+    await visible(byId(page, 'scene-expenseDetails').getByTestId(`category-tile-${name}`).getByTestId(`icon-category-${name}`));
+    assert.equal(await byId(page, 'scene-expenseDetails').getByTestId(`category-tile-${name}`).textContent(), shown(name));
+  }
   await tap(page, 'category-tile-more');
   await checkedScene(page, 'expenseCategories');
+  const grid = byId(page, 'scene-expenseCategories');
+  for (const language of ['en', 'he'] as const) {
+    await setLanguage(page, language);
+    for (const name of CATEGORIES) {
+      await visible(grid.getByTestId(`category-cell-${name}`).getByTestId(`icon-category-${name}`));
+      assert.equal(await grid.getByTestId(`category-cell-${name}`).textContent(), shown(name, language));
+    }
+    await keepScreenshot(page, `expense-categories-${language}`);
+  }
+  await setLanguage(page, 'en');
   await tap(page, 'category-cell-PublicTrans');
   await scene(page, 'expenseDetails');
   assert.equal(await byId(page, 'scene-expenseDetails').getByTestId('expense-details-converted').textContent(), '185.5');
@@ -75,7 +91,15 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await checkedScene(page, 'submitExpenses');
   await typeInto(page, 'submit-expenses-purpose-input', 'Customer visit');
   await tap(page, 'submit-expenses-declaration');
-  await keepScreenshot(page, 'trip-report-en');
+  // The two boxes read their texts, not their keys.
+  for (const language of ['en', 'he'] as const) {
+    await setLanguage(page, language);
+    const form = byId(page, 'scene-submitExpenses');
+    assert.equal(await form.getByTestId('submit-expenses-copy').textContent(), shown('SaveLocalExpenseReport', language));
+    assert.equal(await form.getByTestId('submit-expenses-declaration').textContent(), shown('SubmitExpensesDeclaration', language));
+    await keepScreenshot(page, `trip-report-${language}`);
+  }
+  await setLanguage(page, 'en');
   await tap(page, 'submit-expenses-send');
   const [sent] = await server.waitForLog({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/expenses/submit' });
   const report = sent.body as { expenseIds: string[]; type: string; tripPurpose: string };

@@ -5,9 +5,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
+import { intoTravel, prepareStandIn, scene, setLanguage, signIn } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, tap, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, seedStorage, tap, visible } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
@@ -32,8 +33,18 @@ test('the business trips open London by itself: tiles, policy and a document', a
     assert.equal(await requests(server, 'GET', path), 1, path);
   }
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
-  for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
+  const grid = await boxOf(byId(page, 'trip-tiles'));
+  for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) {
+    // Each tile its own icon over its backdrop, 45% of the grid wide.
+    const drawn = await visible(byId(page, `tile-${tile}`));
+    await visible(drawn.getByTestId(`icon-tile-${tile}`));
+    await visible(drawn.getByTestId('tile-backdrop'));
+    assert.ok(Math.abs((await boxOf(drawn)).width / grid.width - 0.45) < 0.01, `tile ${tile} at 45%`);
+  }
+  await visible(byId(page, 'trip-flight-card').getByTestId('icon-flight-card'));
+  await visible(byId(page, 'trip-flight-card').getByTestId('flight-card-decoration'));
   await checkAccessibility(page, 'tripPage');
+  await keepScreenshot(page, 'trip-page-en');
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
 
@@ -110,3 +121,50 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await keepScreenshot(page, 'trip-list-empty-en');
   await checkAccessibility(page, 'travelDomain');
 });
+
+test('a quick second tap on Save in the trip form reaches nothing on the home hub, in both languages', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  const users = await server.db<Record<string, unknown>[]>('users');
+  await server.setDb(
+    'users',
+    users.map((user) => (user._id === 'u-demo' ? { ...user, isMobileCompany: true, isShowEmergencyCall: true } : user)),
+  );
+  // London without its policy, so that the trip form opens for it.
+  const trips = await server.db<Record<string, unknown>[]>('trips');
+  await server.setDb('trips', trips.map((trip) => (trip._id === 't-demo-1' ? { ...trip, policy: undefined } : trip)));
+  // A self-service company's user, who has read the add-trip notice already.
+  await seedStorage(page, { onboardingWasRead: 'true', addNewTripInstructionsWasRead: 'true' });
+  await open('/');
+  await signIn(page, server, DANA);
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
+  for (const language of ['en', 'he'] as const) {
+    if (language === 'he') {
+      // Again from a fresh start, where the only current trip opens by itself.
+      await open('/');
+      await tap(page, 'home-tile-travel-press');
+      await scene(page, 'travelDomainWelcome');
+    }
+    await tap(page, 'travel-business-trips');
+    await scene(page, 'tripPage');
+    await setLanguage(page, language);
+    await (await visible(byId(page, 'scene-tripPage').getByTestId('trip-edit'))).click();
+    await scene(page, 'addNewTrip');
+    const saves = (await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-1' })).length;
+    // A tap reaches the form once its own opening is over.
+    await byId(page, 'scene-change-cover').waitFor({ state: 'detached' });
+    const save = await boxOf(await visible(byId(page, 'add-new-trip-save')));
+    await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+    // The second tap lands on the emergency tile the home hub draws meanwhile.
+    const tile = await boxOf(await visible(byId(page, 'scene-homePage').getByTestId('home-tile-emergency-press')));
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await page.waitForTimeout(600);
+    assert.equal(await byId(page, 'scene-contactImaModal').count(), 0, 'no emergency call after the second tap');
+    await keepScreenshot(page, `trip-form-double-save-${language}`);
+    assert.equal((await server.log({ method: 'POST', path: '/prod/api/trips/t-demo-1' })).length, saves + 1);
+    // Once the change is over, the tile answers.
+    await byId(page, 'scene-change-cover').waitFor({ state: 'detached' });
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await scene(page, 'contactImaModal');
+  }
+}, { timeoutMs: 120_000 });

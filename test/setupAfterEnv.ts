@@ -5,9 +5,14 @@ import '@/platform/testing/afterEnv';
 import './settle';
 // Registers the renderer's automatic cleanup here, so it runs after the settle.
 import { configure } from '@testing-library/react-native';
+import { setSceneChangeWindow } from '@/navigation/sceneChange';
+import { guardBareKeys } from '@/testing/bareKeys';
 import { guardConsole } from '@/testing/console';
 
 guardConsole();
+guardBareKeys();
+// Presses arrive at machine speed here; the guard's own tests turn it on.
+setSceneChangeWindow(0);
 
 // waitFor and findBy give up after 8 s rather than 1 s: a loaded machine must not fail a test
 // whose answer is merely slow. A waitFor that names its own timeout keeps it.

@@ -1,10 +1,11 @@
 // The accessibility check of the journeys: axe-core run over the screen as it is drawn, in both
-// languages. A critical or serious finding fails the journey.
+// languages. A critical or serious finding fails the journey, and so does a bare text key shown.
 import { readFileSync } from 'node:fs';
 
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { bareKeys } from '../../src/testing/bareKeys';
 import type { Language } from './texts';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -69,6 +70,24 @@ async function findings(page: Page): Promise<Finding[]> {
     }));
 }
 
+// Every text of the page and every name an element carries, as the page shows them.
+const SHOWN_TEXTS = `(() => {
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) texts.push(walker.currentNode.textContent || '');
+  document.querySelectorAll('[aria-label], [placeholder]').forEach((element) => {
+    texts.push(element.getAttribute('aria-label') || '', element.getAttribute('placeholder') || '');
+  });
+  return texts;
+})()`;
+
+/** The bare text keys the page shows, as a finding line, or nothing. */
+async function bareKeyProblem(page: Page, screen: string, language: Language): Promise<string | undefined> {
+  const keys = bareKeys((await page.evaluate(SHOWN_TEXTS)) as string[]);
+  if (keys.length === 0) return undefined;
+  return `Bare text keys shown on the screen "${screen}" in ${language === 'he' ? 'Hebrew' : 'English'}: ${keys.join(', ')}`;
+}
+
 function report(screen: string, language: Language, found: Finding[]): string {
   const lines = found.flatMap((finding) => [
     `  ${finding.impact} ${finding.rule}: ${finding.help}`,
@@ -105,10 +124,14 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const problems: string[] = [];
   const inFirst = await findings(page);
   if (inFirst.length > 0) problems.push(report(screen, first, inFirst));
+  const keysInFirst = await bareKeyProblem(page, screen, first);
+  if (keysInFirst) problems.push(keysInFirst);
   await switchTo(page, other);
   try {
     const inOther = await findings(page);
     if (inOther.length > 0) problems.push(report(screen, other, inOther));
+    const keysInOther = await bareKeyProblem(page, screen, other);
+    if (keysInOther) problems.push(keysInOther);
   } finally {
     await switchTo(page, first);
   }

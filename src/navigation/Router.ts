@@ -2,6 +2,7 @@
 // React Navigation; until one is connected (and in store tests) calls only reach the listeners.
 // Every call also updates `navigationStack` before the driver sees it.
 import { mirrorNavigation } from './mirror';
+import { startSceneChange } from './sceneChange';
 import type { RootKey } from './sceneKeys';
 import type { PropsOf, SceneKey } from './sceneTypes';
 
@@ -54,23 +55,28 @@ function emit(call: RouterCall): void {
 export const Router = {
   open<K extends SceneKey>(scene: K, ...[sceneProps]: PropsArg<K>): void {
     const props = sceneProps as SceneProps | undefined;
+    startSceneChange();
     emit({ kind: 'open', scene, props });
     driver?.open(scene, props);
   },
   pop(): void {
+    startSceneChange();
     emit({ kind: 'pop' });
     driver?.pop();
   },
   popTo(scene: SceneKey): void {
+    startSceneChange();
     emit({ kind: 'popTo', scene });
     driver?.popTo(scene);
   },
   replace<K extends SceneKey>(scene: K, ...[sceneProps]: PropsArg<K>): void {
     const props = sceneProps as SceneProps | undefined;
+    startSceneChange();
     emit({ kind: 'replace', scene, props });
     driver?.replace(scene, props);
   },
   reset(root: RootKey, props?: SceneProps): void {
+    startSceneChange();
     emit({ kind: 'reset', root, props });
     driver?.reset(root, props);
   },

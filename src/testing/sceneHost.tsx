@@ -5,10 +5,13 @@ import { useSyncExternalStore, type ComponentType, type ReactElement } from 'rea
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { isRTL } from '@/i18n';
 import { connectRouter, type RouterDriver, type SceneProps } from '@/navigation/Router';
 import { addBackHandler } from '@/platform/backButton';
 import { configureAppStore } from '@/sync/appStore';
 import { uiScenes } from '@/ui/scenes';
+
+import { noteBareKeys } from './bareKeys';
 
 // Scene props differ per scene; the host hands each its own record.
 type SceneComponent = ComponentType<any>;
@@ -67,6 +70,11 @@ export function startSceneHost(
   let entries: Entry[] = [];
   let nextId = 1;
   const listeners = new Set<() => void>();
+  let view: RenderResult | undefined;
+  // What was drawn is checked for bare text keys before each change and at the end.
+  const noteShown = () => {
+    if (view) noteBareKeys(view.toJSON(), isRTL() ? 'he' : 'en');
+  };
   const changed = () => listeners.forEach((listener) => listener());
   const entry = (scene: string, props: SceneProps = {}): Entry => ({ id: nextId++, scene, props });
   const resetTo = (root: string, props?: SceneProps) => {
@@ -75,27 +83,33 @@ export function startSceneHost(
 
   const driver: RouterDriver = {
     open(scene, props) {
+      noteShown();
       entries = [...entries, entry(scene, props)];
       changed();
     },
     pop() {
+      noteShown();
       entries = entries.slice(0, -1);
       changed();
     },
     popTo(scene) {
+      noteShown();
       const at = entries.map((e) => e.scene).lastIndexOf(scene);
       if (at >= 0) entries = entries.slice(0, at + 1);
       changed();
     },
     replace(scene, props) {
+      noteShown();
       entries = [...entries.slice(0, -1), entry(scene, props)];
       changed();
     },
     reset(root, props) {
+      noteShown();
       resetTo(root, props);
       changed();
     },
     refresh(props) {
+      noteShown();
       const top = entries[entries.length - 1];
       if (top) entries = [...entries.slice(0, -1), { ...top, props: { ...top.props, ...props } }];
       changed();
@@ -140,15 +154,16 @@ export function startSceneHost(
     );
   }
 
-  const view = render(
+  view = render(
     <Provider store={store}>
       <Stack />
     </Provider>,
   );
+  const rendered = view;
 
   return {
     store,
-    view,
+    view: rendered,
     stack: () => entries.map((e) => e.scene),
     propsOf(scene) {
       const found = scene === undefined ? entries[entries.length - 1] : [...entries].reverse().find((e) => e.scene === scene);
@@ -156,7 +171,8 @@ export function startSceneHost(
       return found.props;
     },
     stop() {
-      view.unmount();
+      noteShown();
+      rendered.unmount();
       removeRouterBack?.();
       connectRouter(undefined);
     },

@@ -67,6 +67,24 @@ function sendInReport(r: RouteContext, user: WireUser, ids: unknown, reportId: s
 }
 
 /** The number a new report is known by; its expenses carry it as their `reportId`. */
+/** An expense in US dollars: its amount at the currency's rate, else its dollar estimate. */
+function inDollars(r: RouteContext, expense: Wire): number {
+  const code = typeof expense.currency === 'string' ? expense.currency.toLowerCase() : '';
+  const rate = r.db.get<Wire[]>('currencies').find((currency) => String(currency.currencyCode).toLowerCase() === code)?.rate;
+  const amount = Number(expense.amount);
+  if (typeof rate === 'number' && rate > 0 && Number.isFinite(amount)) return amount / rate;
+  return Number(expense.estimatedAmountInUSD ?? 0);
+}
+
+/** A report keeps its total and count in step with its expenses, as the server does. */
+function retotal(r: RouteContext, reportId: unknown): void {
+  const report = reports(r).find((candidate) => candidate.reportId === reportId);
+  if (!report) return;
+  const held = expenses(r).filter((expense) => expense.reportId === reportId);
+  report.expensesTotal = Math.round(held.reduce((sum, expense) => sum + inDollars(r, expense), 0) * 100) / 100;
+  report.expensesCount = held.length;
+}
+
 const newReportId = () => `R-${Math.floor(Math.random() * 90000) + 10000}`;
 
 function newReport(user: WireUser, type: 'trip' | 'local', name: unknown, chosen: Wire[], reportId: string): Wire {
@@ -151,6 +169,7 @@ export function register(r: RouteContext) {
     delete body.travelerId;
     // A changed expense is sent again with its report.
     Object.assign(found.expense, body, { submittedAt: '' });
+    retotal(r, found.expense.reportId);
     return found.expense;
   });
 
@@ -161,6 +180,7 @@ export function register(r: RouteContext) {
       'expenses',
       expenses(r).filter((expense) => expense !== found.expense),
     );
+    retotal(r, found.expense.reportId);
     return reply.type('text/plain').send('OK');
   });
 

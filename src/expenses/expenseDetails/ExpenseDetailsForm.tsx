@@ -112,7 +112,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
           <Line label="Category" value={translate(categoryName(expense.category))} />
           <View accessibilityRole="radiogroup" accessibilityLabel={translate('Category')} style={[styles.categories, flex]}>
             {row.map((category) => (
-              <CategoryTile key={category} category={category} selected={category === expense.category} disabled={isLocked} onPress={changeCategory} />
+              <CategoryTile key={category} category={category} selected={category === expense.category} disabled={isLocked} onPress={changeCategory} showName />
             ))}
             <Pressable
               testID="category-tile-more"

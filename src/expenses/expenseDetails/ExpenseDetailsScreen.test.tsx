@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES } from '@/enums';
-import { translate } from '@/i18n';
+import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { plainStoreContents, pressBack, setPickerResults, usageEvents } from '@/platform/testing';
 import { storage } from '@/platform/storage';
@@ -233,17 +233,32 @@ describe('the expense form', () => {
       await saved();
     });
 
-    it.each([
-      ['No', () => press('confirmation-modal-with-translation-cancel')],
-      ['Android back', () => act(() => pressBack())],
-    ])('closes the form unsaved on %s', async (_name, answer) => {
+    async function asked() {
       const store = await listed(REPORT_TYPE.trip);
       open(store, { expense: fresh(store, { category: EXPENSE_CATEGORIES.Food, purchaseDate: dayjs().add(-1, 'day') }) });
       type('38.5');
       press('expense-details-save');
-      answer();
+      expect(stack()).toEqual(['expenseDetails', 'confirmationModalWithTranslation']);
+    }
+
+    it('closes the form unsaved on No', async () => {
+      await asked();
+      press('confirmation-modal-with-translation-cancel');
       await waitFor(() => expect(stack()).toEqual([]));
       expect(adds()).toEqual([]);
+    });
+
+    it('closes only the question on Android back: the form keeps its entries and asks again on Save', async () => {
+      await asked();
+      act(() => pressBack());
+      expect(stack()).toEqual(['expenseDetails']);
+      expect(screen.getByTestId('expense-details-amount-input').props.value).toBe('38.5');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(adds()).toEqual([]);
+      press('expense-details-save');
+      expect(stack()).toEqual(['expenseDetails', 'confirmationModalWithTranslation']);
+      press('confirmation-modal-with-translation-confirm');
+      await saved();
     });
   });
 
@@ -321,6 +336,51 @@ describe('the expense form', () => {
     press('expense-details-save');
     expect(screen.getByTestId('expense-details-date')).toHaveTextContent(/Between trip dates/);
     expect(stack()).toEqual(['expenseDetails']);
+  });
+
+  it.each([
+    ['today, inside the trip', 0, 0],
+    ['the first day of a trip that has ended', -40, -35],
+    ['the first day of a trip to come', 10, 14],
+  ])('opens a new trip expense on %s, and saves it', async (_name, departs, returns) => {
+    const london = standIn.db.get<Wire[]>('trips').find((trip) => trip._id === 't-demo-1') as Wire;
+    const wireDay = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD[T00:00:00.000Z]');
+    Object.assign(london, { departureDate: wireDay(departs), returnDate: wireDay(returns) });
+    const store = await tripStore();
+    open(store, { expense: fresh(store) });
+    const expected = departs === 0 ? dayjs() : dayjs(london.departureDate as string);
+    expect(screen.getByTestId('expense-details-date')).toHaveTextContent(expected.format('DD/MM/YYYY'));
+    expect(screen.getByTestId('expense-details-date')).not.toHaveTextContent(/Between trip dates/);
+    type('5');
+    press('expense-details-save');
+    await saved();
+    expect(dayjs(adds()[0].purchaseDate as string).format('YYYY-MM-DD')).toBe(expected.format('YYYY-MM-DD'));
+  });
+
+  it.each(['en', 'he'])('draws every category with its own picture and its name, in the row and the grid (%s)', async (language) => {
+    act(() => setLanguage(language));
+    const store = await tripStore();
+    open(store, { expense: fresh(store, { category: EXPENSE_CATEGORIES.Parking }) });
+    const pictureOf = (tile: ReturnType<typeof screen.getByTestId>, name: string) => {
+      const picture = within(tile).getByTestId(`category-picture-${name}`, { includeHiddenElements: true });
+      expect(within(picture).getByTestId(`icon-category-${name}`, { includeHiddenElements: true })).toBeTruthy();
+      // No letter drawn for a picture.
+      expect(within(picture).queryAllByText(/./, { includeHiddenElements: true })).toEqual([]);
+    };
+    for (const name of ['Food', 'Gas', 'Hotel', 'Parking']) {
+      const tile = screen.getByTestId(`category-tile-${name}`);
+      pictureOf(tile, name);
+      expect(tile).toHaveTextContent(translate(name));
+    }
+    press('category-tile-more');
+    const names = Object.keys(EXPENSE_CATEGORIES).filter((key) => Number.isNaN(Number(key)));
+    expect(names).toHaveLength(12);
+    for (const name of names) {
+      const cell = screen.getByTestId(`category-cell-${name}`);
+      pictureOf(cell, name);
+      expect(cell).toHaveTextContent(translate(name));
+    }
+    act(() => setLanguage('en'));
   });
 
   it('changes the category from the grid, puts it first in the row and starts the next form with that row', async () => {

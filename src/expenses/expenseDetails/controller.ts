@@ -22,7 +22,7 @@ import { categoryName } from '../shared/CategoryIcon';
 import { openReceiptViewer } from '../shared/openReceiptViewer';
 import { localImageOf, type ReceiptPhoto } from '../shared/receiptPhotos';
 import type { ExpenseDetailsContainerProps } from './container';
-import { amountInShekels, convertedAmountOf, findDuplicate, isOverCap, parseAmount } from './rules';
+import { amountInShekels, convertedAmountOf, findDuplicate, isOverCap, parseAmount, startingPurchaseDate } from './rules';
 
 export interface ExpenseDetailsSceneProps {
   expense: Expense;
@@ -57,7 +57,11 @@ export function useExpenseDetailsController({
   changeSelectedCurrency,
 }: ExpenseDetailsContainerProps & ExpenseDetailsSceneProps) {
   const lock = useNavigationLock();
-  const [draft, setDraft] = useState<Expense>(() => ({ ...expense }));
+  const [draft, setDraft] = useState<Expense>(() => {
+    const opened = expense.amount === undefined || expense.amount === null;
+    const window = reportType === REPORT_TYPE.trip && !expense.reportId ? trip : undefined;
+    return opened ? { ...expense, purchaseDate: startingPurchaseDate(expense.purchaseDate, window) } : { ...expense };
+  });
   const [isSaving, setIsSaving] = useState(false);
   const saveStarted = useRef(false);
   const latest = useRef(draft);
@@ -237,7 +241,8 @@ export function useExpenseDetailsController({
       addExpense(completed, done, release);
       return;
     }
-    // Yes saves; No, or closing the question any other way, leaves the form unsaved.
+    // Yes saves; No closes the form unsaved; Android back closes the question only, and Save
+    // can be pressed again.
     let answered = false;
     Router.open('confirmationModalWithTranslation', {
       title: translate('Important'),
@@ -254,7 +259,7 @@ export function useExpenseDetailsController({
         Router.pop();
       },
       unlockParent: () => {
-        if (!answered) closeForm();
+        if (!answered) release();
       },
     });
   };

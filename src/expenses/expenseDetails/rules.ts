@@ -92,6 +92,15 @@ export function isPurchaseDateValid(date: unknown, trip: Trip | undefined): bool
   return true;
 }
 
+/**
+ * The purchase date a new expense opens with: its own (today), unless the trip's window
+ * refuses it; then the trip's first day.
+ */
+export function startingPurchaseDate(date: Expense['purchaseDate'], trip: Trip | undefined): Expense['purchaseDate'] {
+  if (!trip?.departureDate || isPurchaseDateValid(date, trip)) return date;
+  return dayjs(trip.departureDate);
+}
+
 /** The row after picking `category`: unchanged when it holds it, else it comes first and the last goes. */
 export function nextCategoryRow(row: readonly EXPENSE_CATEGORIES[], category: EXPENSE_CATEGORIES): EXPENSE_CATEGORIES[] {
   if (row.includes(category)) return [...row];

@@ -47,6 +47,7 @@ describe('read-only expense', () => {
     expect(screen.getByTestId('expense-readonly-type')).toHaveTextContent(/Business/);
     expect(screen.getByTestId('expense-readonly-payment')).toHaveTextContent(/Private Card/);
     expect(screen.getByTestId('expense-readonly-amount')).toHaveTextContent(/640\$$/);
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Other']);
     expect(screen.getByTestId('expense-readonly-photo-0')).toBeTruthy();
 
     const pencil = screen.getByTestId('expense-readonly-edit');

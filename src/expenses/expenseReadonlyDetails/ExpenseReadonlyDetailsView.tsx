@@ -12,8 +12,9 @@ import { BackArrowButton, HeaderButton, HeaderTitleLayer } from '@/ui/headers/he
 import { NavBar } from '@/ui/headers/NavBar';
 import { TrashIcon } from '@/ui/icons/shapeIcons';
 import { SafeArea } from '@/ui/SafeArea';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
+import { categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
 import { shownPhotos } from '../shared/receiptPhotos';
 import { purchaseDateText } from '../shared/purchaseDate';
@@ -80,7 +81,7 @@ export function ExpenseReadonlyDetailsView({ expense, isEditable, edit, remove, 
           <Text style={text}>{type ? translate(type) : ''}</Text>
         </Block>
         <Block label="Category" testID="expense-readonly-category">
-          <CategoryIcon category={expense.category} size={24} color={AppColors.selectedIconColor} background={AppColors.lightGrey} />
+          <ExpenseCategoryPicture category={expense.category} size={24} color={AppColors.selectedIconColor} background={AppColors.lightGrey} />
           <Text style={[text, styles.beside]}>{translate(category)}</Text>
         </Block>
         <Block label="Date" testID="expense-readonly-date">

@@ -54,6 +54,7 @@ describe('expense report details', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('New York trade fair');
     expect(screen.getByTestId('report-expense-0')).toHaveTextContent(/Fair registration/);
     expect(screen.getByTestId('report-expense-0-amount')).toHaveTextContent('640$');
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Other']);
 
     press('report-expense-0');
     fireEvent.press(screen.getByTestId('report-expense-0', { includeHiddenElements: true }));

@@ -6,8 +6,9 @@ import { translate } from '@/i18n';
 import type { Expense } from '@/store/expenses';
 import { AppColors, AppFonts } from '@/theme';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
+import { categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
 import { purchaseDateText } from '../shared/purchaseDate';
 
@@ -30,7 +31,7 @@ function ExpenseCard({ item, index, onPress }: ReportExpenseCardProps) {
       onPress={() => onPress(item)}
       style={[styles.card, { flexDirection: rowDirection(rtl) }]}
     >
-      <CategoryIcon category={item.category} size={36} color={AppColors.white} background={AppColors.iconBackground} />
+      <ExpenseCategoryPicture category={item.category} size={36} color={AppColors.white} background={AppColors.iconBackground} />
       <View style={styles.column}>
         <Text style={[styles.small, align]}>{date}</Text>
         <Text numberOfLines={1} style={[styles.name, align]}>

@@ -9,6 +9,9 @@ import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
+import { ExpenseDetailsScreen } from '../expenseDetails/ExpenseDetailsScreen';
+import { ExpenseReadonlyDetailsScreen } from '../expenseReadonlyDetails/ExpenseReadonlyDetailsScreen';
+import { ExpenseReportDetailsScreen } from '../expenseReportDetails/ExpenseReportDetailsScreen';
 import { ExpenseReportsScreen } from './ExpenseReportsScreen';
 
 describe('expense report list', () => {
@@ -114,5 +117,34 @@ describe('expense report list', () => {
     expect(host?.stack()).toEqual(['expenseReportsPage', 'customModal']);
     expect(host?.propsOf()).toMatchObject({ subTitle: translate('FetchExpenseReportsFailed') });
     expect(screen.getByTestId('expense-reports-empty', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("shows a report's new total once one of its expenses was edited", async () => {
+    await storage.setItem('selectedCurrency', 'usd');
+    const store = await signedInExpensesStore(standIn);
+    const scenes = {
+      expenseReportsPage: ExpenseReportsScreen,
+      expenseReportDetails: ExpenseReportDetailsScreen,
+      expenseReadonlyDetails: ExpenseReadonlyDetailsScreen,
+      expenseDetails: ExpenseDetailsScreen,
+    };
+    host = startSceneHost(scenes, { scene: 'expenseReportsPage' }, store);
+    await loaded();
+    // The trade fair's one expense: 640 dollars.
+    expect(screen.getByTestId('expense-report-0-total')).toHaveTextContent('640$');
+    fireEvent.press(screen.getByTestId('expense-report-0'));
+    await waitFor(() => expect(host?.store.getState().expensesState.reportsExpensesId).toBe('R-2041'));
+    fireEvent.press(screen.getByTestId('report-expense-0'));
+    fireEvent.press(screen.getByTestId('expense-readonly-edit'));
+    fireEvent.changeText(screen.getByTestId('expense-details-amount-input'), '700');
+    fireEvent.press(screen.getByTestId('expense-details-save'));
+    await waitFor(() => expect(host?.stack()).toEqual(['expenseReportsPage', 'expenseReportDetails', 'expenseReadonlyDetails']));
+    // The saved edit fetches the list again at once, not only when the details close.
+    await waitFor(() =>
+      expect(host?.store.getState().expensesState.expenseReports.find((report) => report.reportId === 'R-2041')?.expensesTotal).toBe(700),
+    );
+    act(() => Router.pop());
+    act(() => Router.pop());
+    await waitFor(() => expect(screen.getByTestId('expense-report-0-total')).toHaveTextContent('700$'));
   });
 });

@@ -10,8 +10,9 @@ import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import type { DeleteActionProps } from '@/ui/undoDelete';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
+import { categoryName } from '../shared/CategoryIcon';
 import { shownAmount } from '../shared/expenseRows';
 import { withSymbol } from '../shared/money';
 import { purchaseDateText } from '../shared/purchaseDate';
@@ -35,7 +36,7 @@ export const ExpenseItem = memo(function ExpenseItem({ item, hasMultipleTypes, o
   return (
     <View style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
       <View aria-hidden style={[styles.side, { flexDirection: rowDirection(rtl) }]}>
-        <CategoryIcon category={item.category} size={20} color={AppColors.white} background={AppColors.iconBackground} />
+        <ExpenseCategoryPicture category={item.category} size={20} color={AppColors.white} background={AppColors.iconBackground} />
         <View style={styles.column}>
           <Text style={[styles.name, start]}>{name}</Text>
           {date ? <Text style={[styles.detail, start]}>{date}</Text> : null}

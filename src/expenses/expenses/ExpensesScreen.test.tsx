@@ -50,6 +50,8 @@ describe('the trip expense list', () => {
     expect(usageEvents()).toContainEqual({ name: 'Entered Expenses', properties: { Category: 'Screens' } });
     expect(rowIds()).toEqual(['e-demo-1', 'e-demo-2', 'e-demo-3']);
     expect(screen.getByTestId('expense-row-e-demo-1-amount', { includeHiddenElements: true })).toHaveTextContent('$531.65');
+    // Each row with its category's own picture.
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Hotel', 'category-picture-Food', 'category-picture-Entertainment']);
     const tabs = within(screen.getByTestId('expenses-types')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
     expect(total()).toBe('$597.5');

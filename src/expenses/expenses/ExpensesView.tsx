@@ -19,8 +19,8 @@ import { useKeptRows } from '@/ui/lists/keptRows';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
 import { TravelTabBar } from '@/ui/travel/TravelTabBar';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon } from '../shared/CategoryIcon';
 import { MenuButton } from '../shared/MenuButton';
 import { expenseId, expenseKey, useSwipedExpenseRows } from '../shared/SwipedExpenseRow';
 import { withSymbol } from '../shared/money';
@@ -68,7 +68,7 @@ function EmptyState({ onNew }: { onNew: () => void }) {
   return (
     <View testID="expenses-empty" style={styles.empty}>
       <Pressable testID="expenses-illustration" accessibilityRole="button" accessibilityLabel={translate('AddExpense')} onPress={onNew} style={styles.illustration}>
-        <CategoryIcon category={11} size={120} color={AppColors.white} background={AppColors.lightGrey} />
+        <ExpenseCategoryPicture category={11} size={120} color={AppColors.white} background={AppColors.lightGrey} />
       </Pressable>
       <TranslatedText content="AddNewExpenseTitle" textStyle={styles.emptyTitle} />
       {['ExpensesInfo', 'ExpensesInfo2', 'ExpensesInfoA'].map((key) => (

@@ -9,8 +9,9 @@ import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import type { DeleteActionProps } from '@/ui/undoDelete';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
+import { categoryName } from '../shared/CategoryIcon';
 import { shownAmount } from '../shared/expenseRows';
 import { withSymbol } from '../shared/money';
 import { purchaseDateText } from '../shared/purchaseDate';
@@ -31,7 +32,7 @@ export const DomesticExpenseItem = memo(function DomesticExpenseItem({ item, onP
   return (
     <View testID={`domestic-expense-${item._id}`} style={[styles.card, { flexDirection: rowDirection(rtl) }]}>
       <View aria-hidden style={[styles.side, { flexDirection: rowDirection(rtl) }]}>
-        <CategoryIcon category={item.category} size={40} color={AppColors.white} background={AppColors.iconBackground} />
+        <ExpenseCategoryPicture category={item.category} size={40} color={AppColors.white} background={AppColors.iconBackground} />
         <View style={styles.column}>
           <Text style={[styles.date, align]}>{date}</Text>
           <Text style={[styles.name, align]} numberOfLines={1}>

@@ -52,6 +52,7 @@ describe('the domestic expense list', () => {
       'domestic-expense-e-demo-9-press',
     ]);
     expect(screen.getByTestId('domestic-expense-e-demo-8-amount', { includeHiddenElements: true })).toHaveTextContent('65.22$');
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Parking', 'category-picture-Entertainment', 'category-picture-Other']);
     expect(total()).toBe('88.28$');
     press('domestic-send');
     fireEvent.press(screen.getByTestId('domestic-send', { includeHiddenElements: true }));

@@ -8,7 +8,8 @@ import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/
 import { InformationPicture } from '@/ui/icons/pictures';
 
 export interface ShareExpensesFormProps {
-  onSubmit: (email: string, comment: string) => void;
+  /** `comment` is absent when the field is empty. */
+  onSubmit: (email: string, comment?: string) => void;
   onCancel: () => void;
 }
 
@@ -20,7 +21,7 @@ export function ShareExpensesForm({ onSubmit, onCancel }: ShareExpensesFormProps
   const share = () => {
     const address = email.trim();
     if (!emailRef.current?.validateEmail(address)) return;
-    onSubmit(address, comment.trim());
+    onSubmit(address, comment === '' ? undefined : comment.trim());
   };
 
   return (

@@ -34,12 +34,15 @@ describe('share form and report notices', () => {
   it.each([
     ['an address in capitals, trimmed, with a trimmed comment', '  Boss@Example.COM ', '  see you  ', { email: 'Boss@Example.COM', comment: 'see you' }],
     ['a comment of blanks as an empty text', 'boss@example.com', '   ', { email: 'boss@example.com', comment: '' }],
-  ])('shares %s, once, and closes at once', async (_name, email, comment, sent) => {
+    ['no comment for an untouched field', 'boss@example.com', undefined, { email: 'boss@example.com' }],
+    ['no comment for a field emptied again', 'boss@example.com', '', { email: 'boss@example.com' }],
+  ])('shares %s, once, and closes at once', async (_name, email, comment, sent: Record<string, unknown>) => {
     const unlockParent = jest.fn();
     await open('shareExpenses', { unlockParent });
     expect(usageEvents()).toContainEqual({ name: 'Entered Share Expenses', properties: { Category: 'Screens' } });
     type('share-email', email);
-    type('share-comment', comment);
+    if (comment === '') type('share-comment', 'x');
+    if (comment !== undefined) type('share-comment', comment);
     const share = screen.getByTestId('share-submit');
     fireEvent.press(share);
     fireEvent.press(share);
@@ -47,6 +50,7 @@ describe('share form and report notices', () => {
     expect(unlockParent).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(shares()).toHaveLength(1));
     expect(shares()[0].body).toMatchObject(sent);
+    if (!('comment' in sent)) expect(shares()[0].body).not.toHaveProperty('comment');
   });
 
   it('keeps Share off while the address is empty and warns on blanks, keeping the form open', async () => {

@@ -6,8 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from './CategoryIcon';
+import { categoryName } from './CategoryIcon';
 
 export interface CategoryTileProps {
   category: number;
@@ -30,7 +31,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
       onPress={() => onPress(category)}
       style={styles.tile}
     >
-      <CategoryIcon
+      <ExpenseCategoryPicture
         category={category}
         size={44}
         color={selected ? AppColors.selectedIconColor : AppColors.white}
@@ -38,7 +39,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
       />
       {showName ? (
         <View aria-hidden>
-          <TranslatedText content={name} textStyle={styles.name} />
+          <TranslatedText content={name} textStyle={styles.name} numberOfLines={1} />
         </View>
       ) : null}
     </Pressable>
@@ -46,6 +47,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
 });
 
 const styles = StyleSheet.create({
-  tile: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', padding: 4 },
-  name: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.selectedIconColor, textAlign: 'center' },
+  tile: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
+  // One line, as wide as the name: a long name ("Transportation") is not broken inside a word.
+  name: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.selectedIconColor, textAlign: 'center' },
 });

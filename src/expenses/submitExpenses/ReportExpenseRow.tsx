@@ -6,8 +6,9 @@ import { translate } from '@/i18n';
 import type { Expense } from '@/store/expenses';
 import { AppColors, AppFonts } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
+import { ExpenseCategoryPicture } from '@/ui/icons';
 
-import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
+import { categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
 import { purchaseDateText } from '../shared/purchaseDate';
 
@@ -18,7 +19,7 @@ function Row({ item, index }: { item: Expense; index: number }) {
   return (
     <View testID={`submit-row-${index}`} style={styles.card}>
       <View style={[styles.line, row]}>
-        <CategoryIcon category={item.category} size={22} color={AppColors.white} background={AppColors.iconBackground} />
+        <ExpenseCategoryPicture category={item.category} size={22} color={AppColors.white} background={AppColors.iconBackground} />
         <Text style={styles.small}>{date}</Text>
       </View>
       <View style={[styles.line, styles.spread, row]}>

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
 import type { Company } from '@/store/company';
 import type { Expense } from '@/store/expenses';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -71,7 +72,7 @@ export function SubmitExpensesForm({ reportType, reportName, company, expenses, 
         <CheckBox
           testID="submit-expenses-copy"
           isChecked={copy}
-          rightText="SaveLocalExpenseReport"
+          rightText={translate('SaveLocalExpenseReport')}
           onClick={() => {
             setCopy(!copy);
             onStoreLocally(!copy);
@@ -82,7 +83,7 @@ export function SubmitExpensesForm({ reportType, reportName, company, expenses, 
           testID="submit-expenses-declaration"
           isChecked={declared}
           showWarning={declarationWarning}
-          rightText="SubmitExpensesDeclaration"
+          rightText={translate('SubmitExpensesDeclaration')}
           onClick={() => {
             setDeclarationWarning(declared);
             setDeclared(!declared);
@@ -103,8 +104,9 @@ export function SubmitExpensesForm({ reportType, reportName, company, expenses, 
           isDisabled={!canSubmit}
           isLoading={loading}
           onPress={() => {
-            onSubmit(() => setLoading(false), isTrip ? purpose.trim() : undefined);
+            // Busy before the call: a submission refused at once stops it again.
             setLoading(true);
+            onSubmit(() => setLoading(false), isTrip ? purpose.trim() : undefined);
           }}
           style={styles.button}
         >

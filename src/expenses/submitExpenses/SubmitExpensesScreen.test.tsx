@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EXPENSE_TYPES } from '@/enums';
-import { translate } from '@/i18n';
+import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
-import { usageEvents } from '@/platform/testing';
+import { pressBack, usageEvents } from '@/platform/testing';
 import type { Expense } from '@/store/expenses';
 import { setClock } from '@/domain/dates';
 import { byCode } from '@/testing/currencies';
+import { untypedRouter } from '@/testing/router';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { AppColors } from '@/theme';
 
@@ -33,11 +34,13 @@ describe('expense report submission', () => {
     host?.stop();
     leaveExpensesWorld();
     setClock();
+    setLanguage('en');
   });
 
-  async function open(props: Record<string, unknown>, tripId?: string) {
+  async function open(props: Record<string, unknown>, tripId?: string, opener?: string) {
     const store = await signedInExpensesStore(standIn, undefined, tripId);
-    host = startSceneHost({ submitExpenses: SubmitExpensesScreen }, { scene: 'homePage' }, store);
+    host = startSceneHost({ submitExpenses: SubmitExpensesScreen }, { scene: 'homePage' }, store, { routerBack: true });
+    if (opener) act(() => untypedRouter.open(opener));
     act(() => Router.open('submitExpenses', props as never));
     return host;
   }
@@ -52,6 +55,7 @@ describe('expense report submission', () => {
     expect(usageEvents()).toContainEqual({ name: 'Entered Submit Expenses', properties: { Category: 'Screens' } });
     expect(screen.getByTestId('submit-expenses-name')).toHaveTextContent(translate('TripReportDefaultTitle'));
     expect(screen.getByTestId('submit-expenses-total')).toHaveTextContent(/\(\$597\.5\)$/);
+    expect(screen.getAllByTestId(/^category-picture-/, { includeHiddenElements: true }).map((picture) => picture.props.testID)).toEqual(['category-picture-Food', 'category-picture-Food', 'category-picture-Food']);
     await waitFor(() => expect(screen.getByTestId('submit-expenses-email')).toHaveTextContent(/@/));
 
     expect(send()).toBeDisabled();
@@ -123,5 +127,50 @@ describe('expense report submission', () => {
     press('submit-expenses-later');
     expect(host?.stack()).toEqual(['homePage']);
     expect(unlockParent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'trip'],
+    ['en', 'local'],
+    ['he', 'trip'],
+    ['he', 'local'],
+  ])('reads both boxes as texts in %s on a %s report', async (language, reportType) => {
+    act(() => setLanguage(language));
+    await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 1)], reportType }, reportType === 'trip' ? 't-demo-1' : undefined);
+    for (const [testID, key] of [
+      ['submit-expenses-copy', 'SaveLocalExpenseReport'],
+      ['submit-expenses-declaration', 'SubmitExpensesDeclaration'],
+    ]) {
+      const box = screen.getByTestId(testID);
+      expect(box).not.toHaveTextContent(key);
+      expect(box).toHaveTextContent(translate(key));
+      expect(box).toHaveAccessibleName(translate(key));
+    }
+    if (language === 'en') expect(screen.getByTestId('submit-expenses-copy')).toHaveTextContent('Send a copy of the expense report to my email');
+  });
+
+  it('stops the spinner of a trip report that cannot be sent (no traveller), and sends nothing', async () => {
+    await open({ expenses: [row('e-demo-1', EXPENSE_TYPES.Business, 5)], reportType: 'trip' });
+    press('submit-expenses-declaration');
+    fireEvent.changeText(screen.getByTestId('submit-expenses-purpose-input'), 'Trade fair');
+    press('submit-expenses-send');
+    expect(send()).not.toBeBusy();
+    expect(send()).toBeEnabled();
+    expect(host?.stack()).toEqual(['homePage', 'submitExpenses']);
+    expect(standIn.log({ method: 'POST' }).filter((entry) => entry.path.includes('/expenses/submit'))).toEqual([]);
+  });
+
+  it('leaves the list below alone when the report is sent after Android back closed the form', async () => {
+    standIn.fault({ path: '/api/travelers/*/expenses/submit', delayMs: 400 });
+    const onGoBack = jest.fn();
+    await open({ expenses: [row('e-demo-1', EXPENSE_TYPES.Business, 5)], reportType: 'trip', onGoBack }, 't-demo-1', 'expenses');
+    press('submit-expenses-declaration');
+    fireEvent.changeText(screen.getByTestId('submit-expenses-purpose-input'), 'Trade fair');
+    press('submit-expenses-send');
+    act(() => pressBack());
+    expect(host?.stack()).toEqual(['homePage', 'expenses']);
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(host?.stack()).toEqual(['homePage', 'expenses']);
   });
 });

@@ -62,6 +62,8 @@ export function useSubmitExpensesController({
         return;
       }
       onGoBack?.();
+      // A form already closed (Android back) leaves the scene below it alone.
+      if (Router.currentScene() !== 'submitExpenses') return;
       Router.pop();
       Router.open('informationModal', { title: 'ReportSentTitle', description: 'ReportSentDescription' });
     };

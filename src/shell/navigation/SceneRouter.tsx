@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { addBackHandler, setBackSteps } from '@/platform/backButton';
 
@@ -20,6 +20,7 @@ import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
+import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
 import { AppColors } from '@/theme';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
@@ -50,6 +51,9 @@ const translucentOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// The phones' stacks report each screen's transition: a scene change lasts until they end.
+const transitionListeners = { transitionStart: sceneTransitionStarted, transitionEnd: sceneTransitionEnded };
+
 function optionsFor(options: SceneOptions | undefined): NativeStackNavigationOptions {
   return options?.translucent ? translucentOptions : stackOptions;
 }
@@ -76,7 +80,7 @@ function sceneScreens(keys: readonly string[], table: SceneTable) {
 
 function DrawerStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
-  return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
 }
 
 function DrawerRoot({ root }: { root: RootKey }) {
@@ -100,10 +104,10 @@ function RootStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
   const layout = ROOT_LAYOUT[root];
   if (!layout.beside) {
-    return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
+    return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
   }
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
       <Stack.Screen name={DRAWER_KEY} component={perRoot.drawer[root]} />
       {sceneScreens(layout.beside, table)}
     </Stack.Navigator>
@@ -158,8 +162,11 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
     setBackSteps(driver.backSteps());
     return driver.subscribe(() => setBackSteps(driver.backSteps()));
   }, [driver]);
-  return (
-    <Context.Provider value={context}>
+  // While a scene change is under way, presses reach nothing.
+  const [changing, setChanging] = useState(sceneChangeUnderWay);
+  useEffect(() => onSceneChange(setChanging), []);
+  const navigator = useMemo(
+    () => (
       <NavigationContainer
         ref={ref}
         initialState={initialState}
@@ -169,13 +176,25 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
         direction="ltr"
         theme={theme}
       >
-        <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
           {ROOT_KEYS.map((root) => (
             <Stack.Screen key={root} name={root} component={perRoot.root[root]} options={{ animation: 'none' }} />
           ))}
           {sceneScreens(ALL_SCENE_KEYS, table)}
         </Stack.Navigator>
       </NavigationContainer>
+    ),
+    [ref, initialState, driver, table],
+  );
+  return (
+    <Context.Provider value={context}>
+      <View style={styles.scene}>
+        <View style={styles.scene} pointerEvents={changing ? 'none' : 'auto'}>
+          {navigator}
+        </View>
+        {/* The browser lets a press through to a child that takes presses itself: a cover holds it. */}
+        {changing ? <View testID="scene-change-cover" style={StyleSheet.absoluteFill} /> : null}
+      </View>
     </Context.Provider>
   );
 }

@@ -87,7 +87,7 @@ export const submitLocalExpenses = (
     callback,
   } satisfies SubmitLocalExpensesPayload);
 
-export const shareExpenses = (email: string, comment: string) =>
+export const shareExpenses = (email: string, comment?: string) =>
   request(ExpenseActionTypes.SHARE_EXPENSES, { email, comment });
 
 export const getExpensesSucceeded = (expenses: Expense[], travelerId?: string) =>

@@ -105,6 +105,12 @@ export function UserReducer(state: UserState = initialUserState, action: Action)
     }
     case UserActionTypes.FETCH_TRAVELER_SUCCEEDED:
       return action.traveler ? { ...state, traveler: action.traveler as Traveler } : state;
+    case UserActionTypes.UPDATE_TRAVELER_REQUESTED: {
+      // The record is marked as it is sent: a refusal is not tried again while it lives.
+      const sent = (action.payload as { traveler?: Traveler } | undefined)?.traveler;
+      if (!sent?._id || sent._id !== state.traveler._id) return state;
+      return { ...state, traveler: { ...state.traveler, viewed: sent.viewed } };
+    }
     case UserActionTypes.TRAVELER_UPDATED:
       return {
         ...state,

@@ -73,7 +73,11 @@ export function* loadCurrencyTable(action: FetchCurrencyAction = getCurrency()):
       yield all([call(storage.setJSON, CURRENCIES_KEY, currencies), put(changeSelectedCurrency(currency))]);
       action.payload?.callback?.();
     },
-    failed: { type: CurrencyActionTypes.FETCH_CURRENCY_FAILED, key: 'FetchCurrencyFailed' },
+    failed: {
+      type: CurrencyActionTypes.FETCH_CURRENCY_FAILED,
+      key: 'FetchCurrencyFailed',
+      onFailure: () => action.payload?.onFailed?.(),
+    },
   });
 }
 

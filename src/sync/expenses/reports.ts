@@ -110,7 +110,7 @@ function* ResubmitExpenseReport(
   });
 }
 
-function* ShareExpenses(action: RequestAction<ExpenseActionTypes.SHARE_EXPENSES, { email: string; comment: string }>): Work {
+function* ShareExpenses(action: RequestAction<ExpenseActionTypes.SHARE_EXPENSES, { email: string; comment?: string }>): Work {
   const { email, comment } = action.payload;
   yield* runRequest({
     kind: 'refreshing',
@@ -119,7 +119,8 @@ function* ShareExpenses(action: RequestAction<ExpenseActionTypes.SHARE_EXPENSES,
       const { fromDate, toDate } = lastMonthRange();
       return postRequest(`${api()}/expenses/share`, {
         email,
-        comment,
+        // No comment at all when none was written.
+        ...(comment === undefined ? {} : { comment }),
         fromDate: toWireDateTime(fromDate),
         toDate: toWireDateTime(toDate),
       });

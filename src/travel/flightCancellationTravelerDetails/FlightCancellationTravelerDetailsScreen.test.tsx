@@ -59,6 +59,14 @@ describe('flight-cancellation step 2: the travellers and the quote', () => {
     expect(shownValues()).toEqual(values);
   });
 
+  it('leaves the ID number empty and unmarked for a passport holder', async () => {
+    await open(true, { idDetails: { number: 'P9876543', isPassport: true } });
+    expect(screen.getByTestId('fc-id-number-input').props.value).toBe('');
+    expect(marked('fc-id-number')).toBe(false);
+    type('fc-id-number', '123456782');
+    expect(screen.getByTestId('fc-id-number-input').props.value).toBe('123456782');
+  });
+
   it('asks for one quote with the record as the insurer takes it, then opens the card step with it', async () => {
     const { unlockParent } = await open();
     fillHolder({ withUser: false });

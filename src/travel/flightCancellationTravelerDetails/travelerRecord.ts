@@ -32,7 +32,8 @@ export function prefilledRecord(given: FlightCancellation, user: User | undefine
     ...given,
     firstName: signedIn.firstName,
     lastName: signedIn.lastName,
-    idNum: signedIn.idDetails?.number ?? '',
+    // Only an Israeli ID: a passport number would fail the ID check.
+    idNum: signedIn.idDetails?.isPassport ? '' : (signedIn.idDetails?.number ?? ''),
     mobilePhone: mobileForRecord(signedIn.phoneNumber),
     homePhone: signedIn.phoneNumber2,
     email: signedIn.email,

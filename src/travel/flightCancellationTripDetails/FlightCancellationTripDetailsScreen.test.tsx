@@ -71,6 +71,16 @@ describe('flight-cancellation step 1: the trip', () => {
     expect(marked(`fc-${side}-date`)).toBe(!passes);
   });
 
+  it.each([
+    ['en', 'The flight or holiday must have been ordered within the last 7 days, today included'],
+    ['he', 'תאריך ההזמנה של הטיסה או החופשה חייב להיות ב-7 הימים האחרונים, כולל היום'],
+  ] as const)('states the order-date window under a refused order date, in %s', async (language, text) => {
+    act(() => setLanguage(language));
+    await open();
+    pickDate('order', day(-8));
+    expect(screen.getByTestId('fc-order-date-warning')).toHaveTextContent(text);
+  });
+
   it('opens the purchase-window notice on an empty form and marks only the three dates', async () => {
     await open();
     press('step-next-press');

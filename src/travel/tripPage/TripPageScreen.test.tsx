@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '@/i18n';
 import { storage } from '@/platform/storage';
@@ -9,7 +10,7 @@ import { changeSelectedCurrency } from '@/store/currency';
 import { deleteTrip, setCurrentTripIndex } from '@/store/trip';
 import type { Trip } from '@/store/trip';
 import { getTraveler, getUser } from '@/store/user';
-import { byCode } from '@/testing/currencies';
+import { byCode, emptyCurrencyTable } from '@/testing/currencies';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
@@ -64,8 +65,8 @@ describe('trip page', () => {
       expect(standIn.log({ path: '/prod/api/travelers/tr-demo-1/documents' })).toHaveLength(1);
       expect(standIn.log({ path: '/prod/api/companies/c-demo/travelingPolicy' })).toHaveLength(1);
     });
-    // The store's record is left as it was.
-    expect(host?.store.getState().userState.traveler.viewed).toBe(false);
+    // The store's record is marked as the request goes.
+    expect(host?.store.getState().userState.traveler.viewed).toBe(true);
     expect(usageEvents().map((event) => event.name)).toContain('Entered Trip');
     expect(screen.getByTestId('trip-title')).toHaveTextContent('London');
     // Insured, active, of the user's company, two flights.
@@ -82,6 +83,44 @@ describe('trip page', () => {
     press('tile-documents-press');
     await eventually(() => expect(screen.getByTestId('document-row-3')).toBeTruthy());
     expect(screen.getByTestId('document-row-0')).toHaveTextContent('Hotel booking', { exact: false });
+  });
+
+  it.each([
+    ['the server takes it', false],
+    ['the server refuses it', true],
+  ])('marks the traveller viewed once, however often the page is visited: %s', async (_name, refused) => {
+    if (refused) standIn.fault({ path: '/api/travelers/*/viewed', status: 500, body: { message: 'Down.' } });
+    const viewed = () => standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' });
+    await openPage(0);
+    await eventually(() => expect(viewed()).toHaveLength(1));
+    if (refused) {
+      await eventually(() => expect(host?.stack().slice(-1)).toEqual(['customModal']));
+      expect(host?.propsOf('customModal')).toEqual(errorCard('UpdateTravelerFailed'));
+      act(() => Router.pop());
+    }
+    // Away on the tab bar and back: a new page on the same traveller.
+    act(() => Router.replace('flights'));
+    act(() => Router.replace('tripPage'));
+    await eventually(() => expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toHaveLength(2));
+    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
+    expect(viewed()).toHaveLength(1);
+    expect(host?.stack()).toEqual(['homePage', 'travelDomain', 'tripPage']);
+  });
+
+  it('draws each tile at 45% of the grid with a picture of its own over a backdrop, and the flight card with its plane and end decoration', async () => {
+    await openPage(0);
+    const keys = tiles();
+    for (const key of keys) {
+      const tile = screen.getByTestId(`tile-${key}`);
+      expect(StyleSheet.flatten(tile.props.style).width).toBe('45%');
+      expect(within(tile).getByTestId(`tile-picture-tile-${key}`, { includeHiddenElements: true })).toBeTruthy();
+      expect(within(tile).getByTestId('tile-backdrop', { includeHiddenElements: true })).toBeTruthy();
+    }
+    const pictures = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.props.testID.startsWith('tile-picture-tile-'), { deep: true });
+    expect(new Set(pictures.map((node) => node.props.testID)).size).toBe(keys.length);
+    const card = screen.getByTestId('trip-flight-card');
+    expect(within(card).getByTestId('tile-picture-flight-card', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).getByTestId('flight-card-decoration', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens each road once for a double tap, and frees it when the opened scene closes', async () => {
@@ -214,6 +253,48 @@ describe('trip page', () => {
     });
   });
 
+  describe('a new expense while the currency table is empty', () => {
+    const noExpenses = (hostNow: SceneHost) =>
+      act(() => {
+        hostNow.store.dispatch({ type: '@@expense/FETCH_EXPENSES_SUCCEEDED', payload: { expenses: [], travelerId: 'tr-demo-1' } });
+      });
+    const currencyRequests = () => standIn.log({ path: '/prod/api/currencies' });
+
+    it('shows the loader and opens the form when the table arrives', async () => {
+      await storage.setItem('defaultExpense', '');
+      standIn.fault({ path: '/api/currencies', delayMs: 500 });
+      await openPage(0);
+      const hostNow = host as SceneHost;
+      noExpenses(hostNow);
+      emptyCurrencyTable();
+      const tile = screen.getByTestId('tile-expenses-press');
+      fireEvent.press(tile);
+      await eventually(() => expect(currencyRequests()).toHaveLength(1));
+      expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+      fireEvent.press(tile);
+      await eventually(() => expect(hostNow.stack().slice(-1)).toEqual(['expenseDetails']));
+      expect(currencyRequests()).toHaveLength(1);
+      expect(hostNow.stack().filter((scene) => scene === 'expenseDetails')).toHaveLength(1);
+      expect(hostNow.propsOf('expenseDetails')).toMatchObject({ reportType: 'trip', expense: expect.objectContaining({ currency: expect.objectContaining({ currencyCode: 'USD' }) }) });
+      expect(screen.queryByTestId('full-screen-loader', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('shows the card when the table cannot be had, and frees the tile', async () => {
+      standIn.fault({ path: '/api/currencies', status: 500, body: { message: 'Down.' } });
+      await openPage(0);
+      const hostNow = host as SceneHost;
+      noExpenses(hostNow);
+      emptyCurrencyTable();
+      press('tile-expenses-press');
+      await eventually(() => expect(hostNow.stack().slice(-1)).toEqual(['customModal']));
+      expect(hostNow.propsOf('customModal')).toEqual(errorCard('FetchCurrencyFailed'));
+      act(() => Router.pop());
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      press('tile-expenses-press');
+      await eventually(() => expect(currencyRequests()).toHaveLength(2));
+    });
+  });
+
   describe('roads to the scenes of the other areas', () => {
     const medPay = (store: AppStore) => store.dispatch({ type: '@@medical/CHECK_MEDPAY_SUCCEEDED' });
     it.each([
@@ -250,7 +331,13 @@ describe('trip page', () => {
     act(() => setLanguage('he'));
     await openPage(0);
     expect(screen.getByTestId('trip-tiles')).toHaveStyle({ flexDirection: 'row-reverse' });
+    // The plane at the start edge, the decoration at the end edge.
+    expect(screen.getByTestId('trip-flight-card')).toHaveStyle({ flexDirection: 'row-reverse' });
     expect(screen.getByText(translate('InsuranceDetailsTileTitle'))).toBeTruthy();
+    // The decorations turn with the layout.
+    const mirrored = { transform: [{ scaleX: -1 }] };
+    expect(screen.getByTestId('flight-card-decoration', { includeHiddenElements: true })).toHaveStyle(mirrored);
+    expect(within(screen.getByTestId('tile-insurance')).getByTestId('tile-backdrop', { includeHiddenElements: true })).toHaveStyle(mirrored);
   });
 
   it('sends a passport user to the contact page from a claim tile, without locking', async () => {

@@ -14,11 +14,12 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
-import { PlaneCircleIcon, TrashIcon } from '@/ui/icons/shapeIcons';
+import { FlightCardIcon, TilePicture, TRIP_TILE_ICONS, type TripTileKey } from '@/ui/icons';
+import { TrashIcon } from '@/ui/icons/shapeIcons';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 import { TravelTabBar, type TravelTabBarUser } from '@/ui/travel/TravelTabBar';
 
-import { EditIcon, TileIcon } from '../shared/pictures';
+import { EditIcon, FlightCardDecoration, TileBackdrop } from '../shared/pictures';
 import type { TripPageHandlers } from './controller';
 import { type FlightCardDescriptor, initExpensesTile, initFlightTile, initTiles, isShowExpensesTile, type TileDescriptor } from './tiles';
 
@@ -100,7 +101,8 @@ export function TripTile({ tile, testID }: { tile: TileDescriptor; testID?: stri
   const border = tile.borderColor ? { borderWidth: 4, borderColor: tile.borderColor } : null;
   return (
     <View testID={testID ?? `tile-${tile.key}`} style={[styles.tile, border]}>
-      <TileIcon color={tile.borderColor ?? AppColors.velmorBackground} />
+      <TileBackdrop color={tile.borderColor ?? AppColors.velmorBackground} />
+      <TilePicture Icon={TRIP_TILE_ICONS[tile.key as TripTileKey]} color={tile.borderColor ?? AppColors.velmorBackground} size={34} />
       <TranslatedText content={tile.title} textStyle={styles.tileTitle} />
       <Text style={styles.tileText}>{tile.description}</Text>
       {tile.actionText ? <TranslatedText content={tile.actionText} textStyle={styles.tileAction} /> : null}
@@ -119,7 +121,7 @@ export function TripFlightCard({ card }: { card: FlightCardDescriptor }) {
   const align = { textAlign: textAlign(rtl) };
   return (
     <View testID="trip-flight-card" style={[styles.flightCard, { flexDirection: rowDirection(rtl) }]}>
-      <PlaneCircleIcon width={50} height={50} backgroundColor={AppColors.velmorBackground} />
+      <TilePicture Icon={FlightCardIcon} color={AppColors.velmorBackground} size={50} />
       <View style={styles.flightTexts}>
         <TranslatedText content={card.title} textStyle={[styles.tileTitle, align]} />
         <Text testID="trip-flight-card-description" style={[styles.tileText, align, card.isWarning && styles.warning]}>
@@ -127,6 +129,7 @@ export function TripFlightCard({ card }: { card: FlightCardDescriptor }) {
         </Text>
         <TranslatedText content={card.actionText} textStyle={[styles.tileAction, align]} />
       </View>
+      <FlightCardDecoration />
       <PressOverlay testID="trip-flight-card-press" accessibilityRole="button" accessibilityLabel={translate(card.title)} onPress={card.action} />
     </View>
   );
@@ -207,7 +210,7 @@ const styles = StyleSheet.create({
   flightCard: { alignItems: 'center', gap: 12, padding: 14, marginBottom: 12, borderRadius: 16, backgroundColor: AppColors.white },
   flightTexts: { flex: 1 },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: '48%', marginBottom: 12, padding: 12, borderRadius: 16, alignItems: 'center', backgroundColor: AppColors.white, minHeight: 150 },
+  tile: { width: '45%', overflow: 'hidden', marginBottom: 12, padding: 12, borderRadius: 16, alignItems: 'center', backgroundColor: AppColors.white, minHeight: 150 },
   tileTitle: { marginTop: 8, fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.selectedIconColor, textAlign: 'center' },
   tileText: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, textAlign: 'center' },
   tileAction: { marginTop: 6, fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, textAlign: 'center', textDecorationLine: 'underline' },

@@ -37,7 +37,7 @@ export function useTripPageContainer() {
     updateTraveler: (traveler: Traveler) => dispatch(updateTraveler(traveler)),
     getAttachedDocuments: (travelerId: string, companyId: string) => dispatch(getAttachedDocuments(travelerId, companyId)),
     deleteTrip: (trip: Trip) => dispatch(deleteTrip(trip)),
-    getCurrency: () => dispatch(getCurrency()),
+    getCurrency: (callback?: () => void, onFailed?: () => void) => dispatch(getCurrency(callback, onFailed)),
   };
 }
 

@@ -1,6 +1,6 @@
 // The trip page's controller: which traveller's details it loads, and every road off the page
 // with its gates (claims, medical services, the emergency card, editing and deleting the trip).
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { AIRHELP_URL, CONTACT_VELMOR_EN_URL, SORENT_URL, TRAVEL_MONEY_URL } from '@/config';
@@ -8,6 +8,7 @@ import { openUrl } from '@/platform/openUrl';
 import { storage } from '@/platform/storage';
 import { DEFAULT_EXPENSE_KEY, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 import { navigationStack, Router } from '@/navigation/Router';
+import { CurrencyTable } from '@/domain/money';
 import { REPORT_TYPE } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
 import { newExpense } from '@/domain/expenses';
@@ -57,6 +58,38 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
     if (trip.companyId && trip.companyId === current.user?.companyId) current.getAttachedDocuments(travelerId, trip.companyId);
   }, [trip, traveler]);
 
+  // A new expense waiting for the currency table: the loader shows until it arrives.
+  const [waitingForRates, setWaitingForRates] = useState(false);
+  const afterRates = useRef<(() => void) | undefined>(undefined);
+  const openNewExpense = (unlockParent: () => void, mayWait: boolean) => {
+    void storage.readItem(DEFAULT_EXPENSE_KEY).then((stored) => {
+      const { user, trip: shown, selectedCurrency, traveler: own } = latest.current;
+      const expense = newExpense(user, shown?.isCompanyIssued === true, selectedCurrency, stored, own?._id);
+      setWaitingForRates(false);
+      if (expense) {
+        Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.trip, unlockParent });
+      } else if (!mayWait) {
+        unlockParent();
+      } else {
+        // Nothing is converted with a made-up rate: the form opens once the table is in.
+        afterRates.current = () => openNewExpense(unlockParent, false);
+        setWaitingForRates(true);
+        latest.current.getCurrency(undefined, () => {
+          afterRates.current = undefined;
+          setWaitingForRates(false);
+          unlockParent();
+        });
+      }
+    });
+  };
+  const { selectedCurrency } = props;
+  useEffect(() => {
+    if (!waitingForRates || CurrencyTable.currencies.length === 0) return;
+    const open = afterRates.current;
+    afterRates.current = undefined;
+    open?.();
+  }, [waitingForRates, selectedCurrency]);
+
   /** Runs `open` with the lock taken; a tap while it is held does nothing. */
   const locked = (open: (unlockParent: () => void) => void) => {
     if (!lock.take()) return;
@@ -81,20 +114,7 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
   const handlers = {
     navigateToFlights: () => Router.replace('flights'),
     navigateToExpenses: () => Router.replace('expenses'),
-    navigateToExpenseDetails: () =>
-      locked((unlockParent) => {
-        void storage.readItem(DEFAULT_EXPENSE_KEY).then((stored) => {
-          const { user, trip: shown, selectedCurrency, traveler: own } = latest.current;
-          const expense = newExpense(user, shown?.isCompanyIssued === true, selectedCurrency, stored, own?._id);
-          if (!expense) {
-            // No rates yet: nothing is converted with a made-up rate; the next tap finds them.
-            unlockParent();
-            latest.current.getCurrency();
-            return;
-          }
-          Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.trip, unlockParent });
-        });
-      }),
+    navigateToExpenseDetails: () => locked((unlockParent) => openNewExpense(unlockParent, true)),
     navigateToBaggageClaim: () => claimsGate('baggageLuggageClaim'),
     navigateToMedicalClaim: () => claimsGate('medicalDeclarationModal'),
     navigateToMedicalAssistance: () =>
@@ -166,7 +186,7 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       }),
   };
 
-  return { pageExpenses, handlers };
+  return { pageExpenses, handlers, waitingForRates };
 }
 
 export type TripPageHandlers = ReturnType<typeof useTripPageController>['handlers'];

@@ -40,7 +40,7 @@ const rows: Record<string, string> = {
   IncorrectDate: 'Incorrect Date',
   FlightEdit: 'Flight Edit',
   FlightDateWarning: 'Date must be between 7 and 365 days from now',
-  FlightOrderDateWarning: 'Date must be at least 7 days in the past from now',
+  FlightOrderDateWarning: 'The flight or holiday must have been ordered within the last 7 days, today included',
   AddFlight: 'Add Flight',
   ReturnDate: 'Return Date',
   InvalidFlightDate: 'Flight date is incompatible with trip dates',

@@ -40,7 +40,7 @@ const rows: Record<string, string> = {
   IncorrectDate: 'תאריך שגוי',
   FlightEdit: 'עריכת טיסה',
   FlightDateWarning: 'ערך חייב להיות בין 7 ל-365 ימים מעכשיו',
-  FlightOrderDateWarning: 'ערך חייב להיות לפחות 7 ימים בעבר',
+  FlightOrderDateWarning: 'תאריך ההזמנה של הטיסה או החופשה חייב להיות ב-7 הימים האחרונים, כולל היום',
   AddFlight: 'הוספת טיסה',
   ReturnDate: 'תאריך חזרה',
   InvalidFlightDate: 'תאריך הטיסה אינו מתאים לתאריכי הטיול',
