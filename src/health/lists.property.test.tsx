@@ -20,7 +20,7 @@ import { openHealthScene } from './testing';
 const RUNS = { numRuns: 40 };
 const HIDDEN = { includeHiddenElements: true };
 
-const text = fc.constantFrom('', 'x', 'Dana Cohen', '1', '1.2', '2.1.3', '1.2.3.4', '<b>b</b> t', '2024-01-01T00:00:00.000Z', 'collectiveMain', 'https://a.example');
+const text = fc.constantFrom('', 'x', 'Dana Cohen', '1', '1.2', '2.1.3', '1.2.3.4', '<b>b</b> t', '2024-01-01T00:00:00.000Z', 'https://a.example');
 const junk = fc.oneof(fc.constant(null), fc.boolean(), fc.integer(), fc.double(), text, fc.constant({}), fc.constant([]), fc.constant({ he: 'א', en: 'a' }));
 const field = fc.oneof({ weight: 3, arbitrary: text }, { weight: 2, arbitrary: junk });
 
@@ -30,7 +30,9 @@ function record(fields: readonly string[], special: Record<string, fc.Arbitrary<
 const listOf = (entry: fc.Arbitrary<unknown>) =>
   fc.oneof({ weight: 4, arbitrary: fc.array(fc.oneof({ weight: 3, arbitrary: entry }, { weight: 1, arbitrary: junk }), { maxLength: 5 }) }, { weight: 1, arbitrary: junk });
 
-const agreement = record(['policyType', 'policyId', 'startDate', 'endDate', 'addFamilyUrl', 'calendlyUrl', 'addContinuityInsuranceUrl']);
+// A policy type is a table key by design; free text never is, so a name shown as it came is no bare key.
+const policyType = fc.oneof(fc.constantFrom('collectiveMain', 'collectiveExtension'), field);
+const agreement = record(['policyType', 'policyId', 'startDate', 'endDate', 'addFamilyUrl', 'calendlyUrl', 'addContinuityInsuranceUrl'], { policyType });
 const member = record(['name', 'insuredId', 'userId', 'relation', 'phoneNumber', 'birthDate']);
 const topic = record(['contentId', 'content']);
 const pair = fc.oneof(record(['he', 'en']), junk);
