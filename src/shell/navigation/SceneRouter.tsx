@@ -2,7 +2,7 @@
 // overlays and scenes opened over them), each root a native stack, and the side drawer in the
 // roots that have one. Translucent scenes are transparent modals that leave the screen beneath
 // visible. What shows is decided by the driver alone; React Navigation only draws it.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -20,6 +20,7 @@ import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, SceneRouterDriver } from './driver';
 import { Router } from '@/navigation/Router';
 import { AppColors } from '@/theme';
+import { outOfReach } from '@/ui/accessibility';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
 
@@ -72,11 +73,21 @@ function DrawerStack({ root }: { root: RootKey }) {
   return <Stack.Navigator screenOptions={stackOptions}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
 }
 
-function DrawerRoot({ root }: { root: RootKey }) {
+// The closed drawer stays drawn beside the page: out of the focus order and hidden from readers.
+function DrawerPanel() {
   const { DrawerContent } = useRouterContext();
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View testID="drawer-panel" style={styles.scene} {...outOfReach(closed)}>
+      <DrawerContent />
+    </View>
+  );
+}
+
+function DrawerRoot({ root }: { root: RootKey }) {
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
+      drawerContent={() => <DrawerPanel />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
