@@ -34,12 +34,13 @@ describe('platform components under test', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const day = new Date(2024, 4, 17);
-    const view = render(<DatePickerModal isVisible date={day} onConfirm={onConfirm} onCancel={onCancel} />);
+    const view = render(<DatePickerModal isVisible date={day} title="Birth date" confirmText="Select" onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(screen.getByLabelText('Birth date')).toBeTruthy();
     const later = new Date(2024, 4, 20);
     fireEvent(screen.getByTestId('datePicker-picker'), 'change', { nativeEvent: { timestamp: later.getTime() } });
-    fireEvent.press(screen.getByTestId('datePicker-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(onConfirm).toHaveBeenCalledWith(later);
-    fireEvent.press(screen.getByTestId('datePicker-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     view.rerender(<DatePickerModal isVisible={false} date={day} onConfirm={onConfirm} onCancel={onCancel} />);
     expect(screen.queryByTestId('datePicker-picker')).toBeNull();

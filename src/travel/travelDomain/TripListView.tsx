@@ -206,8 +206,8 @@ const styles = StyleSheet.create({
   cornerSmallest: { position: 'absolute', top: 0, right: 0 },
   sectionLine: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 12, minHeight: 44 },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor },
-  emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.red },
-  // Large bold text: white on the red keeps a readable contrast.
+  emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.emergencyRed },
+  // White on the emergency red: above 4.5:1.
   emergencyText: { fontFamily: AppFonts.bold, fontSize: 19, color: AppColors.white, textAlign: 'center' },
   add: { margin: 16 },
 });

@@ -58,16 +58,6 @@ export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppC
   );
 }
 
-/** The replace control of the photo viewer: two arrows turning round. */
-export function ReplacePicture({ testID = 'picture-replace', ...props }: PictureProps) {
-  return (
-    <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
-      <Path d="M16.6 7.4A7 7 0 0 0 4 5.2M3.4 12.6A7 7 0 0 0 16 14.8" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" fill="none" />
-      <Path d="M3.2 1.8v3.9h3.9M16.8 18.2v-3.9h-3.9" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Picture>
-  );
-}
-
 // Pictures of the error card, the question and notice pages and the MedPay notice (100 box).
 function PagePicture({ testID, children, ...props }: PictureProps & { testID: string; children: ReactNode }) {
   return (
