@@ -17,6 +17,8 @@ export interface ComboBoxFieldHandle {
 export interface ComboBoxFieldProps {
   selectedValue?: string | null;
   placeholder?: string;
+  /** The field's name for a screen reader (a translation key: the label over the field); by default the placeholder. */
+  label?: string;
   onPress?: () => void;
   validationPredicateForEnum?: (value: unknown) => boolean;
   validationPredicateForText?: (value: unknown) => boolean;
@@ -31,9 +33,17 @@ export interface ComboBoxFieldProps {
   ref?: Ref<ComboBoxFieldHandle>;
 }
 
+/** A field's name: its label, else its placeholder; never the value it shows. */
+export function fieldName(label: string | undefined, placeholder: string | undefined, noTranslation = false): string | undefined {
+  if (label) return translate(label);
+  if (!placeholder) return undefined;
+  return noTranslation ? placeholder : translate(placeholder);
+}
+
 export function ComboBoxField({
   selectedValue,
   placeholder,
+  label,
   onPress,
   validationPredicateForEnum,
   validationPredicateForText,
@@ -70,7 +80,10 @@ export function ComboBoxField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fieldName(label, placeholder, noTranslation)}
+      accessibilityValue={hasValue ? { text: selectedValue } : undefined}
       accessibilityHint={valid ? undefined : translate('Required')}
+      aria-invalid={valid ? undefined : true}
       onPress={onPress}
       style={[styles.field, style]}
     >

@@ -10,6 +10,7 @@ import { controlState } from '../accessibility';
 
 import { rowDirection, textAlign, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
+import { fieldName } from './ComboBoxField';
 import { FieldWarning } from './FieldWarning';
 
 export interface DateFieldHandle {
@@ -21,6 +22,8 @@ export interface DateFieldHandle {
 export interface DateFieldProps {
   date?: Dayjs | Date | null;
   placeholder?: string;
+  /** The field's name for a screen reader (a translation key: the label over the field); by default the placeholder. */
+  label?: string;
   hideLabelOnSelection?: boolean;
   icon?: ReactNode;
   onPress?: () => void;
@@ -38,6 +41,7 @@ export interface DateFieldProps {
 export function DateField({
   date,
   placeholder = '',
+  label,
   hideLabelOnSelection = false,
   icon,
   onPress,
@@ -80,6 +84,8 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fieldName(label, placeholder)}
+      accessibilityValue={hasDate ? { text: shown.format('DD/MM/YYYY') } : undefined}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
