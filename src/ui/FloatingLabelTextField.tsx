@@ -60,6 +60,15 @@ export interface FloatingLabelTextFieldHandle {
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+// The keypad a browser opens for the phone's number keyboards (a phone or ID number opens digits).
+const INPUT_MODES: Partial<Record<KeyboardTypeOptions, 'tel' | 'numeric' | 'decimal' | 'email'>> = {
+  'phone-pad': 'tel',
+  'number-pad': 'numeric',
+  numeric: 'numeric',
+  'decimal-pad': 'decimal',
+  'email-address': 'email',
+};
+
 export interface FloatingLabelTextFieldProps {
   onChangeText: (text: string, valid: boolean) => void;
   validationPredicate?: (text: string) => boolean;
@@ -260,6 +269,7 @@ export function FloatingLabelTextField({
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
           keyboardType={keyboardType}
+          inputMode={INPUT_MODES[keyboardType]}
           returnKeyType={returnKeyType}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           autoCapitalize={autoCapitalize}
