@@ -17,7 +17,7 @@ export interface ComboBoxFieldHandle {
 export interface ComboBoxFieldProps {
   selectedValue?: string | null;
   placeholder?: string;
-  /** The field's name for a screen reader (a translation key: the label over the field); by default the placeholder. */
+  /** What the field is (a translation key: the label over it); its name starts with it. */
   label?: string;
   onPress?: () => void;
   validationPredicateForEnum?: (value: unknown) => boolean;
@@ -33,11 +33,15 @@ export interface ComboBoxFieldProps {
   ref?: Ref<ComboBoxFieldHandle>;
 }
 
-/** A field's name: its label, else its placeholder; never the value it shows. */
-export function fieldName(label: string | undefined, placeholder: string | undefined, noTranslation = false): string | undefined {
-  if (label) return translate(label);
-  if (!placeholder) return undefined;
-  return noTranslation ? placeholder : translate(placeholder);
+/**
+ * A field's name when it has a label: the label, then the text it shows (its value or placeholder),
+ * so the name says what the field is and still holds what is seen. Without a label, none: the
+ * shown text names it.
+ */
+export function fieldName(label: string | undefined, shown: readonly (string | undefined)[]): string | undefined {
+  if (!label) return undefined;
+  const name = translate(label);
+  return [name, ...shown.filter((text): text is string => !!text && text !== name)].join(' ');
 }
 
 export function ComboBoxField({
@@ -80,8 +84,7 @@ export function ComboBoxField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={fieldName(label, placeholder, noTranslation)}
-      accessibilityValue={hasValue ? { text: selectedValue } : undefined}
+      accessibilityLabel={fieldName(label, [hasValue ? selectedValue : noTranslation ? placeholder : translate(placeholder ?? '')])}
       accessibilityHint={valid ? undefined : translate('Required')}
       aria-invalid={valid ? undefined : true}
       onPress={onPress}

@@ -22,7 +22,7 @@ export interface DateFieldHandle {
 export interface DateFieldProps {
   date?: Dayjs | Date | null;
   placeholder?: string;
-  /** The field's name for a screen reader (a translation key: the label over the field); by default the placeholder. */
+  /** What the field is (a translation key: the label over it); its name starts with it. */
   label?: string;
   hideLabelOnSelection?: boolean;
   icon?: ReactNode;
@@ -84,8 +84,7 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={fieldName(label, placeholder)}
-      accessibilityValue={hasDate ? { text: shown.format('DD/MM/YYYY') } : undefined}
+      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), hasDate ? shown.format('DD/MM/YYYY') : undefined])}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}

@@ -165,21 +165,20 @@ describe('DateField', () => {
 
 describe('pick fields are named by their label', () => {
   it.each([
-    ['a combo box with its value', () => <ComboBoxField label="Where" placeholder="Choose" selectedValue="London" />, 'London'],
-    ['a combo box without one', () => <ComboBoxField label="Where" placeholder="Choose" />, undefined],
-    ['a date field with its date', () => <DateField label="Where" placeholder="Choose" date={dayjs('2024-05-17')} />, '17/05/2024'],
-  ])('%s: the label names it, the value is its value', (_name, field, value) => {
+    ['a combo box with its value', () => <ComboBoxField label="Where" placeholder="Choose" selectedValue="London" />, () => `${translate('Where')} London`],
+    ['a combo box without one', () => <ComboBoxField label="Where" placeholder="Choose" />, () => `${translate('Where')} ${translate('Choose')}`],
+    ['a date field with its date', () => <DateField label="Where" placeholder="Choose" date={dayjs('2024-05-17')} />, () => `${translate('Where')} ${translate('Choose')} 17/05/2024`],
+  ])('%s: the label first, then the shown text', (_name, field, name) => {
     render(field());
-    const button = screen.getByRole('button', { name: translate('Where') });
-    expect(button.props.accessibilityValue?.text).toBe(value);
-    expect(button.props.accessibilityLabel).toBe(translate('Where'));
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name());
   });
 
-  it('falls back to the placeholder when no label is given, and marks an invalid field', () => {
+  it('leaves a field without a label to its shown text, and marks an invalid one', () => {
     const ref = createRef<ComboBoxFieldHandle>();
     render(<ComboBoxField ref={ref} placeholder="Choose" selectedValue="€" validationPredicateForText={() => false} />);
     act(() => void ref.current?.validate(''));
-    const button = screen.getByRole('button', { name: translate('Choose') });
+    const button = screen.getByRole('button', { name: '€' });
+    expect(button.props.accessibilityLabel).toBeUndefined();
     expect(button.props['aria-invalid']).toBe(true);
   });
 });
