@@ -26,8 +26,11 @@ export function PastDatePicker({
   date,
   onPick,
   onClose,
+  title,
 }: {
   testID: string;
+  /** The dialog's name: the translated label of the field it fills. */
+  title?: string;
   isVisible: boolean;
   date: Dayjs | Date | undefined;
   onPick: (date: Dayjs) => void;
@@ -39,6 +42,7 @@ export function PastDatePicker({
       isVisible={isVisible}
       date={date ? dayjs(date).toDate() : new Date()}
       maximumDate={new Date()}
+      title={title}
       confirmText={translate('Select')}
       cancelText={translate('Cancel')}
       onConfirm={(picked) => {

@@ -45,6 +45,7 @@ export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate
         testID={testID}
         selectedValue={shown ?? ''}
         placeholder="Choose"
+        label={label}
         noTranslation={false}
         onPress={onPress}
         validationPredicateForEnum={predicate}
@@ -126,6 +127,7 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         ref={fieldRef}
         testID={testID}
         placeholder="Choose"
+        label={label}
         hideLabelOnSelection
         date={date}
         validationPredicate={(value) => !!value}
@@ -137,6 +139,7 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         testID={`${testID}-picker`}
         isVisible={isDateTimePickerVisible}
         date={(date ?? dayjs()).toDate()}
+        title={translate(label)}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(picked) => {

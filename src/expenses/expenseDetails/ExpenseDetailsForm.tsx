@@ -150,6 +150,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 testID="expense-details-currency"
                 style={styles.currency}
                 placeholder="Currency"
+                label="Currency"
                 selectedValue={expense.currency?.symbol || null}
                 noTranslation
                 onPress={() => props.showCurrencyPicker(false)}
@@ -167,6 +168,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 testID="expense-details-converted-currency"
                 style={styles.currency}
                 placeholder="Currency"
+                label="Converted"
                 selectedValue={expense.convertedCurrency?.symbol || null}
                 noTranslation
                 onPress={() => props.showCurrencyPicker(true)}
@@ -222,6 +224,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
         testID="expense-details-picker"
         isVisible={pickerOpen}
         date={dayjs(expense.purchaseDate ?? undefined).toDate()}
+        title={translate('Date')}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(date) => {

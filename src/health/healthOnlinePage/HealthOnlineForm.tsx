@@ -305,6 +305,7 @@ export function HealthOnlineForm({
         testID="health-online-birth-date-picker"
         isVisible={isDateTimePickerVisible}
         date={request.birthDate ? dayjs(request.birthDate).toDate() : new Date()}
+        title={translate('DateOfBirth')}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(date) => {

@@ -4,6 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { PastDatePicker, refundStyles } from '../refundForm';
 import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
@@ -69,6 +71,7 @@ export function RefundExpenseRow({
             testID="refund-second-service-date"
             date={expenses.date ? dayjs(expenses.date) : undefined}
             placeholder="Choose"
+            label="ServiceDate"
             validationPredicate={chosen}
             onPress={() => setPickerVisible(true)}
             textInputStyle={styles.input}
@@ -77,6 +80,7 @@ export function RefundExpenseRow({
       </View>
       <PastDatePicker
         testID="refund-second-service-date-picker"
+        title={translate('ServiceDate')}
         isVisible={pickerVisible}
         date={expenses.date}
         onPick={(picked) => {

@@ -51,6 +51,7 @@ function DateBlock({ side, label, date, validationPredicate, onPress, ref }: Dat
         ref={ref}
         testID={`add-new-trip-${side}`}
         placeholder="Choose"
+        label={label}
         hideLabelOnSelection
         date={date}
         warningText="IncorrectDate"
@@ -141,6 +142,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
             ref={whereRef}
             testID="add-new-trip-destination"
             placeholder="Choose"
+            label="Where"
             selectedValue={record.destination}
             validationPredicateForText={(value) => typeof value === 'string' && value !== ''}
             onPress={pickCity}
