@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, leaveWelcome, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, leaveWelcome, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
@@ -71,6 +71,8 @@ test('Space presses a control that is no button, and the closed drawer is not in
     assert.equal(await inDrawer(), false, `Tab ${step + 1} reached the closed drawer`);
   }
   await keepScreenshot(page, 'home-header-en');
+  await setLanguage(page, 'he');
+  await keepScreenshot(page, 'home-header-he');
 });
 
 test('Space ticks a check box as Enter does', async ({ page, open, origin }) => {

@@ -90,6 +90,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   // Everything is in the report now: the list is empty; in Hebrew too.
   await scene(page, 'expenses');
   await visible(byId(page, 'scene-expenses').getByTestId('expenses-empty'));
+  await keepScreenshot(page, 'trip-expenses-empty-en');
   await setLanguage(page, 'he');
   await checkAccessibility(page, 'expenses');
   await keepScreenshot(page, 'trip-expenses-he');

@@ -58,9 +58,10 @@ function OpenDatePicker({
   const picked = fromInputValue(text, date);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    // The browser's modal is the dialog; it takes the name.
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} {...{ 'aria-label': title ?? confirmText }}>
       <View style={styles.veil}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title ?? confirmText} testID={testID}>
+        <View style={styles.card} testID={testID}>
           {createElement('input', {
             type: 'date',
             'data-testid': `${testID}-input`,

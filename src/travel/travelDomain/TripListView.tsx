@@ -6,6 +6,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { controlState } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { rowDirection, useRTL } from '@/ui/direction';
@@ -93,7 +94,7 @@ function SectionTitle({ section, isOpen, onToggle }: { section: Section; isOpen:
       testID="trip-section-previous"
       accessibilityRole="button"
       accessibilityLabel={translate(section.title)}
-      accessibilityState={{ expanded: isOpen }}
+      {...controlState({ expanded: isOpen })}
       onPress={onToggle}
     >
       {line}
