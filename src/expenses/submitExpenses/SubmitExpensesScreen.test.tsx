@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { Expense } from '@/store/expenses';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { byCode } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { AppColors } from '@/theme';

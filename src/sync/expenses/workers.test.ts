@@ -24,14 +24,14 @@ import {
   updateExpense,
 } from '@/store/expenses';
 import { UserActionTypes } from '@/store/user';
-
-import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '@/store/currency';
-import { setClock } from '../dates';
+import { CurrencyTable } from '@/domain/money';
+import { setClock } from '@/domain/dates';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 import { resetSession, signInDemoUser } from '@/testing/session';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
-import { getDefaultExpense } from './records';
+import { getDefaultExpense } from '@/domain/expenses';
+
+import { useStandIn } from '../../../e2e/server/testing';
 
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
 const ids = (expenses: Expense[]) => expenses.map((expense) => expense._id);

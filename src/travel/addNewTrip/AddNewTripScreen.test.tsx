@@ -6,7 +6,7 @@ import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { getTrips, type Trip } from '@/store/trip';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';

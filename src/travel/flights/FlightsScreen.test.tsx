@@ -6,7 +6,7 @@ import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
 import { getFlights, type Flight } from '@/store/flights';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';

@@ -7,7 +7,7 @@ import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { clearSelectedFlight, type Flight, setSelectedFlight } from '@/store/flights';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { AppColors } from '@/theme';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 

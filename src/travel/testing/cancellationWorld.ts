@@ -7,7 +7,7 @@ import type { AppStore } from '@/store';
 import type { FlightCancellation } from '@/store/flightCancellation';
 import { getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { signInDemoUser } from '@/testing/session';
 

@@ -12,7 +12,7 @@ import type { AppStore } from '@/store';
 import { getTrips, getTripsDetails, setCurrentTripIndex } from '@/store/trip';
 import { getTraveler, getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { resetSession, signInDemoUser } from '@/testing/session';
 
