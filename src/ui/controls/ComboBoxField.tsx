@@ -91,7 +91,7 @@ export function ComboBoxField({
       style={[styles.field, style]}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={[styles.valueBox, textPlace]}>
+        <View testID={`${testID}-value-box`} style={[styles.valueBox, textPlace]}>
           {hasValue ? (
             <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
               {selectedValue}
@@ -126,10 +126,12 @@ export function ComboBoxField({
 const styles = StyleSheet.create({
   field: { height: 42 },
   valueBox: { position: 'absolute', bottom: 20 },
-  atRight: { right: 0, left: 24, alignItems: 'flex-end' },
-  atLeft: { left: 0, right: 24, alignItems: 'flex-start' },
+  // The arrow takes 10 to 20 from the start edge: the value keeps 10 clear of it.
+  atRight: { right: 0, left: 30, alignItems: 'flex-end' },
+  atLeft: { left: 0, right: 30, alignItems: 'flex-start' },
   centred: { left: 0, right: 0, alignItems: 'center' },
-  value: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  // At most the box's width, so a long value ends in an ellipsis.
+  value: { maxWidth: '100%', fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
 });

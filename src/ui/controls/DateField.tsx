@@ -92,7 +92,7 @@ export function DateField({
       style={[styles.field, { height }, style, isDisabled && styles.disabled]}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={styles.content}>
+        <View testID={`${testID}-content`} style={styles.content}>
           {hasDate ? (
             <>
               {withLabel ? labelRow : null}
@@ -104,7 +104,7 @@ export function DateField({
             labelRow
           )}
         </View>
-        <View style={styles.arrow}>
+        <View testID={`${testID}-arrow`} style={styles.arrow}>
           <FieldArrow />
         </View>
         <View
@@ -120,7 +120,8 @@ export function DateField({
 const styles = StyleSheet.create({
   field: {},
   disabled: { opacity: 0.5 },
-  content: { position: 'absolute', left: 0, right: 20, bottom: 22, justifyContent: 'flex-end' },
+  // The arrow takes 10 to 20 from the right: the text keeps 10 clear of it (Hebrew aligns it right).
+  content: { position: 'absolute', left: 0, right: 30, bottom: 22, justifyContent: 'flex-end' },
   labelRow: { alignItems: 'center' },
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   date: { fontSize: 18, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
