@@ -146,7 +146,7 @@ export function TripListView(props: TripListViewProps) {
   if (previousTrips.length > 0) list.push({ key: 'previous', title: 'PreviousTrips', data: previousOpen ? previousTrips : [] });
 
   const addButton = mayAdd && !isLoading ? (
-    <AppButton testID="trip-list-add" style={styles.add} onPress={navigateToNewTrip}>
+    <AppButton testID="trip-list-add" looksLikeLink style={styles.add} onPress={navigateToNewTrip}>
       {getCustomizedTitle('AddNewTripAndPurchaseInsurance', isPersonal)}
     </AppButton>
   ) : null;

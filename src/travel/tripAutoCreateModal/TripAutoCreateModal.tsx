@@ -67,7 +67,7 @@ export function TripAutoCreateModal({ unlockParent, onExit }: TripAutoCreateModa
           <TranslatedText content={key} textStyle={[styles.benefitText, { textAlign: textAlign(rtl) }]} />
         </View>
       ))}
-      <AppButton testID="trip-auto-create-continue" style={styles.continue} onPress={onContinue}>
+      <AppButton testID="trip-auto-create-continue" looksLikeLink style={styles.continue} onPress={onContinue}>
         Continue
       </AppButton>
     </ScrollView>
