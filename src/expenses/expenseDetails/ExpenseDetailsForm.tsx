@@ -177,7 +177,8 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
           </View>
           <ComboBoxField
             testID="expense-details-payment"
-            placeholder="PaymentType"
+            placeholder={translate('PaymentType')}
+            label="PaymentType"
             selectedValue={payment ? translate(payment) : null}
             noTranslation
             onPress={props.showPaymentTypes}

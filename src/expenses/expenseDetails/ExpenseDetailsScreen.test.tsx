@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES } from '@/enums';
-import { translate } from '@/i18n';
+import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { plainStoreContents, pressBack, setPickerResults, usageEvents } from '@/platform/testing';
 import { storage } from '@/platform/storage';
@@ -149,6 +149,17 @@ describe('the expense form', () => {
     press('expense-details-save');
     await saved();
     expect(adds()[0].travelerId).toBeUndefined();
+  });
+
+  it.each(['en', 'he'])('shows the empty payment field by its text in %s, never by its key', async (language) => {
+    const store = await tripStore();
+    setLanguage(language);
+    open(store, { expense: fresh(store, { paymentType: undefined }) });
+    const placeholder = await screen.findByTestId('expense-details-payment-placeholder');
+    expect(placeholder).toHaveTextContent(translate('PaymentType'));
+    expect(placeholder).not.toHaveTextContent('PaymentType');
+    expect(screen.getByTestId('expense-details-payment')).toHaveProp('accessibilityLabel', translate('PaymentType'));
+    act(() => setLanguage('en'));
   });
 
   it('sends a double press of Save once', async () => {
