@@ -313,7 +313,8 @@ export function FloatingLabelTextField({
           ]}
         >
           <WarningSign />
-          <TranslatedText content={warningText} textStyle={[styles.warning, warningStyle]} />
+          {/* One line: a long warning ends in an ellipsis instead of running into the field below (the hint reads it whole). */}
+          <TranslatedText content={warningText} numberOfLines={1} textStyle={[styles.warning, warningStyle]} />
         </Animated.View>
       ) : null}
     </View>
@@ -334,5 +335,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },
   warningRow: { height: WARNING_ROOM, alignItems: 'center' },
-  warning: { color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
+  warning: { flexShrink: 1, color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

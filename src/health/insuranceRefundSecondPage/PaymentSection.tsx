@@ -14,7 +14,7 @@ import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 
 import { chosen, type FieldHandles, filled } from './fields';
 import { RequiredComboField } from './RequiredComboField';
-import { refundStyles } from '../refundForm';
+import { refundStyles, UNDER_LABEL_HEIGHT } from '../refundForm';
 
 type OwnerField = 'accountFirstName' | 'accountId' | 'accountCellPhone';
 
@@ -43,18 +43,21 @@ export function PaymentSection({
   const isBankTransfer = claim.paymentType === PAYMENT_RECEIPT_TYPES.BankTransfer;
   const paymentName = nameOf(PAYMENT_RECEIPT_TYPES, claim.paymentType);
 
-  const input = (field: string, label: string, value: string | undefined, write: (text: string) => void, keyboard?: 'numeric' | 'phone-pad') => (
+  // `labelOver`: the label stands over the input already, so the input is only named by it.
+  const input = (field: string, label: string, value: string | undefined, write: (text: string) => void, keyboard?: 'numeric' | 'phone-pad', labelOver = false) => (
     <FloatingLabelTextField
       key={field}
       ref={handles.input(field)}
       testID={`refund-second-${field}`}
-      label={label}
+      label={labelOver ? undefined : label}
+      accessibilityLabel={labelOver ? translate(label) : undefined}
+      height={labelOver ? UNDER_LABEL_HEIGHT : undefined}
       keyboardType={keyboard}
       returnKeyType={keyboard === 'phone-pad' ? 'done' : undefined}
       initialValue={value}
       validationPredicate={filled}
       onChangeText={write}
-      inputStyle={[styles.input, align]}
+      inputStyle={[styles.input, labelOver && refundStyles.inputUnderLabel, align]}
     />
   );
   const owner = claim.bankOwnerInfo ?? {};
@@ -98,7 +101,7 @@ export function PaymentSection({
       />
       {isBankTransfer ? (
         <View style={[styles.bankLine, { flexDirection: rowDirection(rtl) }]}>
-          <View style={styles.column}>
+          <View style={[styles.column, styles.bankColumn]}>
             <TranslatedText content="Bank" textStyle={[styles.label, align]} />
             <RequiredComboField
               ref={handles.combo('bank')}
@@ -130,7 +133,7 @@ export function PaymentSection({
           <View style={styles.divider} />
           <View style={styles.column}>
             <TranslatedText content="AccountNumber" textStyle={[styles.label, align]} />
-            {input('accountNumber', 'AccountNumber', claim.accountNumber, (value) => update({ accountNumber: value }, false), 'numeric')}
+            {input('accountNumber', 'AccountNumber', claim.accountNumber, (value) => update({ accountNumber: value }, false), 'numeric', true)}
           </View>
         </View>
       ) : (
@@ -159,6 +162,8 @@ const styles = StyleSheet.create({
   input: refundStyles.input,
   bankLine: { alignItems: 'flex-end' },
   column: { flex: 1, paddingHorizontal: 4 },
+  // Bank names are the longest of the line.
+  bankColumn: { flex: 1.6 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.grayBorderColor, marginVertical: 6 },
   box: refundStyles.box,
   boxText: refundStyles.boxText,

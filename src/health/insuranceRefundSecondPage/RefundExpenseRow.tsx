@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 
-import { PastDatePicker, refundStyles } from '../refundForm';
+import { PastDatePicker, refundStyles, UNDER_LABEL_HEIGHT } from '../refundForm';
 import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
@@ -56,13 +56,14 @@ export function RefundExpenseRow({
           <FloatingLabelTextField
             ref={costRef}
             testID="refund-second-cost"
-            label="ServiceCost"
+            accessibilityLabel={translate('ServiceCost')}
+            height={UNDER_LABEL_HEIGHT}
             keyboardType="numeric"
             returnKeyType="done"
             initialValue={expenses.cost}
             validationPredicate={filled}
             onChangeText={(cost) => onChange({ ...expenses, cost })}
-            inputStyle={[styles.input, align]}
+            inputStyle={[styles.input, refundStyles.inputUnderLabel, align]}
           />
         </View>
         <View style={styles.half}>
@@ -72,6 +73,7 @@ export function RefundExpenseRow({
             date={expenses.date ? dayjs(expenses.date) : undefined}
             placeholder="Choose"
             label="ServiceDate"
+            hideLabelOnSelection
             validationPredicate={chosen}
             onPress={() => setPickerVisible(true)}
             textInputStyle={styles.input}

@@ -42,7 +42,11 @@ function FlightDetailsHeaderBar({ onDelete, onEdit, canChange }: { onDelete: () 
     <NavBar
       style={styles.header}
       right={<BackArrowButton />}
-      center={<TranslatedText content="FlightDetails" textStyle={styles.title} />}
+      center={
+        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+          <TranslatedText accessibilityRole="header" content="FlightDetails" textStyle={styles.title} />
+        </View>
+      }
       left={
         canChange ? (
           <View style={[styles.actions, { flexDirection: rowDirection(rtl) }]}>
@@ -136,6 +140,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   header: { backgroundColor: AppColors.white, elevation: 2 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
+  // The title centred in the bar, clear of the back arrow and the two actions.
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 96 },
   actions: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },

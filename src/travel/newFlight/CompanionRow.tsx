@@ -100,7 +100,8 @@ export function CompanionRow({ item, index, companions, showDropDown, handleComp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
-  title: { flex: 1, marginHorizontal: 4, marginBottom: 20 },
+  // The pick field's line is 20 above its foot, the name fields' 16: -4 sets the three lines level.
+  title: { flex: 1, marginHorizontal: 4, marginBottom: -4 },
   name: { flex: 1.6, marginHorizontal: 4 },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
 });
