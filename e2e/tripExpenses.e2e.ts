@@ -31,7 +31,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await tap(page, 'expenses-new');
   await checkedScene(page, 'expenseDetails');
   await tap(page, 'expense-details-currency');
-  await scene(page, 'currencyPicker');
+  await checkedScene(page, 'currencyPicker');
   await byId(page, 'currency-picker').getByText('Euro', { exact: true }).click();
   await scene(page, 'expenseDetails');
   await typeInto(page, 'expense-details-amount-input', '46');
@@ -47,7 +47,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await checkedScene(page, 'addReceiptPhotoWarning');
   await keepScreenshot(page, 'receipt-notice-en');
   await tap(page, 'receipt-notice-continue');
-  await scene(page, 'picturePickerModal');
+  await checkedScene(page, 'picturePickerModal');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'picture-picker-modal-select');
   await (await chooser).setFiles(PHOTO);
