@@ -11,7 +11,7 @@ import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
-import { HeaderCallButton } from '@/ui/headers/headers';
+import { HeaderCallButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { ExpenseReportsIcon, SendIcon } from '@/ui/icons/appIcons';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
@@ -35,9 +35,9 @@ export function ExpensesHeader(state: BUSINESS_EXPENSES_STATES, onSubmit: () => 
     <NavBar
       right={<DrawerToggleButton />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={130}>
           <TranslatedText accessibilityRole="header" content="Expenses" textStyle={[AppStyles.navBarTitle, styles.title]} />
-        </View>
+        </HeaderTitleLayer>
       }
       left={
         <View style={[styles.headerRow, { flexDirection: rowDirection(rtl) }]}>
@@ -139,7 +139,6 @@ export function ExpensesView(props: ExpensesHandlers) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 130 },
   title: { textAlign: 'center' },
   headerRow: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

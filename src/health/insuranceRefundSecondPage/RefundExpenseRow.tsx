@@ -11,6 +11,7 @@ import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
+import { isChosen, isFilled } from '@/validation/checks';
 
 export interface Expenses {
   cost?: string;
@@ -20,9 +21,6 @@ export interface Expenses {
 export interface RefundExpenseRowHandle {
   validate(expenses: Expenses | undefined): void;
 }
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 export function RefundExpenseRow({
   expenses,
@@ -61,7 +59,7 @@ export function RefundExpenseRow({
             keyboardType="numeric"
             returnKeyType="done"
             initialValue={expenses.cost}
-            validationPredicate={filled}
+            validationPredicate={isFilled}
             onChangeText={(cost) => onChange({ ...expenses, cost })}
             inputStyle={[styles.input, refundStyles.inputUnderLabel, align]}
           />
@@ -74,7 +72,7 @@ export function RefundExpenseRow({
             placeholder="Choose"
             label="ServiceDate"
             hideLabelOnSelection
-            validationPredicate={chosen}
+            validationPredicate={isChosen}
             onPress={() => setPickerVisible(true)}
             textInputStyle={styles.input}
           />

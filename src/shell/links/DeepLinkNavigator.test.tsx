@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { emitIncomingLink, openedUrls } from '@/platform/testing';
+import { emitIncomingLink, openedUrls, setInitialLink } from '@/platform/testing';
 import { setDeepLinking } from '@/store/deepLinking';
 import { login, logout, validate } from '@/store/user';
 
@@ -151,6 +151,34 @@ describe('deep-link navigator', () => {
       await waitFor(() => expect(store.getState().agreementState.agreements.length).toBeGreaterThan(0));
       link('velmor://app/health');
       await waitForScene('benefitsPage');
+    });
+
+    it.each([
+      ['an insured user opens the page', true, 'myHealthInsurancePage'],
+      ['a user without agreements gets the no-health notice', false, 'modalNoHealthAvailable'],
+    ])('waits for the agreements to answer before it judges the gate: %s', async (_what, insured, shown) => {
+      pages(['myHealthInsurance', 'myHealthInsurancePage']);
+      await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
+      if (!insured) standIn.db.set('agreements', {});
+      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      const { store } = await renderSignedIn(standIn);
+      link('velmor://app/myHealthInsurance');
+      await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+      await settle();
+      expect(store.getState().agreementState.isAgreementsChecked).not.toBe(true);
+      expect(Router.currentScene()).toBe('homePage');
+      await waitForScene(shown);
+      expect(navigationStack).not.toContain(insured ? 'modalNoHealthAvailable' : 'myHealthInsurancePage');
+    });
+
+    it('a start through a health link judges the gate on the agreements, not before they arrive', async () => {
+      pages(['myHealthInsurance', 'myHealthInsurancePage']);
+      await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
+      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      setInitialLink('velmor://app/myHealthInsurance');
+      await renderSignedIn(standIn);
+      await waitForScene('myHealthInsurancePage');
+      expect(navigationStack).toEqual(['myHealthInsurancePage']);
     });
 
     it('travel claims without MedPay show the MedPay notice', async () => {

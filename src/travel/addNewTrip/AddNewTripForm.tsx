@@ -17,6 +17,7 @@ import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
+import { isFilled } from '@/validation/checks';
 
 import type { AddNewTripHandlers } from './controller';
 
@@ -144,7 +145,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
             placeholder="Choose"
             label="Where"
             selectedValue={record.destination}
-            validationPredicateForText={(value) => typeof value === 'string' && value !== ''}
+            validationPredicateForText={isFilled}
             onPress={pickCity}
           />
         </View>
