@@ -62,7 +62,7 @@ export function PaymentSection({
     />
   );
   const owner = claim.bankOwnerInfo ?? {};
-  const ownerInput = (field: OwnerField, label: string, keyboard?: 'phone-pad') =>
+  const ownerInput = (field: OwnerField, label: string, keyboard?: 'numeric' | 'phone-pad') =>
     input(field, label, owner[field], (value) => update((current) => ({ bankOwnerInfo: { ...current.bankOwnerInfo, [field]: value } }), false), keyboard);
   const box = (field: 'isAccountOwner' | 'saveAccountDetails', label: string) => (
     <CheckBox
@@ -95,6 +95,7 @@ export function PaymentSection({
       <ComboBoxField
         ref={handles.combo('paymentType')}
         testID="refund-second-payment-type"
+        label="PaymentReceiptType"
         placeholder="Choose"
         selectedValue={paymentName ? translate(paymentName) : ''}
         validationPredicateForEnum={isChosen}
@@ -108,6 +109,7 @@ export function PaymentSection({
             <RequiredComboField
               ref={handles.combo('bank')}
               testID="refund-second-bank"
+              label="Bank"
               text={text(claim.bank, 'bankName')}
               onPress={() =>
                 showBankPicker((bank) => {
@@ -123,6 +125,7 @@ export function PaymentSection({
             <RequiredComboField
               ref={handles.combo('branch')}
               testID="refund-second-branch"
+              label="Branch"
               text={text(claim.branch, 'branchCode')}
               onPress={() =>
                 showBranchPicker((branch) => {
@@ -140,15 +143,15 @@ export function PaymentSection({
         </View>
       ) : (
         <>
-          {input('paymentUserId', 'IDNumberShort', claim.paymentUserId, (value) => update({ paymentUserId: value }, false))}
-          {input('paymentUserPhone', 'Mobile', claim.paymentUserPhone, (value) => update({ paymentUserPhone: value }, false))}
+          {input('paymentUserId', 'IDNumberShort', claim.paymentUserId, (value) => update({ paymentUserId: value }, false), 'numeric')}
+          {input('paymentUserPhone', 'Mobile', claim.paymentUserPhone, (value) => update({ paymentUserPhone: value }, false), 'phone-pad')}
         </>
       )}
       {accountInfo.isShowAccountOwner && isBankTransfer ? box('isAccountOwner', 'IsAccountOwner') : null}
       {accountInfo.isShowAccountOwner && claim.isAccountOwner === false ? (
         <>
           {ownerInput('accountFirstName', 'AccountOwnerFirstName')}
-          {ownerInput('accountId', 'AccountOwnerId')}
+          {ownerInput('accountId', 'AccountOwnerId', 'numeric')}
           <TranslatedText content="InputLocalPhoneOnly" textStyle={[styles.note, align]} />
           {ownerInput('accountCellPhone', 'AccountOwnerPhoneNumber', 'phone-pad')}
         </>

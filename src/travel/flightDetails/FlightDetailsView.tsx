@@ -8,10 +8,10 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { BackArrowButton, HeaderButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
+import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
-import { ArrivalIcon, DepartureIcon, EditIcon } from '../shared/flightIcons';
+import { ArrivalIcon, DepartureIcon } from '../shared/flightIcons';
 import { dateTime, textOf } from '../shared/flightText';
 
 export interface FlightDetailsViewProps {
@@ -44,7 +44,7 @@ function FlightDetailsHeaderBar({ onDelete, onEdit, canChange }: { onDelete: () 
               <EditIcon />
             </HeaderButton>
             <HeaderButton testID="flight-details-delete" label="DeleteFlightTitle" onPress={onDelete}>
-              <TrashIcon width={18} height={20} />
+              <DeleteIcon />
             </HeaderButton>
           </View>
         ) : undefined

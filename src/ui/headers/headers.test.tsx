@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { setLanguage, translate } from '@/i18n';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
 
-import { BackHeader, MainHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
+import { DeleteIcon } from '../icons/appIcons';
+import { BackHeader, HeaderButton, MainHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
 import { SearchHeader } from './SearchHeader';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -94,6 +95,16 @@ describe('header actions', () => {
     ['back', () => TitleBackHeader('AttachedFiles'), 'header-back', 'AccessibilityBack'],
     ['menu', () => TitleMenuHeader('ContactIMA'), 'drawer-toggle', 'AccessibilityOpenMenu'],
     ['call', () => TitleCallMenuHeader('ContactIMA', jest.fn()), 'header-call', 'AccessibilityCall'],
+    [
+      'action',
+      () => (
+        <HeaderButton testID="header-delete" label="DeleteExpenseTitle" onPress={jest.fn()}>
+          <DeleteIcon testID="header-delete-icon" />
+        </HeaderButton>
+      ),
+      'header-delete',
+      'DeleteExpenseTitle',
+    ],
   ])('the %s button is a named button of at least 44 × 44 around an icon of at least 24', (_name, build, testID, label) => {
     render(build());
     const button = screen.getByRole('button', { name: translate(label) });
