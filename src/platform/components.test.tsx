@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { DatePickerModal } from './datePicker';
 import { Pager } from './pager';
 import { SegmentedControl } from './segmentedControl';
+import { SegmentedControl as BrowserSegmentedControl } from './segmentedControl.web';
 import { SvgXml } from './svg';
 import { GestureRoot, SwipeableRow } from './swipeableRow';
 import { currentWebView } from './testing';
@@ -28,6 +29,19 @@ describe('platform components under test', () => {
     render(<SegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={0} onChange={onChange} />);
     fireEvent.press(screen.getByText('Business'));
     expect(onChange).toHaveBeenCalledWith(2);
+  });
+
+  it('the browser segmented control is a tab list whose tabs say which one is selected', () => {
+    const onChange = jest.fn();
+    const selected = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
+    const view = render(<BrowserSegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={1} onChange={onChange} testID="types" />);
+    expect(screen.getByTestId('types').props.role).toBe('tablist');
+    expect(selected()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
+    expect(onChange).toHaveBeenCalledWith(2);
+    view.rerender(<BrowserSegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={2} onChange={onChange} enabled={false} />);
+    expect(selected()).toEqual([false, false, true]);
+    expect(screen.getAllByRole('tab').every((tab) => tab.props.accessibilityState.disabled === true)).toBe(true);
   });
 
   it('date picker confirms the chosen date and cancels without one', () => {
