@@ -20,7 +20,7 @@ import { ImageTile } from '@/ui/controls/ImageTile';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
-import { CameraIcon } from '@/ui/icons/shapeIcons';
+import { CameraIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { categoryName } from '../shared/CategoryIcon';
@@ -208,7 +208,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 width={140}
                 height={140}
                 accessibilityLabel={translate('ReceiptPhoto')}
-                placeholder={<CameraIcon width={40} height={40} />}
+                placeholder={<CameraIcon size={40} color={AppColors.darkGrey} />}
                 onImagePress={props.addPhoto}
                 wrapperStyle={styles.emptyTile}
               />

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Companion } from '@/store/flights';
+import { AppColors } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
+import { DeleteIcon } from '@/ui/icons/appIcons';
 
 import { isEnglishName, shownName } from './rules';
 
@@ -91,7 +92,7 @@ export function CompanionRow({ item, index, companions, showDropDown, handleComp
           onPress={() => handleCompanion(companions.filter((_, at) => at !== index), index)}
           style={styles.remove}
         >
-          <TrashIcon width={16} height={18} />
+          <DeleteIcon size={20} color={AppColors.iconGrey} />
         </Pressable>
       )}
     </View>

@@ -8,7 +8,7 @@ import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
-import { ChatBotButton } from '@/ui/contact/ChatBotButton';
+import { CHAT_BUTTON_CLEARANCE, ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { TitleMenuHeader } from '@/ui/headers/headers';
 import { PlaneCircleIcon } from '@/ui/icons/shapeIcons';
@@ -157,7 +157,7 @@ export function TripListView(props: TripListViewProps) {
       {empty ? (
         <View testID="trip-list-empty" style={styles.empty}>
           {!mayAdd && !isLoading ? <TranslatedText content="NoBusinessTrips" textStyle={styles.noTrips} /> : <View />}
-          {addButton}
+          <View style={styles.foot}>{addButton}</View>
         </View>
       ) : (
         <View style={styles.body}>
@@ -181,12 +181,14 @@ export function TripListView(props: TripListViewProps) {
             )}
             renderItem={renderItem}
           />
-          {checkIsCurrentTripHasInsurance(currentTrips) && !isLoading ? (
-            <Pressable testID="trip-list-emergency" accessibilityRole="button" accessibilityLabel={translate('EmergencyCallText')} onPress={contactIma} style={styles.emergency}>
-              <TranslatedText content="EmergencyCallText" textStyle={styles.emergencyText} />
-            </Pressable>
-          ) : null}
-          {addButton}
+          <View style={styles.foot}>
+            {checkIsCurrentTripHasInsurance(currentTrips) && !isLoading ? (
+              <Pressable testID="trip-list-emergency" accessibilityRole="button" accessibilityLabel={translate('EmergencyCallText')} onPress={contactIma} style={styles.emergency}>
+                <TranslatedText content="EmergencyCallText" textStyle={styles.emergencyText} />
+              </Pressable>
+            ) : null}
+            {addButton}
+          </View>
         </View>
       )}
       {isLoading ? <FullScreenLoader isOpaque /> : <ChatBotButton />}
@@ -210,5 +212,7 @@ const styles = StyleSheet.create({
   emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.emergencyRed },
   // White on the emergency red: above 4.5:1.
   emergencyText: { fontFamily: AppFonts.bold, fontSize: 19, color: AppColors.white, textAlign: 'center' },
-  add: { margin: 16 },
+  add: { marginHorizontal: 16, marginTop: 16 },
+  // The last button ends above the chat button in the corner.
+  foot: { paddingBottom: CHAT_BUTTON_CLEARANCE },
 });
