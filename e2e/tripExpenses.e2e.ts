@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, intoTravel, prepareStandIn, scene, setLanguage } from './journeys/flows';
+import { checkedScene, intoTravel, keepBothLanguages, prepareStandIn, scene, setLanguage } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -38,6 +38,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await typeInto(page, 'expense-details-comment-input', 'Train to Oxford');
   await tap(page, 'category-tile-more');
   await checkedScene(page, 'expenseCategories');
+  await keepBothLanguages(page, 'expense-grid');
   await tap(page, 'category-cell-PublicTrans');
   await scene(page, 'expenseDetails');
   assert.equal(await byId(page, 'scene-expenseDetails').getByTestId('expense-details-converted').textContent(), '185.5');
@@ -53,7 +54,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await (await chooser).setFiles(PHOTO);
   await visible(byId(page, 'scene-expenseDetails').getByTestId('expense-details-photo-0'));
   await checkAccessibility(page, 'expenseDetails');
-  await keepScreenshot(page, 'expense-form-en');
+  await keepBothLanguages(page, 'expense-form');
   await tap(page, 'expense-details-save');
 
   const [added] = await server.waitForLog({ method: 'PUT', path: '/prod/api/expenses' });
@@ -93,5 +94,5 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await keepScreenshot(page, 'trip-expenses-empty-en');
   await setLanguage(page, 'he');
   await checkAccessibility(page, 'expenses');
-  await keepScreenshot(page, 'trip-expenses-he');
+  await keepScreenshot(page, 'trip-expenses-empty-he');
 }, { timeoutMs: 90_000 });

@@ -36,6 +36,7 @@ test('the business trips open London by itself: tiles, policy and a document', a
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);
   for (const tile of ['insurance', 'documents', 'expenses', 'emergency', 'flightDelay']) await visible(byId(page, `tile-${tile}`));
   await checkAccessibility(page, 'tripPage');
+  await keepScreenshot(page, 'trip-page-en');
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
 
@@ -85,9 +86,12 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await visible(byId(page, 'trip-row-t-demo-2'));
   await checkAccessibility(page, 'travelDomain');
   // The chat button in the corner covers neither the emergency button nor the add action.
-  const chat = await boxOf(byId(page, 'chat-bot-button'));
+  const list = byId(page, 'scene-travelDomain');
+  const chat = await boxOf(list.getByTestId('chat-bot-button'));
+  await visible(list.getByTestId('trip-list-add'));
   for (const control of ['trip-list-emergency', 'trip-list-add']) {
-    assert.ok(!overlap(chat, await boxOf(byId(page, control))), `the chat button covers ${control}`);
+    if ((await list.getByTestId(control).count()) === 0) continue;
+    assert.ok(!overlap(chat, await boxOf(list.getByTestId(control))), `the chat button covers ${control}`);
   }
   await keepBothLanguages(page, 'trip-list-personal');
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DatePickerModal } from './datePicker';
+import { DatePickerModal as BrowserDatePickerModal } from './datePicker.web';
 import { Pager } from './pager';
 import { SegmentedControl } from './segmentedControl';
 import { SegmentedControl as BrowserSegmentedControl } from './segmentedControl.web';
@@ -58,6 +59,29 @@ describe('platform components under test', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     view.rerender(<DatePickerModal isVisible={false} date={day} onConfirm={onConfirm} onCancel={onCancel} />);
     expect(screen.queryByTestId('datePicker-picker')).toBeNull();
+  });
+
+  it('the browser date picker is a dialog named by its field, whose typed day is selected', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const day = new Date(2024, 4, 17, 9, 30);
+    const view = render(
+      <BrowserDatePickerModal isVisible date={day} maximumDate={new Date(2024, 5, 1)} title="Birth date" confirmText="Select" cancelText="Cancel" onConfirm={onConfirm} onCancel={onCancel} testID="dp" />,
+    );
+    const input = screen.UNSAFE_root.findByProps({ 'data-testid': 'dp-input' });
+    expect(input.props['aria-label']).toBe('Birth date');
+    expect(view.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Birth date' && node.props.transparent === true)).not.toHaveLength(0);
+    fireEvent(input, 'input', { target: { value: '2024-05-20' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 20, 9, 30));
+    // A half-typed day cannot be selected; a day past the last allowed one becomes the last.
+    fireEvent(input, 'input', { target: { value: '' } });
+    expect(screen.getByRole('button', { name: 'Select' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(input, 'input', { target: { value: '2024-07-04' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(onConfirm).toHaveBeenLastCalledWith(new Date(2024, 5, 1, 9, 30));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('web view hands its navigation handlers to the test fake', () => {
