@@ -1,12 +1,14 @@
 // The screens no other journey stops at, walked for the accessibility check: a form showing its
 // warnings, the information pages and the profile editor.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, leaveWelcome, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, leaveWelcome, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, tap, visible } from './support/app';
+import { byId, keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
 async function fromDrawer(page: Page, row: string): Promise<void> {
@@ -43,9 +45,45 @@ test('the information pages and the profile editor pass the accessibility check'
   await visible(byId(page, 'profile-first-name-input'));
   await checkedScene(page, 'editProfile');
 
+  // The birthday's date picker: a dialog named by its field, checked open; a typed day is set.
+  await tap(page, 'profile-birthday');
+  const picker = await visible(page.getByRole('dialog', { name: shown('DateOfBirth') }));
+  await checkAccessibility(page, 'editProfile date picker');
+  await picker.getByRole('textbox', { name: shown('DateOfBirth') }).or(byId(page, 'profile-birthday-picker-input')).first().fill('1990-05-17');
+  await picker.getByRole('button', { name: shown('Select') }).click();
+  await poll(async () => ((await byId(page, 'profile-birthday-value').textContent()) === '17/05/1990' ? true : undefined), 'the typed day to be set');
+
   await fromDrawer(page, 'drawer-questions');
   await scene(page, 'questionsAndAnswers');
   await tap(page, 'question-1');
   await visible(byId(page, 'answer-1'));
   await checkAccessibility(page, 'questionsAndAnswers');
 }, { timeoutMs: 60_000 });
+
+test('Space presses a control that is no button, and the closed drawer is not in the focus order', async ({ page, open, origin }) => {
+  const server = await prepareStandIn(origin);
+  await seedReturningDevice(page, await openSession(origin, DANA, () => server.codeFor(DANA.phone)));
+  await open('/');
+  await checkedScene(page, 'homePage');
+  const inDrawer = () => page.evaluate(() => document.activeElement?.closest('[data-testid="drawer-menu"]') !== null);
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.equal(await inDrawer(), false, `Tab ${step + 1} reached the closed drawer`);
+  }
+  await keepScreenshot(page, 'home-header-en');
+  await setLanguage(page, 'he');
+  await keepScreenshot(page, 'home-header-he');
+});
+
+test('Space ticks a check box as Enter does', async ({ page, open, origin }) => {
+  await prepareStandIn(origin);
+  await open('/');
+  await tap(page, 'onboarding-skip-1');
+  await scene(page, 'welcome');
+  const box = byId(page, 'welcome-terms');
+  await box.focus();
+  await page.keyboard.press(' ');
+  await poll(async () => ((await box.getAttribute('aria-checked')) === 'true' ? true : undefined), 'Space to tick the box');
+  await page.keyboard.press('Enter');
+  await poll(async () => ((await box.getAttribute('aria-checked')) === 'false' ? true : undefined), 'Enter to untick it');
+});

@@ -31,7 +31,7 @@ test('a baggage claim in Hebrew walks through its notice, both steps and the car
 
   await checkedScene(page, 'bagageClaimPersonalInformation');
   await tap(page, 'baggage-country');
-  await scene(page, 'countryPicker');
+  await checkedScene(page, 'countryPicker');
   await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
   await keepScreenshot(page, 'baggage-claim-personal-he');
   await nextStep(page, 'bagageClaimPersonalInformation');

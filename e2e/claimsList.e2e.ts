@@ -79,7 +79,7 @@ test('a link before MedPay answers opens the claims list, its details and the st
   await tap(page, 'baggage-statement-agree');
   await scene(page, 'bagageClaimPersonalInformation');
   await tap(page, 'baggage-country');
-  await scene(page, 'countryPicker');
+  await checkedScene(page, 'countryPicker');
   await byId(page, 'scene-countryPicker').getByText('France', { exact: true }).first().click();
   await nextStep(page, 'bagageClaimPersonalInformation');
   await scene(page, 'bagageClaimFlightInformation');

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { checkedScene, openDrawer, prepareStandIn, scene, setLanguage } from './journeys/flows';
+import { checkedScene, keepBothLanguages, openDrawer, prepareStandIn, scene, setLanguage } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -46,14 +46,15 @@ test('Dana records a parking fee at home and sends the month as one report', asy
   const report = sent.body as { expenseIds: string[]; type: string };
   assert.equal(report.type, 'local');
   assert.equal(report.expenseIds.length, 4);
-  await scene(page, 'informationModal');
+  await checkedScene(page, 'informationModal');
   await tap(page, 'information-modal-ok');
 
   // Everything of the month is in a report: the sent state leads to the report list.
   await visible(byId(page, 'scene-expensesDomestic').getByTestId('domestic-sent'));
   await setLanguage(page, 'he');
   await checkedScene(page, 'expensesDomestic');
-  await keepScreenshot(page, 'domestic-expenses-sent-he');
+  await keepBothLanguages(page, 'domestic-expenses-sent');
+  await setLanguage(page, 'he');
   await tap(page, 'domestic-reports-link');
   await checkedScene(page, 'expenseReportsPage');
 }, { timeoutMs: 90_000 });

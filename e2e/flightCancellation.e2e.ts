@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
 
@@ -41,6 +42,7 @@ const inScene = (page: Page, key: string, testID: string) => byId(page, `scene-$
 async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await tap(page, field);
   await typeInto(page, 'fc-date-picker-input', day);
+  await checkAccessibility(page, 'fc-date-picker');
   await tap(page, 'fc-date-picker-confirm');
 }
 

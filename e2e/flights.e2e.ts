@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene } from './journeys/flows';
+import { checkedScene, prepareStandIn, scene } from './journeys/flows';
 import { DANA, openSession, type Person } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
 
 const YAEL: Person = {
@@ -58,11 +58,13 @@ async function intoBusinessTrips(page: Page, open: (address?: string) => Promise
   await scene(page, 'homePage');
   await tap(page, 'home-tile-travel-press');
   await scene(page, 'travelDomainWelcome');
+  if (person === YAEL) await inspect(page, 'travelDomainWelcome', 'travel-welcome');
   await tap(page, 'travel-business-trips');
 }
 
 async function pickDay(page: Page, picker: string, day: string): Promise<void> {
   await typeInto(page, `${picker}-input`, day);
+  await checkAccessibility(page, picker);
   await tap(page, `${picker}-confirm`);
 }
 
@@ -95,7 +97,7 @@ test('a flight of London\'s trip: searched, added with a traveller, listed, edit
   await tap(page, 'found-flight-card-1');
   await tap(page, 'new-flight-add-traveler');
   await tap(page, 'companion-1-title');
-  await scene(page, 'comboDropDown');
+  await checkedScene(page, 'comboDropDown');
   await tap(page, 'combo-drop-down-option-1');
   await typeInto(page, 'companion-1-first-input', 'Maya');
   await typeInto(page, 'companion-1-last-input', 'Ron');
@@ -129,7 +131,7 @@ test('a flight of London\'s trip: searched, added with a traveller, listed, edit
 
   const listsBefore = (await server.log({ method: 'GET', path: '/prod/api/traveler/tr-demo-1/flights' })).length;
   await tap(page, 'flight-details-delete');
-  await scene(page, 'deleteConfirmationModal');
+  await checkedScene(page, 'deleteConfirmationModal');
   await tap(page, 'delete-confirmation-modal-delete');
   await scene(page, 'flights');
   await server.waitForLog({ method: 'DELETE', path: `/prod/api/traveler/tr-demo-1/flights/${flightId}` });
@@ -142,12 +144,15 @@ test("a mobile company's user adds a business trip, whose page opens by itself",
   const server = await prepareStandIn(origin);
   await intoBusinessTrips(page, open, origin, server, YAEL);
   await scene(page, 'travelDomain');
+  // The add action is drawn as a link, a full touch target high.
+  assert.ok((await boxOf(byId(page, 'trip-list-add'))).height >= 44, 'the add action is 44 high');
+  await inspect(page, 'travelDomain', 'trip-list-add');
   await tap(page, 'trip-list-add');
   await scene(page, 'addNewTrip');
   await inspect(page, 'addNewTrip', 'add-new-trip');
 
   await tap(page, 'add-new-trip-where');
-  await scene(page, 'cityPicker');
+  await checkedScene(page, 'cityPicker');
   await tap(page, 'city-picker-row-0');
   await scene(page, 'addNewTrip');
   await tap(page, 'add-new-trip-departure');

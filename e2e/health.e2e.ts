@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, keepBothLanguages, openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, typeInto, visible } from './support/app';
@@ -35,6 +35,7 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await tap(page, 'home-tile-health-press');
   await scene(page, 'healthInsuranceWarning');
   await checkAccessibility(page, 'healthInsuranceWarning');
+  await keepBothLanguages(page, 'health-consent');
   await tap(page, 'health-insurance-warning-consent');
   await tap(page, 'health-insurance-warning-continue');
 
@@ -47,6 +48,7 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await tap(page, 'health-banner-press');
   await scene(page, 'benefitsPage');
   await checkAccessibility(page, 'benefitsPage');
+  await keepBothLanguages(page, 'health-benefits');
   const card = byId(page, 'benefit-advice');
   await visible(card.getByText(shown('BenefitsAdviceSubtitle'), { exact: true }));
   await visible(card.getByText(shown('BenefitsAdviceAction'), { exact: true }));
@@ -58,19 +60,21 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await scene(page, 'healthOnlinePage');
   await checkAccessibility(page, 'healthOnlinePage');
   await tap(page, 'health-online-provider');
-  await scene(page, 'comboDropDown');
+  await checkedScene(page, 'comboDropDown');
   await visible(byId(page, 'combo-drop-down').getByText(shown('SpecialistDoctor'), { exact: true }));
   await tap(page, 'combo-drop-down-option-2');
   await visible(byId(page, 'health-online-provider-value').getByText(shown('SpecialistDoctorShort'), { exact: true }));
   await tap(page, 'health-online-birth-date');
   await typeInto(page, 'health-online-birth-date-picker-input', '1991-05-20');
+  await visible(byId(page, 'health-online-birth-date-picker-input'));
+  await checkAccessibility(page, 'health-online-birth-date-picker');
   await tap(page, 'health-online-birth-date-picker-confirm');
   await visible(byId(page, 'health-online-birth-date-value').getByText('20/05/1991'));
   await typeInto(page, 'health-online-description', 'Knee pain after running');
   await keepScreenshot(page, 'health-consultation-en');
   await tap(page, 'health-online-submit');
 
-  await scene(page, 'insuranceRefundModal');
+  await checkedScene(page, 'insuranceRefundModal');
   const [request] = await server.waitForLog(ADVICE);
   assert.deepEqual(request.body, {
     fullName: `${DANA.firstName} ${DANA.lastName}`,

@@ -6,10 +6,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
 import { seedHealthDevice } from './journeys/health';
 import { DANA } from './journeys/people';
 import type { Control } from './support/control';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
@@ -38,6 +39,7 @@ async function openHub(page: Page, origin: string, server: Control, language: La
 async function pickDay(page: Page, field: string, picker: string, day: string): Promise<void> {
   await tap(page, field);
   await typeInto(page, `${picker}-input`, day);
+  await checkAccessibility(page, picker);
   await tap(page, `${picker}-confirm`);
 }
 
@@ -91,7 +93,7 @@ test(
     await pickDay(page, 'harbituah-birth-date', 'harbituah-date-picker', '1990-04-13');
     await pickDay(page, 'harbituah-issue-date', 'harbituah-date-picker', '2015-06-30');
     await visible(form.getByTestId('harbituah-issue-date-value').getByText('30/06/2015'));
-    await keepScreenshot(page, 'health-portfolio-form-en');
+    await keepBothLanguages(page, 'health-portfolio-form');
     await tap(page, 'harbituah-check');
 
     const [report] = await server.waitForLog(REPORT);
@@ -106,6 +108,7 @@ test(
     await tap(page, 'health-tile-call-press');
     await checkedScene(page, 'letsMeet');
     await visible(byId(page, 'scene-letsMeet').getByText(shown('CalendlyTitle'), { exact: true }));
+    await keepBothLanguages(page, 'health-meeting');
     await tap(page, 'lets-meet-action-press');
     const [meeting] = await server.waitForLog(MEETING);
     assert.deepEqual(meeting.body, {});

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
 import { seedHealthDevice } from './journeys/health';
 import { DANA } from './journeys/people';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
@@ -50,6 +50,8 @@ for (const language of ['en', 'he'] as const) {
 
     await typeInto(page, 'policy-search-input', 'ABROAD');
     await visible(first.getByTestId('policy-search-count').getByText(shown('SearchResult').replace('{{count}}', '7')));
+    // Focused, the field shows its own ring, not the browser's box; long results end in an ellipsis.
+    await keepBothLanguages(page, 'health-policy-search');
     assert.equal(await first.getByTestId('policy-intro').count(), 0, 'the intro steps aside while searching');
     await tap(page, 'policy-search-clear');
     await visible(first.getByTestId('policy-intro'));

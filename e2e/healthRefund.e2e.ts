@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, dismissErrorCard, errorCard, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
 import { seedHealthDevice } from './journeys/health';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
@@ -35,7 +35,7 @@ async function openInstructions(page: Page, language: Language): Promise<void> {
 
 async function pick(page: Page, field: string, index: number, on = 'insuranceRefundFirstPage'): Promise<void> {
   await tap(page, field);
-  await scene(page, 'comboDropDown');
+  await checkedScene(page, 'comboDropDown');
   await tap(page, `combo-drop-down-option-${index}`);
   await byId(page, 'scene-comboDropDown').waitFor({ state: 'detached' });
   await scene(page, on);
@@ -61,7 +61,7 @@ const onSecond = (page: Page, testID: string) => byId(page, `scene-${SECOND}`).g
 /** Picks the test photo for a document row through the picker and the browser's file chooser. */
 async function addPhoto(page: Page, row: string): Promise<void> {
   await tap(page, `refund-second-documents-${row}-add`);
-  await scene(page, 'picturePickerModal');
+  await checkedScene(page, 'picturePickerModal');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'picture-picker-modal-select');
   await (await chooser).setFiles(PHOTO);
@@ -85,7 +85,7 @@ async function typedValues(page: Page): Promise<Record<string, string>> {
 /** Submit, then the confirmation's confirm. */
 async function submit(page: Page): Promise<void> {
   await (await visible(onSecond(page, 'refund-second-submit'))).click();
-  await scene(page, 'confirmationModal');
+  await checkedScene(page, 'confirmationModal');
   await tap(page, 'confirmation-modal-confirm');
 }
 
@@ -128,6 +128,8 @@ test('Dana files a refund claim: refused once with every entry kept, then filed,
   await pick(page, 'refund-second-category-1', 0, SECOND);
   for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
   await tap(page, 'refund-second-service-date');
+  await visible(byId(page, 'refund-second-service-date-picker-input'));
+  await checkAccessibility(page, 'refund-second-service-date-picker');
   await tap(page, 'refund-second-service-date-picker-confirm');
   for (const row of ROWS) await addPhoto(page, row);
 
@@ -148,7 +150,7 @@ test('Dana files a refund claim: refused once with every entry kept, then filed,
   await tap(page, 'branch-picker-row-0');
   await scene(page, SECOND);
   await visible(onSecond(page, 'refund-second-branch-value').getByText('800'));
-  await keepScreenshot(page, 'health-refund-second-filled-en');
+  await keepBothLanguages(page, 'health-refund-second-filled');
 
   // Refused: the failure is told, Submit is free again and nothing typed or picked is lost.
   await server.fault({ ...REPORT, status: 500, body: { message: 'down' } });

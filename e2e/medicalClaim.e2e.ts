@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { addPhoto, cardTransactions, fileThroughCardPage, nextStep as next, openClaimsMenu } from './journeys/claims';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession, seedReturningDevice } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
@@ -55,7 +55,7 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
   await scene(page, 'medicalClaimServiceDescription');
   await checkAccessibility(page, 'medicalClaimServiceDescription');
   await tap(page, 'service-country');
-  await scene(page, 'countryPicker');
+  await checkedScene(page, 'countryPicker');
   await page.getByText('France', { exact: true }).first().click();
   await pick(page, 'search-type', 'HotelRecommendation');
   await typeInto(page, 'doctor-name-input', 'Clinique du Mont');
@@ -69,10 +69,18 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
 
   await scene(page, 'medicalClaimExpensesDetails');
   await checkAccessibility(page, 'medicalClaimExpensesDetails');
+  // Next on the empty step marks every field; the warnings stay clear of the fields below.
+  await next(page, 'medicalClaimExpensesDetails');
+  // No photos yet: the notice says both kinds are needed.
+  await checkedScene(page, 'missingDocumentsWarningModal');
+  await tap(page, 'missing-documents-agree');
+  await scene(page, 'medicalClaimExpensesDetails');
+  await visible(byId(page, 'expense-0-amount-warning'));
+  await keepBothLanguages(page, 'medical-claim-expenses-warnings');
   await pick(page, 'expense-0-type', 'Doctor');
   await typeInto(page, 'expense-0-amount-input', '120.5');
   await tap(page, 'expense-0-currency');
-  await scene(page, 'currencyPicker');
+  await checkedScene(page, 'currencyPicker');
   await byId(page, 'currency-picker').getByText(/Euro|EUR/).first().click();
   await addPhoto(page, 'expense-0-report-add-press');
   // A photo picked in the browser is drawn from its local address.
@@ -80,6 +88,11 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
   await addPhoto(page, 'expense-0-receipt-add-press');
   await visible(byId(page, 'expense-0-receipt-0-image'));
   await keepScreenshot(page, 'medical-claim-expenses-en');
+  // Scrolled, the fields pass out of sight at the foot of the step icons, not under them.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 160);
+  await page.waitForTimeout(300);
+  await keepBothLanguages(page, 'medical-claim-expenses-scrolled');
   await next(page, 'medicalClaimExpensesDetails');
 
   await scene(page, 'extraExpenseDeclaration');

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
 import { test } from './harness';
-import { dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
+import { checkedScene, dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, testControls, typeInto, visible } from './support/app';
@@ -131,7 +131,7 @@ test('Dana reads the disclaimer, filters, pins a provider and reaches its contac
 /** Picks a photo through the picker's library button and the browser's file chooser. */
 async function addPhoto(page: Page, file: string, index: number): Promise<void> {
   await tap(page, 'medical-advice-add-photo-press');
-  await scene(page, 'picturePickerModal');
+  await checkedScene(page, 'picturePickerModal');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'picture-picker-modal-select');
   await (await chooser).setFiles(file);
@@ -169,7 +169,7 @@ test('the opinion form sends two picked photos, keeps its entries when refused a
   for (const [testID, text] of Object.entries(FORM)) await typeInto(page, testID, text);
   await tap(page, 'medical-advice-gender-item-1');
   await tap(page, 'medical-advice-country');
-  await scene(page, 'countryPicker');
+  await checkedScene(page, 'countryPicker');
   await page.getByText('Greece', { exact: true }).first().click();
   await scene(page, 'medicalAdvicePage');
   await visible(byId(page, 'medical-advice-country').getByText('Greece', { exact: true }));

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, intoTravel, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
+import { checkedScene, intoTravel, keepBothLanguages, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -32,7 +32,7 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await tap(page, 'expenses-new');
   await checkedScene(page, 'expenseDetails');
   await tap(page, 'expense-details-currency');
-  await scene(page, 'currencyPicker');
+  await checkedScene(page, 'currencyPicker');
   await byId(page, 'currency-picker').getByText('Euro', { exact: true }).click();
   await scene(page, 'expenseDetails');
   await typeInto(page, 'expense-details-amount-input', '46');
@@ -63,13 +63,13 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   await checkedScene(page, 'addReceiptPhotoWarning');
   await keepScreenshot(page, 'receipt-notice-en');
   await tap(page, 'receipt-notice-continue');
-  await scene(page, 'picturePickerModal');
+  await checkedScene(page, 'picturePickerModal');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'picture-picker-modal-select');
   await (await chooser).setFiles(PHOTO);
   await visible(byId(page, 'scene-expenseDetails').getByTestId('expense-details-photo-0'));
   await checkAccessibility(page, 'expenseDetails');
-  await keepScreenshot(page, 'expense-form-en');
+  await keepBothLanguages(page, 'expense-form');
   await tap(page, 'expense-details-save');
 
   const [added] = await server.waitForLog({ method: 'PUT', path: '/prod/api/expenses' });
@@ -114,7 +114,8 @@ test('Dana adds a receipt in euros to her London trip and sends the trip report'
   // Everything is in the report now: the list is empty; in Hebrew too.
   await scene(page, 'expenses');
   await visible(byId(page, 'scene-expenses').getByTestId('expenses-empty'));
+  await keepScreenshot(page, 'trip-expenses-empty-en');
   await setLanguage(page, 'he');
   await checkAccessibility(page, 'expenses');
-  await keepScreenshot(page, 'trip-expenses-he');
+  await keepScreenshot(page, 'trip-expenses-empty-he');
 }, { timeoutMs: 90_000 });

@@ -5,13 +5,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { intoTravel, prepareStandIn, scene, setLanguage, signIn } from './journeys/flows';
+import { intoTravel, keepBothLanguages, prepareStandIn, scene, setLanguage, signIn } from './journeys/flows';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { boxOf, byId, keepScreenshot, seedStorage, tap, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, seedStorage, tap, visible, type Box } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test('the business trips open London by itself: tiles, policy and a document', async ({ page, open, origin }) => {
   const server = await prepareStandIn(origin);
@@ -93,6 +95,15 @@ test('a private trip is swiped away, undone at 3, then deleted', async ({ page, 
   await scene(page, 'travelDomain');
   await visible(byId(page, 'trip-row-t-demo-2'));
   await checkAccessibility(page, 'travelDomain');
+  // The chat button in the corner covers neither the emergency button nor the add action.
+  const list = byId(page, 'scene-travelDomain');
+  const chat = await boxOf(list.getByTestId('chat-bot-button'));
+  await visible(list.getByTestId('trip-list-add'));
+  for (const control of ['trip-list-emergency', 'trip-list-add']) {
+    if ((await list.getByTestId(control).count()) === 0) continue;
+    assert.ok(!overlap(chat, await boxOf(list.getByTestId(control))), `the chat button covers ${control}`);
+  }
+  await keepBothLanguages(page, 'trip-list-personal');
 
   await swipeLeft(page, 'trip-row-t-demo-2');
   await tap(page, 'trip-swipe-t-demo-2-delete');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
-import { byId, tap, typeInto, visible } from '../support/app';
+import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
 import { shown } from '../support/texts';
 import { DANA, type Person, seedReturningDevice } from './people';
 
@@ -109,6 +109,15 @@ export async function setLanguage(page: Page, language: 'en' | 'he'): Promise<vo
   await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
   await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
   await page.waitForFunction((value) => document.documentElement.lang === value, language);
+}
+
+/** Screenshots of the screen shown in English (`<name>-en`) and Hebrew (`<name>-he`), back in English after. */
+export async function keepBothLanguages(page: Page, name: string): Promise<void> {
+  await setLanguage(page, 'en');
+  await keepScreenshot(page, `${name}-en`);
+  await setLanguage(page, 'he');
+  await keepScreenshot(page, `${name}-he`);
+  await setLanguage(page, 'en');
 }
 
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };

@@ -1,5 +1,5 @@
 // The accessibility check of the journeys: axe-core run over the screen as it is drawn, in both
-// languages. A critical or serious finding fails the journey, and so does a bare text key shown.
+// languages. A critical, serious or moderate finding fails the journey, and so does a bare text key shown.
 import { readFileSync } from 'node:fs';
 
 import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
@@ -10,7 +10,7 @@ import type { Language } from './texts';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const FAILING: ImpactValue[] = ['critical', 'serious'];
+const FAILING: ImpactValue[] = ['critical', 'serious', 'moderate'];
 
 const OPTIONS: RunOptions = {
   resultTypes: ['violations'],
@@ -115,7 +115,7 @@ async function switchTo(page: Page, next: Language): Promise<void> {
 
 /**
  * Checks the screen now shown, in the app's language and then in the other one, and leaves the
- * app in the language it had. Fails with every critical or serious finding: the rule, the
+ * app in the language it had. Fails with every critical, serious or moderate finding: the rule, the
  * elements and the screen.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {

@@ -7,6 +7,9 @@ import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { AppColors, AppFonts } from '@/theme';
 
+/** The height of an input under a label of its own. */
+export const UNDER_LABEL_HEIGHT = 26;
+
 export const refundStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 20, paddingBottom: 40 },
@@ -14,6 +17,8 @@ export const refundStyles = StyleSheet.create({
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, marginTop: 10 },
   note: { fontFamily: AppFonts.regular, fontSize: 12, color: AppColors.regularTextColor, marginTop: 8 },
   input: { fontFamily: AppFonts.extraBold, fontSize: 15, color: AppColors.selectedIconColor },
+  // An input under a label of its own: no room kept for a floating label, 26 + 16 high as the pick fields beside it.
+  inputUnderLabel: { paddingTop: 2 },
   box: { width: '80%', marginTop: 14 },
   boxText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.selectedIconColor },
   mainButton: { height: 50, alignSelf: 'stretch', marginTop: 30, borderRadius: 8, backgroundColor: AppColors.velmorBackground },
@@ -27,8 +32,11 @@ export function PastDatePicker({
   anyDay = false,
   onPick,
   onClose,
+  title,
 }: {
   testID: string;
+  /** The dialog's name: the translated label of the field it fills. */
+  title?: string;
   isVisible: boolean;
   date: Dayjs | Date | string | undefined;
   anyDay?: boolean;
@@ -41,6 +49,7 @@ export function PastDatePicker({
       isVisible={isVisible}
       date={date ? dayjs(date).toDate() : new Date()}
       maximumDate={anyDay ? undefined : new Date()}
+      title={title}
       confirmText={translate('Select')}
       cancelText={translate('Cancel')}
       onConfirm={(picked) => {

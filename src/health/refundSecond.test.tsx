@@ -208,6 +208,27 @@ describe('refund step two', () => {
     expect(sent.photos.map((part) => part.filename)).toContain('thirdparty1.jpg');
   });
 
+  it('names the payment, bank and branch pickers by their labels, whatever they show', async () => {
+    await open();
+    for (const [testID, label] of [
+      ['refund-second-payment-type', 'PaymentReceiptType'],
+      ['refund-second-bank', 'Bank'],
+      ['refund-second-branch', 'Branch'],
+    ]) {
+      expect(find(testID).props.accessibilityLabel).toMatch(new RegExp(`^${translate(label)}\\b`));
+    }
+  });
+
+  it.each([
+    ['a Bit payment', { paymentType: 1 }, [['paymentUserId', 'numeric'], ['paymentUserPhone', 'phone-pad']]],
+    ['another owner', { isAccountOwner: false }, [['accountId', 'numeric'], ['accountCellPhone', 'phone-pad']]],
+  ] as const)('for %s the ID and phone inputs open the number keypads', async (_case, extra, fields) => {
+    await open({ medicalClaim: claim(extra) });
+    for (const [field, keyboard] of fields) {
+      expect(find(`refund-second-${field}-input`).props).toMatchObject({ keyboardType: keyboard, inputMode: keyboard === 'numeric' ? 'numeric' : 'tel' });
+    }
+  });
+
   it("names the parent as the owner of a minor's account", async () => {
     await open({ medicalClaim: claim({ claimantType: 1, firstName: 'Noa', insuredId: '987654321', parentFirstName: 'Dana', parentId: '123456782' }) });
     await fillClaim();

@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DatePickerModal } from './datePicker';
+import { DatePickerModal as BrowserDatePickerModal } from './datePicker.web';
 import { Pager } from './pager';
 import { SegmentedControl } from './segmentedControl';
+import { SegmentedControl as BrowserSegmentedControl } from './segmentedControl.web';
 import { SvgXml } from './svg';
 import { GestureRoot, SwipeableRow } from './swipeableRow';
 import { currentWebView } from './testing';
@@ -30,19 +32,56 @@ describe('platform components under test', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  it('the browser segmented control is a tab list whose tabs say which one is selected', () => {
+    const onChange = jest.fn();
+    const selected = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected);
+    const view = render(<BrowserSegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={1} onChange={onChange} testID="types" />);
+    expect(screen.getByTestId('types').props.role).toBe('tablist');
+    expect(selected()).toEqual([false, true, false]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
+    expect(onChange).toHaveBeenCalledWith(2);
+    view.rerender(<BrowserSegmentedControl values={['All', 'Personal', 'Business']} selectedIndex={2} onChange={onChange} enabled={false} />);
+    expect(selected()).toEqual([false, false, true]);
+    expect(screen.getAllByRole('tab').every((tab) => tab.props.accessibilityState.disabled === true)).toBe(true);
+  });
+
   it('date picker confirms the chosen date and cancels without one', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const day = new Date(2024, 4, 17);
-    const view = render(<DatePickerModal isVisible date={day} onConfirm={onConfirm} onCancel={onCancel} />);
+    const view = render(<DatePickerModal isVisible date={day} title="Birth date" confirmText="Select" onConfirm={onConfirm} onCancel={onCancel} />);
+    expect(screen.getByLabelText('Birth date')).toBeTruthy();
     const later = new Date(2024, 4, 20);
     fireEvent(screen.getByTestId('datePicker-picker'), 'change', { nativeEvent: { timestamp: later.getTime() } });
-    fireEvent.press(screen.getByTestId('datePicker-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     expect(onConfirm).toHaveBeenCalledWith(later);
-    fireEvent.press(screen.getByTestId('datePicker-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     view.rerender(<DatePickerModal isVisible={false} date={day} onConfirm={onConfirm} onCancel={onCancel} />);
     expect(screen.queryByTestId('datePicker-picker')).toBeNull();
+  });
+
+  it('the browser date picker is a dialog named by its field, whose typed day is selected', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const day = new Date(2024, 4, 17, 9, 30);
+    const view = render(
+      <BrowserDatePickerModal isVisible date={day} maximumDate={new Date(2024, 5, 1)} title="Birth date" confirmText="Select" cancelText="Cancel" onConfirm={onConfirm} onCancel={onCancel} testID="dp" />,
+    );
+    const input = screen.UNSAFE_root.findByProps({ 'data-testid': 'dp-input' });
+    expect(input.props['aria-label']).toBe('Birth date');
+    expect(view.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Birth date' && node.props.transparent === true)).not.toHaveLength(0);
+    fireEvent(input, 'input', { target: { value: '2024-05-20' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 20, 9, 30));
+    // A half-typed day cannot be selected; a day past the last allowed one becomes the last.
+    fireEvent(input, 'input', { target: { value: '' } });
+    expect(screen.getByRole('button', { name: 'Select' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent(input, 'input', { target: { value: '2024-07-04' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    expect(onConfirm).toHaveBeenLastCalledWith(new Date(2024, 5, 1, 9, 30));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('web view hands its navigation handlers to the test fake', () => {

@@ -14,6 +14,8 @@ export type DatePickerModalProps = {
   /** Shown labels, already translated. */
   confirmText?: string;
   cancelText?: string;
+  /** The dialog's name and its date input's label (the field's label), already translated. */
+  title?: string;
   locale?: string;
   testID?: string;
 };
@@ -32,6 +34,7 @@ function OpenDatePicker({
   confirmText = 'Confirm',
   cancelText = 'Cancel',
   locale,
+  title,
   testID = 'datePicker',
 }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(date);
@@ -53,7 +56,7 @@ function OpenDatePicker({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.veil}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel={title}>
           <DateTimePicker
             testID={`${testID}-picker`}
             value={chosen}
@@ -65,10 +68,10 @@ function OpenDatePicker({
             onValueChange={(_event, picked) => setChosen(picked)}
           />
           <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{cancelText}</Text>
             </Pressable>
-            <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(chosen)} style={styles.button}>
+            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" onPress={() => onConfirm(chosen)} style={styles.button}>
               <Text style={styles.confirm}>{confirmText}</Text>
             </Pressable>
           </View>
@@ -82,7 +85,8 @@ const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
-  button: { paddingVertical: 12, paddingHorizontal: 8 },
-  cancel: { fontSize: 17, color: '#8e8e93' },
-  confirm: { fontSize: 17, color: '#007aff', fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  // Both at least 4.5:1 on the white sheet.
+  cancel: { fontSize: 17, color: '#5C5C61' },
+  confirm: { fontSize: 17, color: '#0062CC', fontWeight: '600' },
 });

@@ -11,6 +11,8 @@ export type DatePickerModalProps = {
   onCancel: () => void;
   confirmText?: string;
   cancelText?: string;
+  /** The dialog's name and its date input's label (the field's label), already translated. */
+  title?: string;
   locale?: string;
   testID?: string;
 };
@@ -49,30 +51,43 @@ function OpenDatePicker({
   onCancel,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  title,
   testID = 'datePicker',
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => toInputValue(date));
   const picked = fromInputValue(text, date);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    // The browser's modal is the dialog; it takes the name.
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} {...{ 'aria-label': title ?? confirmText }}>
       <View style={styles.veil}>
-        <View style={styles.card}>
+        <View style={styles.card} testID={testID}>
           {createElement('input', {
             type: 'date',
             'data-testid': `${testID}-input`,
+            'aria-label': title ?? confirmText,
             value: text,
             min: minimumDate ? toInputValue(minimumDate) : undefined,
             max: maximumDate ? toInputValue(maximumDate) : undefined,
+            // Typing sets the day as soon as it is whole (the input event), picking from the
+            // calendar as well; Enter in the input selects it.
+            onInput: (event: { target: { value: string } }) => setText(event.target.value),
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
+            onKeyDown: (event: { key: string; target: { value: string } }) => {
+              const typed = fromInputValue(event.target.value, date);
+              if (event.key === 'Enter' && typed) onConfirm(clamp(typed, minimumDate, maximumDate));
+            },
+            autoFocus: true,
+            style: { fontSize: 18, padding: 8, minHeight: 44 },
           })}
           <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.button}>
+            <Pressable testID={`${testID}-cancel`} role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{cancelText}</Text>
             </Pressable>
             <Pressable
               testID={`${testID}-confirm`}
+              role="button"
+              aria-disabled={!picked || undefined}
               disabled={!picked}
               onPress={() => picked && onConfirm(clamp(picked, minimumDate, maximumDate))}
               style={styles.button}
@@ -90,8 +105,9 @@ const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
-  cancel: { fontSize: 17, color: '#8e8e93' },
-  confirm: { fontSize: 17, color: '#007aff', fontWeight: '600' },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  // Both at least 4.5:1 on the white card.
+  cancel: { fontSize: 17, color: '#5C5C61' },
+  confirm: { fontSize: 17, color: '#0062CC', fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { isRTL, setCurrentLocale, setLanguage, subscribeLocale } from '@/i18n';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { keepSplashVisible } from '@/platform/splash';
+import { pressWithSpace } from '@/platform/spaceKey';
 import { setLanguageSwitch, testControlsEnabled } from '@/platform/testControls';
 import { fontAssets } from '@/theme/useAppFonts';
 
@@ -36,6 +37,7 @@ function followLanguage(): void {
 
 export function start(): void {
   followLanguage();
+  pressWithSpace();
   keepSplashVisible();
   // The font files are fetched while the rest of the app is loaded; the font gate then finds
   // them in (or still loading, and waits for the same load). A failure is the gate's to handle.

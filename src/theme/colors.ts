@@ -23,6 +23,8 @@ export const AppColors = Object.freeze({
   lightContainerBackgroundColor: '#F8FAFC',
   safeAreaBackgroundColor: '#4F6D7A',
   red: '#FF0000',
+  // The emergency buttons' red: white text on it keeps a contrast above 4.5:1.
+  emergencyRed: '#D80000',
   sparkleYellow: '#FFD600',
   refundCloud: '#E8EEF6',
   errorRed: '#E53935',

@@ -110,16 +110,21 @@ describe('travel entry and notices', () => {
     const holder = { firstName: 'Dana', lastName: 'Cohen', idNumber: '123', coverages: { laptopOrTablet: 'true' } };
     const policy = { policyId: 'P-1', departureDate: 0, returnDate: 0, ...holder, additionalPassengers: [{ firstName: 'Noa', lastName: 'Bar' }] };
 
-    it('opens one passenger card at a time', () => {
+    it('opens one passenger card at a time, and each card says whether it is open', () => {
+      const open = () => [0, 1].map((index) => screen.getByTestId(`passenger-card-${index}`).props.accessibilityState.expanded);
       render(<InsuranceDetails policy={policy} />);
       expect(screen.queryByTestId('passenger-coverages-0')).toBeNull();
+      expect(open()).toEqual([false, false]);
       fireEvent.press(screen.getByTestId('passenger-card-0'));
       expect(screen.getByTestId('passenger-coverages-0')).toHaveTextContent(translate('LaptopOrTablet'));
+      expect(open()).toEqual([true, false]);
       fireEvent.press(screen.getByTestId('passenger-card-1'));
       expect(screen.queryByTestId('passenger-coverages-0')).toBeNull();
       expect(screen.getByTestId('passenger-coverages-1')).toHaveTextContent(translate('NoExtension'));
+      expect(open()).toEqual([false, true]);
       fireEvent.press(screen.getByTestId('passenger-card-1'));
       expect(screen.queryByTestId('passenger-coverages-1')).toBeNull();
+      expect(open()).toEqual([false, false]);
     });
   });
 

@@ -201,3 +201,16 @@ describe('FloatingLabelTextField direction', () => {
     expect(screen.getByText(translate('Required'))).toBeOnTheScreen();
   });
 });
+
+describe('FloatingLabelTextField keypads', () => {
+  it.each([
+    ['phone-pad', 'tel'],
+    ['number-pad', 'numeric'],
+    ['default', undefined],
+  ] as const)('a %s field asks the browser for the %s keypad too', (keyboardType, inputMode) => {
+    renderField({ keyboardType, label: 'PhoneNumber' });
+    const input = screen.getByLabelText(translate('PhoneNumber'));
+    expect(input.props.keyboardType).toBe(keyboardType);
+    expect(input.props.inputMode).toBe(inputMode);
+  });
+});

@@ -60,6 +60,15 @@ export interface FloatingLabelTextFieldHandle {
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
+// The keypad a browser opens for the phone's number keyboards (a phone or ID number opens digits).
+const INPUT_MODES: Partial<Record<KeyboardTypeOptions, 'tel' | 'numeric' | 'decimal' | 'email'>> = {
+  'phone-pad': 'tel',
+  'number-pad': 'numeric',
+  numeric: 'numeric',
+  'decimal-pad': 'decimal',
+  'email-address': 'email',
+};
+
 export interface FloatingLabelTextFieldProps {
   onChangeText: (text: string, valid: boolean) => void;
   validationPredicate?: (text: string) => boolean;
@@ -260,6 +269,7 @@ export function FloatingLabelTextField({
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
           keyboardType={keyboardType}
+          inputMode={INPUT_MODES[keyboardType]}
           returnKeyType={returnKeyType}
           submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           autoCapitalize={autoCapitalize}
@@ -303,7 +313,8 @@ export function FloatingLabelTextField({
           ]}
         >
           <WarningSign />
-          <TranslatedText content={warningText} textStyle={[styles.warning, warningStyle]} />
+          {/* One line: a long warning ends in an ellipsis instead of running into the field below (the hint reads it whole). */}
+          <TranslatedText content={warningText} numberOfLines={1} textStyle={[styles.warning, warningStyle]} />
         </Animated.View>
       ) : null}
     </View>
@@ -324,5 +335,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },
   warningRow: { height: WARNING_ROOM, alignItems: 'center' },
-  warning: { color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
+  warning: { flexShrink: 1, color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

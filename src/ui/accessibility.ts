@@ -30,3 +30,16 @@ export function controlState(state: ControlState) {
  * the keyboard pass it by and reach the controls inside it.
  */
 export const NOT_A_CONTROL = { accessible: false, importantForAccessibility: 'no', tabIndex: -1 } as const;
+
+/**
+ * A part of the page that is drawn but out of reach (a closed drawer, a delete button still under
+ * its row): screen readers skip it and the keyboard's focus passes it by (`inert` in the browser).
+ */
+export function outOfReach(hidden: boolean) {
+  return {
+    inert: hidden || undefined,
+    'aria-hidden': hidden || undefined,
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+}

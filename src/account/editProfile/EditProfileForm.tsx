@@ -316,6 +316,7 @@ export function EditProfileForm({
         isVisible={isDateTimePickerVisible}
         date={birthday?.toDate() ?? today}
         maximumDate={today}
+        title={translate('DateOfBirth')}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(date) => {

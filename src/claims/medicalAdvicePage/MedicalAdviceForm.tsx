@@ -9,8 +9,9 @@ import { translate } from '@/i18n';
 import { useScreenPercent } from '@/platform/screenSize';
 import type { AdvicePhoto, MedicalAdvice } from '@/store/medical';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
-import { AppButton, BackArrowButton, CameraIcon, ComboBoxField, ImageTile, NavBar, RadioGroupContainer, PlusRoundIcon } from '@/ui';
+import { AppButton, BackArrowButton, ComboBoxField, ImageTile, NavBar, RadioGroupContainer, PlusRoundIcon } from '@/ui';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
+import { CameraIcon } from '@/ui/icons/appIcons';
 import type { ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
@@ -50,7 +51,7 @@ export function MedicalAdviceHeader({ onCamera, onBack }: { onCamera: () => void
           onPress={onCamera}
           style={styles.headerButton}
         >
-          <CameraIcon width={20} height={20} />
+          <CameraIcon />
         </Pressable>
       }
     />

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import {
-  ArrowIcon,
   CreditCardStepIcon,
   EventStepIcon,
   ExpensesStepIcon,
@@ -14,9 +13,9 @@ import {
   PersonStepIcon,
   PlaneStepIcon,
   ServiceStepIcon,
-  useRTL,
   type StepIconProps,
 } from '@/ui';
+import { BackIcon } from '@/ui/icons/appIcons';
 import { AppStyles, TranslatedText } from '@/theme';
 import { StepIconRow, wizardHeaderStyles } from '@/ui/wizard';
 
@@ -38,16 +37,15 @@ export const BAGGAGE_CLAIM_STEP_ICONS: readonly ComponentType<StepIconProps>[] =
 
 /** The start-edge arrow that asks whether to cancel the claim. */
 export function CancelClaimButton() {
-  const rtl = useRTL();
   return (
     <Pressable
       testID="claim-cancel"
       accessibilityRole="button"
       accessibilityLabel={translate('CancelClaim')}
       onPress={openCancelClaimPrompt}
-      style={[styles.touch, { transform: [{ scaleX: rtl ? 1 : -1 }] }]}
+      style={styles.touch}
     >
-      <ArrowIcon width={20} height={20} />
+      <BackIcon />
     </Pressable>
   );
 }

@@ -44,6 +44,7 @@ export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate
         testID={testID}
         selectedValue={shown ?? ''}
         placeholder="Choose"
+        label={label}
         noTranslation={false}
         onPress={onPress}
         validationPredicateForEnum={predicate}
@@ -134,6 +135,7 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         ref={fieldRef}
         testID={testID}
         placeholder="Choose"
+        label={label}
         hideLabelOnSelection
         date={date}
         validationPredicate={(value) => !!value}
@@ -145,6 +147,7 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         testID={`${testID}-picker`}
         isVisible={isDateTimePickerVisible}
         date={(date ?? dayjs()).toDate()}
+        title={translate(label)}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(picked) => {

@@ -20,7 +20,7 @@ import { ImageTile } from '@/ui/controls/ImageTile';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
-import { CameraIcon } from '@/ui/icons/shapeIcons';
+import { CameraIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { categoryName } from '../shared/CategoryIcon';
@@ -151,6 +151,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 testID="expense-details-currency"
                 style={styles.currency}
                 placeholder="Currency"
+                label="Currency"
                 selectedValue={expense.currency?.symbol || null}
                 noTranslation
                 onPress={() => props.showCurrencyPicker(false)}
@@ -168,6 +169,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 testID="expense-details-converted-currency"
                 style={styles.currency}
                 placeholder="Currency"
+                label="Converted"
                 selectedValue={expense.convertedCurrency?.symbol || null}
                 noTranslation
                 onPress={() => props.showCurrencyPicker(true)}
@@ -176,7 +178,8 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
           </View>
           <ComboBoxField
             testID="expense-details-payment"
-            placeholder="PaymentType"
+            placeholder={translate('PaymentType')}
+            label="PaymentType"
             selectedValue={payment ? translate(payment) : null}
             noTranslation
             onPress={props.showPaymentTypes}
@@ -206,7 +209,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
                 width={140}
                 height={140}
                 accessibilityLabel={translate('ReceiptPhoto')}
-                placeholder={<CameraIcon width={40} height={40} />}
+                placeholder={<CameraIcon size={40} color={AppColors.darkGrey} />}
                 onImagePress={props.addPhoto}
                 wrapperStyle={styles.emptyTile}
               />
@@ -223,6 +226,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
         testID="expense-details-picker"
         isVisible={pickerOpen}
         date={dayjs(expense.purchaseDate ?? undefined).toDate()}
+        title={translate('Date')}
         confirmText={translate('Select')}
         cancelText={translate('Cancel')}
         onConfirm={(date) => {

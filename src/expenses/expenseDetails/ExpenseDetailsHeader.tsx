@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/ui/headers/NavBar';
 import { BackArrowButton, HeaderButton, HeaderTitleLayer, TitleBackHeader } from '@/ui/headers/headers';
-import { CameraIcon, TrashIcon } from '@/ui/icons/shapeIcons';
+import { CameraIcon, DeleteIcon } from '@/ui/icons/appIcons';
 import { AppStyles, TranslatedText } from '@/theme';
 
 export function ExpenseDetailsHeader(isLocked: boolean, onAddPhoto: () => void, onDelete: () => void) {
@@ -20,10 +20,10 @@ export function ExpenseDetailsHeader(isLocked: boolean, onAddPhoto: () => void, 
       left={
         <View style={styles.row}>
           <HeaderButton testID="expense-details-camera" label="ReceiptPhoto" onPress={onAddPhoto}>
-            <CameraIcon width={22} height={22} />
+            <CameraIcon />
           </HeaderButton>
           <HeaderButton testID="expense-details-delete" label="DeleteExpenseTitle" onPress={onDelete}>
-            <TrashIcon width={18} height={18} />
+            <DeleteIcon />
           </HeaderButton>
         </View>
       }

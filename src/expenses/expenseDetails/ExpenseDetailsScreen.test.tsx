@@ -152,6 +152,17 @@ describe('the expense form', () => {
     expect(adds()[0].travelerId).toBeUndefined();
   });
 
+  it.each(['en', 'he'])('shows the empty payment field by its text in %s, never by its key', async (language) => {
+    const store = await tripStore();
+    setLanguage(language);
+    open(store, { expense: fresh(store, { paymentType: undefined }) });
+    const placeholder = await screen.findByTestId('expense-details-payment-placeholder');
+    expect(placeholder).toHaveTextContent(translate('PaymentType'));
+    expect(placeholder).not.toHaveTextContent('PaymentType');
+    expect(screen.getByTestId('expense-details-payment')).toHaveProp('accessibilityLabel', translate('PaymentType'));
+    act(() => setLanguage('en'));
+  });
+
   it('sends a double press of Save once', async () => {
     const store = await tripStore();
     open(store, { expense: fresh(store) });

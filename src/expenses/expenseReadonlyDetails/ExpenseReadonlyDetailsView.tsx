@@ -10,7 +10,7 @@ import { ImageTile } from '@/ui/controls/ImageTile';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { BackArrowButton, HeaderButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
+import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 import { ExpenseCategoryPicture } from '@/ui/icons';
 
@@ -19,14 +19,6 @@ import { withSymbol } from '../shared/money';
 import { shownPhotos } from '../shared/receiptPhotos';
 import { purchaseDateText } from '../shared/purchaseDate';
 import type { ExpenseReadonlyDetailsHandlers } from './controller';
-
-function PencilIcon() {
-  return (
-    <View aria-hidden pointerEvents="none">
-      <Text style={styles.pencil}>✎</Text>
-    </View>
-  );
-}
 
 export function ExpenseReadonlyHeader(title: string, isEditable: boolean, onEdit: () => void, onDelete: () => void) {
   return (
@@ -43,10 +35,10 @@ export function ExpenseReadonlyHeader(title: string, isEditable: boolean, onEdit
         isEditable ? (
           <View style={styles.headerRow}>
             <HeaderButton testID="expense-readonly-edit" label="ExpenseDetails" onPress={onEdit}>
-              <PencilIcon />
+              <EditIcon />
             </HeaderButton>
             <HeaderButton testID="expense-readonly-delete" label="DeleteExpenseTitle" onPress={onDelete}>
-              <TrashIcon width={18} height={18} />
+              <DeleteIcon />
             </HeaderButton>
           </View>
         ) : null
@@ -126,7 +118,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   title: { textAlign: 'center' },
   headerRow: { flexDirection: 'row' },
-  pencil: { fontSize: 18, color: AppColors.selectedIconColor },
   block: { marginHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor },
   value: { alignItems: 'center', marginTop: 4 },

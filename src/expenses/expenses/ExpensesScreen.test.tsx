@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { EXPENSE_TYPES } from '@/enums';
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { pressBack, usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
@@ -60,6 +61,8 @@ describe('the trip expense list', () => {
     fireEvent.press(tabs[2]);
     expect([rowIds(), total()]).toEqual([['e-demo-1', 'e-demo-2'], '$573.5']);
 
+    // The three dots are named for the currency picker they open.
+    expect(screen.getByRole('button', { name: translate('Currency') }).props.testID).toBe('expenses-currency');
     press('expenses-currency');
     expect(stack()).toEqual(['expenses', 'currencyPicker']);
     act(() => (host?.propsOf().onGoBack as (currency: unknown) => void)(byCode('EUR')));

@@ -8,18 +8,17 @@ import { translate } from '@/i18n';
 import { SegmentedControl } from '@/platform/segmentedControl';
 import { expensesTotal } from '@/domain/money';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
-import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
 import { HeaderCallButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
+import { ExpenseReportsIcon, SendIcon } from '@/ui/icons/appIcons';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
 import { useKeptRows } from '@/ui/lists/keptRows';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
 import { TravelTabBar } from '@/ui/travel/TravelTabBar';
-import { ExpenseCategoryPicture } from '@/ui/icons';
 
 import { MenuButton } from '../shared/MenuButton';
 import { expenseId, expenseKey, useSwipedExpenseRows } from '../shared/SwipedExpenseRow';
@@ -47,17 +46,14 @@ export function ExpensesHeader(state: BUSINESS_EXPENSES_STATES, onSubmit: () => 
               testID="expenses-submit-icon"
               accessibilityRole="button"
               accessibilityLabel={translate('SubmitBusinessExpenses')}
-              hitSlop={ICON_HIT_SLOP}
               onPress={onSubmit}
               style={styles.headerButton}
             >
-              <Text aria-hidden style={styles.plane}>
-                ➤
-              </Text>
+              <SendIcon testID="expenses-submit-icon-picture" />
             </Pressable>
           ) : null}
           <HeaderCallButton onCall={onContact} />
-          <MenuButton testID="expenses-currency" onPress={onCurrency} />
+          <MenuButton testID="expenses-currency" label="Currency" onPress={onCurrency} />
         </View>
       }
     />
@@ -68,7 +64,9 @@ function EmptyState({ onNew }: { onNew: () => void }) {
   return (
     <View testID="expenses-empty" style={styles.empty}>
       <Pressable testID="expenses-illustration" accessibilityRole="button" accessibilityLabel={translate('AddExpense')} onPress={onNew} style={styles.illustration}>
-        <ExpenseCategoryPicture category={11} size={120} color={AppColors.white} background={AppColors.lightGrey} />
+        <View style={styles.emptyDisc}>
+          <ExpenseReportsIcon size={64} color={AppColors.iconBackground} testID="expenses-empty-icon" />
+        </View>
       </Pressable>
       <TranslatedText content="AddNewExpenseTitle" textStyle={styles.emptyTitle} />
       {['ExpensesInfo', 'ExpensesInfo2', 'ExpensesInfoA'].map((key) => (
@@ -144,7 +142,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   headerRow: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  plane: { fontSize: 15, color: AppColors.selectedIconColor },
+  emptyDisc: { width: 120, height: 120, borderRadius: 60, backgroundColor: AppColors.lightGrey, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', padding: 24, gap: 8 },
   illustration: { marginVertical: 20 },
   emptyTitle: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor, textAlign: 'center' },

@@ -54,8 +54,9 @@ export function CurvedArrowIllustration({ mirrored = false }: { mirrored?: boole
   return (
     <View aria-hidden pointerEvents="none" style={flip(mirrored)}>
       <Svg width={60} height={50} viewBox="0 0 60 50">
-        <Path d="M55 5 Q50 40 12 40" stroke={AppColors.mediumGrey} strokeWidth={3} fill="none" strokeLinecap="round" />
-        <Path d="M20 32 L10 40 L20 47" stroke={AppColors.mediumGrey} strokeWidth={3} fill="none" strokeLinecap="round" />
+        {/* Drawn pointing right, at the plus button on its right in Hebrew. */}
+        <Path d="M5 5 Q10 40 48 40" stroke={AppColors.mediumGrey} strokeWidth={3} fill="none" strokeLinecap="round" />
+        <Path d="M40 32 L50 40 L40 47" stroke={AppColors.mediumGrey} strokeWidth={3} fill="none" strokeLinecap="round" />
       </Svg>
     </View>
   );

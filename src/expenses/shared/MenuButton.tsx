@@ -2,20 +2,20 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
-import { ICON_HIT_SLOP } from '@/ui/accessibility';
-import { VerticalDotsIcon } from '@/ui/icons/shapeIcons';
+import { AppColors } from '@/theme';
+import { MoreIcon } from '@/ui/icons/appIcons';
 
-export function MenuButton({ onPress, testID = 'header-menu' }: { onPress: () => void; testID?: string }) {
+/** `label`: a translation key naming what the button opens; by default the menu. */
+export function MenuButton({ onPress, testID = 'header-menu', label = 'AccessibilityOpenMenu' }: { onPress: () => void; testID?: string; label?: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate('AccessibilityOpenMenu')}
-      hitSlop={ICON_HIT_SLOP}
+      accessibilityLabel={translate(label)}
       onPress={onPress}
       style={styles.touch}
     >
-      <VerticalDotsIcon width={15} height={15} />
+      <MoreIcon color={AppColors.darkGrey} testID={`${testID}-icon`} />
     </Pressable>
   );
 }

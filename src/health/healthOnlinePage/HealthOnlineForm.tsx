@@ -304,6 +304,7 @@ export function HealthOnlineForm({
         isVisible={isDateTimePickerVisible}
         date={request.birthDate}
         anyDay
+        title={translate('DateOfBirth')}
         onPick={(picked) => {
           const date = picked.toDate();
           update({ birthDate: date });

@@ -214,6 +214,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
       <PastDatePicker
         testID="refund-first-birth-date-picker"
         isVisible={isDateTimePickerVisible}
+        title={translate('DateOfBirth')}
         date={claim.birthDate}
         onPick={(picked) => {
           dateRef.current?.validate(picked);

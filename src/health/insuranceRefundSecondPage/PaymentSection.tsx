@@ -15,7 +15,7 @@ import { isChosen, isFilled } from '@/validation/checks';
 
 import { type FieldHandles } from './fields';
 import { RequiredComboField } from './RequiredComboField';
-import { refundStyles } from '../refundForm';
+import { refundStyles, UNDER_LABEL_HEIGHT } from '../refundForm';
 
 type OwnerField = 'accountFirstName' | 'accountId' | 'accountCellPhone';
 
@@ -44,22 +44,25 @@ export function PaymentSection({
   const isBankTransfer = claim.paymentType === PAYMENT_RECEIPT_TYPES.BankTransfer;
   const paymentName = nameOf(PAYMENT_RECEIPT_TYPES, claim.paymentType);
 
-  const input = (field: string, label: string, value: string | undefined, write: (text: string) => void, keyboard?: 'numeric' | 'phone-pad') => (
+  // `labelOver`: the label stands over the input already, so the input is only named by it.
+  const input = (field: string, label: string, value: string | undefined, write: (text: string) => void, keyboard?: 'numeric' | 'phone-pad', labelOver = false) => (
     <FloatingLabelTextField
       key={field}
       ref={handles.input(field)}
       testID={`refund-second-${field}`}
-      label={label}
+      label={labelOver ? undefined : label}
+      accessibilityLabel={labelOver ? translate(label) : undefined}
+      height={labelOver ? UNDER_LABEL_HEIGHT : undefined}
       keyboardType={keyboard}
       returnKeyType={keyboard === 'phone-pad' ? 'done' : undefined}
       initialValue={value}
       validationPredicate={isFilled}
       onChangeText={write}
-      inputStyle={[styles.input, align]}
+      inputStyle={[styles.input, labelOver && refundStyles.inputUnderLabel, align]}
     />
   );
   const owner = claim.bankOwnerInfo ?? {};
-  const ownerInput = (field: OwnerField, label: string, keyboard?: 'phone-pad') =>
+  const ownerInput = (field: OwnerField, label: string, keyboard?: 'numeric' | 'phone-pad') =>
     input(field, label, owner[field], (value) => update((current) => ({ bankOwnerInfo: { ...current.bankOwnerInfo, [field]: value } }), false), keyboard);
   const box = (field: 'isAccountOwner' | 'saveAccountDetails', label: string) => (
     <CheckBox
@@ -92,6 +95,7 @@ export function PaymentSection({
       <ComboBoxField
         ref={handles.combo('paymentType')}
         testID="refund-second-payment-type"
+        label="PaymentReceiptType"
         placeholder="Choose"
         selectedValue={paymentName ? translate(paymentName) : ''}
         validationPredicateForEnum={isChosen}
@@ -100,11 +104,12 @@ export function PaymentSection({
       />
       {isBankTransfer ? (
         <View style={[styles.bankLine, { flexDirection: rowDirection(rtl) }]}>
-          <View style={styles.column}>
+          <View style={[styles.column, styles.bankColumn]}>
             <TranslatedText content="Bank" textStyle={[styles.label, align]} />
             <RequiredComboField
               ref={handles.combo('bank')}
               testID="refund-second-bank"
+              label="Bank"
               text={text(claim.bank, 'bankName')}
               onPress={() =>
                 showBankPicker((bank) => {
@@ -120,6 +125,7 @@ export function PaymentSection({
             <RequiredComboField
               ref={handles.combo('branch')}
               testID="refund-second-branch"
+              label="Branch"
               text={text(claim.branch, 'branchCode')}
               onPress={() =>
                 showBranchPicker((branch) => {
@@ -132,20 +138,20 @@ export function PaymentSection({
           <View style={styles.divider} />
           <View style={styles.column}>
             <TranslatedText content="AccountNumber" textStyle={[styles.label, align]} />
-            {input('accountNumber', 'AccountNumber', claim.accountNumber, (value) => update({ accountNumber: value }, false), 'numeric')}
+            {input('accountNumber', 'AccountNumber', claim.accountNumber, (value) => update({ accountNumber: value }, false), 'numeric', true)}
           </View>
         </View>
       ) : (
         <>
-          {input('paymentUserId', 'IDNumberShort', claim.paymentUserId, (value) => update({ paymentUserId: value }, false))}
-          {input('paymentUserPhone', 'Mobile', claim.paymentUserPhone, (value) => update({ paymentUserPhone: value }, false))}
+          {input('paymentUserId', 'IDNumberShort', claim.paymentUserId, (value) => update({ paymentUserId: value }, false), 'numeric')}
+          {input('paymentUserPhone', 'Mobile', claim.paymentUserPhone, (value) => update({ paymentUserPhone: value }, false), 'phone-pad')}
         </>
       )}
       {accountInfo.isShowAccountOwner && isBankTransfer ? box('isAccountOwner', 'IsAccountOwner') : null}
       {accountInfo.isShowAccountOwner && claim.isAccountOwner === false ? (
         <>
           {ownerInput('accountFirstName', 'AccountOwnerFirstName')}
-          {ownerInput('accountId', 'AccountOwnerId')}
+          {ownerInput('accountId', 'AccountOwnerId', 'numeric')}
           <TranslatedText content="InputLocalPhoneOnly" textStyle={[styles.note, align]} />
           {ownerInput('accountCellPhone', 'AccountOwnerPhoneNumber', 'phone-pad')}
         </>
@@ -161,6 +167,8 @@ const styles = StyleSheet.create({
   input: refundStyles.input,
   bankLine: { alignItems: 'flex-end' },
   column: { flex: 1, paddingHorizontal: 4 },
+  // Bank names are the longest of the line.
+  bankColumn: { flex: 1.6 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.grayBorderColor, marginVertical: 6 },
   box: refundStyles.box,
   boxText: refundStyles.boxText,

@@ -4,7 +4,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PastDatePicker, refundStyles } from '../refundForm';
+import { translate } from '@/i18n';
+
+import { PastDatePicker, refundStyles, UNDER_LABEL_HEIGHT } from '../refundForm';
 import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
@@ -52,13 +54,14 @@ export function RefundExpenseRow({
           <FloatingLabelTextField
             ref={costRef}
             testID="refund-second-cost"
-            label="ServiceCost"
+            accessibilityLabel={translate('ServiceCost')}
+            height={UNDER_LABEL_HEIGHT}
             keyboardType="numeric"
             returnKeyType="done"
             initialValue={expenses.cost}
             validationPredicate={isFilled}
             onChangeText={(cost) => onChange({ ...expenses, cost })}
-            inputStyle={[styles.input, align]}
+            inputStyle={[styles.input, refundStyles.inputUnderLabel, align]}
           />
         </View>
         <View style={styles.half}>
@@ -67,6 +70,8 @@ export function RefundExpenseRow({
             testID="refund-second-service-date"
             date={expenses.date ? dayjs(expenses.date) : undefined}
             placeholder="Choose"
+            label="ServiceDate"
+            hideLabelOnSelection
             validationPredicate={isChosen}
             onPress={() => setPickerVisible(true)}
             textInputStyle={styles.input}
@@ -75,6 +80,7 @@ export function RefundExpenseRow({
       </View>
       <PastDatePicker
         testID="refund-second-service-date-picker"
+        title={translate('ServiceDate')}
         isVisible={pickerVisible}
         date={expenses.date}
         onPick={(picked) => {

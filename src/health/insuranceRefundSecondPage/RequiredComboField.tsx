@@ -9,11 +9,14 @@ export type RequiredComboFieldHandle = ComboBoxFieldHandle;
 
 export function RequiredComboField({
   testID,
+  label,
   text,
   onPress,
   ref,
 }: {
   testID: string;
+  /** The key of the label over the field, which names it. */
+  label?: string;
   text: string | undefined;
   onPress: () => void;
   ref?: Ref<RequiredComboFieldHandle>;
@@ -22,6 +25,7 @@ export function RequiredComboField({
     <ComboBoxField
       ref={ref}
       testID={testID}
+      label={label}
       placeholder="Choose"
       selectedValue={text ?? ''}
       validationPredicateForEnum={isChosen}

@@ -34,7 +34,7 @@ export function LetsMeetView({ navigateToCalendly }: LetsMeetHandlers) {
           <TranslatedText content="CalendlyAction" textStyle={styles.actionText} aria-hidden />
           <PressOverlay testID="lets-meet-action-press" accessibilityLabel={translate('CalendlyAction')} onPress={navigateToCalendly} />
         </View>
-        <View style={styles.flexible} />
+        <View style={styles.bottom} />
       </ScrollView>
     </View>
   );
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 8 },
   rowText: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.selectedIconColor, marginHorizontal: 8 },
   flexible: { flexGrow: 1, minHeight: 30 },
+  // The button stays near the foot of the page however short the rows above it.
+  bottom: { height: 30 },
   // 44 high rather than 42, so the bar is a full touch target.
   action: {
     height: 44,

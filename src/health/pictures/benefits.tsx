@@ -21,9 +21,10 @@ function BenefitPicture({ width = 74, height = 74, testID, children }: PicturePr
 export function BenefitsHeaderStrip({ width = 375, height = 59, testID = 'picture-benefits-strip' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 375 59">
-      <Path d="M20 44a10 10 0 012-20 14 14 0 0127-4 11 11 0 0112 24z" fill="none" stroke={AppColors.iconBackground} strokeWidth={1.5} />
-      <Path d={sparkle(320, 22, 7)} fill={AppColors.sparkleYellow} />
-      <Circle cx={345} cy={38} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.5} />
+      {/* Kept clear of both edges, where the back arrow stands in either language. */}
+      <Path d="M75 44a10 10 0 012-20 14 14 0 0127-4 11 11 0 0112 24z" fill="none" stroke={AppColors.iconBackground} strokeWidth={1.5} />
+      <Path d={sparkle(290, 22, 7)} fill={AppColors.sparkleYellow} />
+      <Circle cx={312} cy={38} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.5} />
     </Picture>
   );
 }

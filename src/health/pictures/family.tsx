@@ -51,7 +51,8 @@ export function PortfolioHeaderStrip({ width = 375, height = 60, testID = 'pictu
       <Circle cx={40} cy={30} r={20} fill={AppColors.velmorBackground} />
       <Rect x={32} y={19} width={16} height={22} rx={2} {...line} fill={AppColors.white} />
       <Path d="M36 26h8M36 31h8M36 36h5" {...line} strokeWidth={1.5} />
-      <Path d="M70 48c60-30 140 10 220-20" {...line} strokeWidth={1} stroke={AppColors.blue} />
+      {/* The curve runs under the title line, not through it. */}
+      <Path d="M70 54c60-8 140 4 220-6" {...line} strokeWidth={1} stroke={AppColors.blue} />
       <Path d={sparkle(110, 14, 4)} fill={AppColors.sparkleYellow} />
       <Path d={sparkle(320, 40, 3)} fill={AppColors.sparkleYellow} />
       <Circle cx={250} cy={14} r={3} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />

@@ -2,6 +2,7 @@
 // the notices' close cross.
 import { Circle, Path, Rect } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { useRTL } from '@/ui/direction';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';
 
@@ -18,11 +19,14 @@ export function ConsentIllustration({ width = 200, height = 120, testID = 'pictu
   );
 }
 
+/** The round Continue button; its arrow points to the end edge (left in Hebrew). */
 export function ConsentContinueButton({ width = 70, height = 70, testID = 'picture-consent-continue' }: PictureProps) {
+  const rtl = useRTL();
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 70 70">
       <Circle cx={35} cy={35} r={33} fill={AppColors.velmorBackground} />
-      <Path d="M24 35h22M38 26l9 9-9 9" fill="none" stroke={AppColors.selectedIconColor} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={rtl ? 'M46 35H24M32 26l-9 9 9 9' : 'M24 35h22M38 26l9 9-9 9'} fill="none" stroke={AppColors.selectedIconColor} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" />
     </Picture>
   );
 }

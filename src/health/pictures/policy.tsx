@@ -1,6 +1,6 @@
 // The policy pages' drawings: the header strip, the intro band, the row chevron and the two
 // search bar icons.
-import { Circle, Path, Rect } from '@/platform/svg';
+import { Circle, G, Path, Rect } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
 import { INK, Picture, type PictureProps, sparkle } from './shared';
@@ -11,10 +11,13 @@ const line = { fill: 'none', stroke: INK, strokeWidth: 2, strokeLinecap: 'round'
 export function PolicyHeaderBackground({ width = 375, height = 60, testID = 'picture-policy-header' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 375 60">
-      <Circle cx={34} cy={30} r={18} fill={AppColors.velmorBackground} />
-      <Rect x={26} y={19} width={16} height={21} rx={2} {...line} />
-      <Path d="M30 19v-3h8v3M30 27h8M30 32h8" {...line} />
-      <Path d={sparkle(72, 14, 4)} fill={AppColors.sparkleYellow} />
+      {/* The disc keeps clear of the back arrow's touch area at the left edge in English. */}
+      <G transform="translate(42 0)">
+        <Circle cx={34} cy={30} r={18} fill={AppColors.velmorBackground} />
+        <Rect x={26} y={19} width={16} height={21} rx={2} {...line} />
+        <Path d="M30 19v-3h8v3M30 27h8M30 32h8" {...line} />
+      </G>
+      <Path d={sparkle(114, 12, 4)} fill={AppColors.sparkleYellow} />
       <Path d={sparkle(290, 46, 3)} fill={AppColors.sparkleYellow} />
       <Path d="M318 36a7 7 0 0114 0a6 6 0 0112 0h-26z" {...line} strokeWidth={1.5} />
     </Picture>

@@ -23,8 +23,9 @@ function CoinWithArrows({ cx, cy, r }: { cx: number; cy: number; r: number }) {
 export function RefundHeaderIllustration({ width = 375, height = 60, testID = 'picture-refund-header' }: PictureProps) {
   return (
     <Picture width={width} height={height} testID={testID} viewBox="0 0 375 60">
-      <CoinWithArrows cx={34} cy={30} r={16} />
-      <Path d={sparkle(80, 14, 4)} fill={AppColors.sparkleYellow} />
+      {/* The disc keeps clear of the back arrow's touch area at the left edge in English. */}
+      <CoinWithArrows cx={76} cy={30} r={16} />
+      <Path d={sparkle(112, 12, 4)} fill={AppColors.sparkleYellow} />
       <Path d={sparkle(300, 44, 3)} fill={AppColors.sparkleYellow} />
       <Circle cx={250} cy={16} r={4} fill="none" stroke={AppColors.blue} strokeWidth={1.2} />
       <Path d={cloud(320, 22)} fill={AppColors.refundCloud} />

@@ -1,9 +1,10 @@
 // One topic row: the chevron at the left in both languages, the text without its bold markers.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { PolicyTopic } from '@/store/agreement';
 import { AppColors, AppFonts } from '@/theme';
+import { useRTL } from '@/ui/direction';
 
 import { cardStyles } from '../cardStyles';
 import { PolicyRowChevron } from '../pictures/policy';
@@ -17,6 +18,7 @@ export interface PolicyItemProps {
 
 function Row({ item, index, onPress }: PolicyItemProps) {
   const text = plainText(item.content);
+  const rtl = useRTL();
   return (
     <Pressable
       testID={`policy-item-${index}`}
@@ -27,7 +29,7 @@ function Row({ item, index, onPress }: PolicyItemProps) {
     >
       <View testID={`policy-item-${index}-row`} style={styles.row}>
         <PolicyRowChevron />
-        <Text style={styles.text} numberOfLines={2}>
+        <Text style={[styles.text, !rtl && BROWSER_ELLIPSIS]} numberOfLines={2}>
           {text}
         </Text>
       </View>
@@ -36,6 +38,10 @@ function Row({ item, index, onPress }: PolicyItemProps) {
 }
 
 export const PolicyItem = memo(Row);
+
+// The browser draws no ellipsis on a cut line aligned to the end of a left-to-right text; justified
+// lines with the last one at the right keep the right edge and the ellipsis.
+const BROWSER_ELLIPSIS = Platform.OS === 'web' ? ({ textAlign: 'justify', textAlignLast: 'right' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   card: { minHeight: 50 },

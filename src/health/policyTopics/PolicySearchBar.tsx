@@ -1,7 +1,7 @@
 // The policy search field: typing is reported 250 ms after the last keystroke, a clear at once.
 // The icon follows the reported text: a cross that clears, else a glass that closes the keyboard.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
@@ -25,6 +25,7 @@ export function PolicySearchBar({ searchPlaceholder, onChangeText, onFocus, onBl
   const input = useRef<TextInput>(null);
   const [typed, setTyped] = useState('');
   const [reported, setReported] = useState('');
+  const [focused, setFocused] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onChangeText);
   useEffect(() => {
@@ -50,7 +51,7 @@ export function PolicySearchBar({ searchPlaceholder, onChangeText, onFocus, onBl
 
   return (
     <View testID="policy-search-bar" style={[styles.bar, barStyle]}>
-      <View style={[styles.field, { flexDirection: rowDirection(rtl) }]}>
+      <View testID="policy-search-field" style={[styles.field, focused && styles.focusedField, { flexDirection: rowDirection(rtl) }]}>
         <TextInput
           ref={input}
           testID="policy-search-input"
@@ -59,8 +60,14 @@ export function PolicySearchBar({ searchPlaceholder, onChangeText, onFocus, onBl
           placeholderTextColor={AppColors.darkGrey}
           value={typed}
           onChangeText={type}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
           returnKeyType="search"
           style={[styles.input, { textAlign: textAlign(rtl) }]}
         />
@@ -92,6 +99,9 @@ export function PolicySearchBar({ searchPlaceholder, onChangeText, onFocus, onBl
   );
 }
 
+// The browser's own ring round a focused input (a value outside React Native's style types).
+const NO_BROWSER_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   bar: { height: 75, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: AppColors.lightGrey },
   field: {
@@ -101,7 +111,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
+    borderWidth: 2,
+    borderColor: AppColors.white,
   },
-  input: { width: '80%', height: '100%', fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.selectedIconColor },
+  // The rounded field shows the focus, in place of the browser's square box round the input.
+  focusedField: { borderColor: AppColors.selectedIconColor },
+  input: { ...NO_BROWSER_RING, width: '80%', height: '100%', fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.selectedIconColor },
   icon: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -98,7 +98,7 @@ export function HomeView({
       title: 'EmergencyTileTitle',
       description: 'EmergencyTileDescription',
       Picture: EmergencyTileIcon,
-      background: AppColors.red,
+      background: AppColors.emergencyRed,
       textColor: AppColors.white,
       onPress: contactIMA,
     });

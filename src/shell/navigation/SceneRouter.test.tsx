@@ -140,14 +140,19 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('homePage');
   });
 
-  it('opens, toggles and closes the drawer of the main root', () => {
+  it('opens, toggles and closes the drawer of the main root, out of reach while closed', () => {
     const driver = renderRouter();
     go(() => Router.reset('mainRoot'));
+    // Drawn beside the page, but readers and the keyboard pass it by.
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    expect(underneath('drawer-panel').props).toMatchObject({ inert: true, 'aria-hidden': true });
     go(() => Router.drawerOpen());
     expect(driver.isDrawerOpen()).toBe(true);
     expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    expect(screen.getByTestId('drawer-panel').props.inert).toBeUndefined();
     go(() => Router.drawerToggle());
     expect(driver.isDrawerOpen()).toBe(false);
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
     go(() => Router.drawerToggle());
     go(() => Router.drawerClose());
     expect(driver.isDrawerOpen()).toBe(false);

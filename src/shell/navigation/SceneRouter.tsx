@@ -2,7 +2,7 @@
 // overlays and scenes opened over them), each root a native stack, and the side drawer in the
 // roots that have one. Translucent scenes are transparent modals that leave the screen beneath
 // visible. What shows is decided by the driver alone; React Navigation only draws it.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -22,6 +22,7 @@ import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
 import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
 import { AppColors } from '@/theme';
+import { outOfReach } from '@/ui/accessibility';
 
 type SceneTable = Readonly<Record<string, SceneOptions>>;
 
@@ -83,11 +84,21 @@ function DrawerStack({ root }: { root: RootKey }) {
   return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
 }
 
-function DrawerRoot({ root }: { root: RootKey }) {
+// The closed drawer stays drawn beside the page: out of the focus order and hidden from readers.
+function DrawerPanel() {
   const { DrawerContent } = useRouterContext();
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View testID="drawer-panel" style={styles.scene} {...outOfReach(closed)}>
+      <DrawerContent />
+    </View>
+  );
+}
+
+function DrawerRoot({ root }: { root: RootKey }) {
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerContent />}
+      drawerContent={() => <DrawerPanel />}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

@@ -52,6 +52,7 @@ function DateBlock({ side, label, date, validationPredicate, onPress, ref }: Dat
         ref={ref}
         testID={`add-new-trip-${side}`}
         placeholder="Choose"
+        label={label}
         hideLabelOnSelection
         date={date}
         warningText="IncorrectDate"
@@ -142,6 +143,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
             ref={whereRef}
             testID="add-new-trip-destination"
             placeholder="Choose"
+            label="Where"
             selectedValue={record.destination}
             validationPredicateForText={isFilled}
             onPress={pickCity}

@@ -56,6 +56,7 @@ function DateBlock({ side, label, date, warningText, validationPredicate, onPres
         ref={ref}
         testID={`fc-${side}-date`}
         placeholder="Choose"
+        label={label}
         hideLabelOnSelection
         date={date}
         warningText={warningText}

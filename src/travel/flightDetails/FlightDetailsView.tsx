@@ -8,10 +8,10 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { BackArrowButton, HeaderButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
+import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
-import { ArrivalIcon, DepartureIcon, EditIcon } from '../shared/flightIcons';
+import { ArrivalIcon, DepartureIcon } from '../shared/flightIcons';
 import { dateTime, textOf } from '../shared/flightText';
 
 export interface FlightDetailsViewProps {
@@ -32,7 +32,11 @@ function FlightDetailsHeaderBar({ onDelete, onEdit, canChange }: { onDelete: () 
     <NavBar
       style={styles.header}
       right={<BackArrowButton />}
-      center={<TranslatedText content="FlightDetails" textStyle={styles.title} />}
+      center={
+        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+          <TranslatedText accessibilityRole="header" content="FlightDetails" textStyle={styles.title} />
+        </View>
+      }
       left={
         canChange ? (
           <View style={[styles.actions, { flexDirection: rowDirection(rtl) }]}>
@@ -40,7 +44,7 @@ function FlightDetailsHeaderBar({ onDelete, onEdit, canChange }: { onDelete: () 
               <EditIcon />
             </HeaderButton>
             <HeaderButton testID="flight-details-delete" label="DeleteFlightTitle" onPress={onDelete}>
-              <TrashIcon width={18} height={20} />
+              <DeleteIcon />
             </HeaderButton>
           </View>
         ) : undefined
@@ -126,6 +130,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
   header: { backgroundColor: AppColors.white, elevation: 2 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
+  // The title centred in the bar, clear of the back arrow and the two actions.
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 96 },
   actions: { alignItems: 'center' },
   body: { padding: 20 },
   line: { marginVertical: 10 },

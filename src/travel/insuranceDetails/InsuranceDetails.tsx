@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import type { TripPolicy } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { controlState } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { TitleBackHeader } from '@/ui/headers/headers';
 
@@ -43,7 +44,7 @@ const PassengerCard = memo(function PassengerCard({
     <Pressable
       testID={`passenger-card-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      {...controlState({ expanded: isOpen })}
       onPress={() => onToggle(index)}
       style={styles.card}
     >

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { Companion } from '@/store/flights';
+import { AppColors } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
+import { DeleteIcon } from '@/ui/icons/appIcons';
 
 import { isEnglishName, shownName } from './rules';
 
@@ -91,7 +92,7 @@ export function CompanionRow({ item, index, companions, showDropDown, handleComp
           onPress={() => handleCompanion(companions.filter((_, at) => at !== index), index)}
           style={styles.remove}
         >
-          <TrashIcon width={16} height={18} />
+          <DeleteIcon size={20} color={AppColors.iconGrey} />
         </Pressable>
       )}
     </View>
@@ -100,7 +101,8 @@ export function CompanionRow({ item, index, companions, showDropDown, handleComp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end' },
-  title: { flex: 1, marginHorizontal: 4, marginBottom: 20 },
+  // The pick field's line is 20 above its foot, the name fields' 16: -4 sets the three lines level.
+  title: { flex: 1, marginHorizontal: 4, marginBottom: -4 },
   name: { flex: 1.6, marginHorizontal: 4 },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
 });

@@ -39,12 +39,3 @@ export function RouteArrow({ size = 16, color = AppColors.selectedIconColor, rtl
   );
 }
 
-export function EditIcon({ size = 20, color = AppColors.iconGrey, testID = 'icon-edit' }: IconProps) {
-  return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Path d="M13.6 1.6 18.4 6.4 7 17.8H2.2V13zM11.8 3.4l4.8 4.8" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
-      </Svg>
-    </View>
-  );
-}

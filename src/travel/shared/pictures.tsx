@@ -103,15 +103,6 @@ export function ToggleArrow({ color = AppColors.darkGrey }: { color?: string }) 
   );
 }
 
-/** The pencil of the trip header's edit control. */
-export function EditIcon() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Path d="M4 18 l1 -5 l9 -9 l4 4 l-9 9 z" stroke={AppColors.selectedIconColor} strokeWidth={1.6} fill="none" />
-    </Svg>
-  );
-}
-
 /** The band drawn across the top of a dashboard tile, in the tile's colour. */
 export function TileBackdrop({ color }: { color: string }) {
   const rtl = useRTL();

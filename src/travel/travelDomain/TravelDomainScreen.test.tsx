@@ -66,8 +66,11 @@ describe('trip list', () => {
     // Rome is a private trip; New York waits behind the folded section.
     expect(screen.queryByTestId('trip-row-t-demo-2')).toBeNull();
     expect(screen.queryByTestId('trip-row-t-demo-3')).toBeNull();
-    fireEvent.press(screen.getByTestId('trip-section-previous'));
+    const previous = () => screen.getByRole('button', { name: translate('PreviousTrips') });
+    expect(previous().props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(previous());
     expect(screen.getByTestId('trip-row-t-demo-3')).toBeTruthy();
+    expect(previous().props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getByText(translate('NavigateToTravelDomainBusiness'))).toBeTruthy();
     // London is insured: the emergency button; a user outside a mobile company adds no trip.
     expect(screen.getByTestId('trip-list-emergency')).toBeTruthy();

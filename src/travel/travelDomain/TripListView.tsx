@@ -6,8 +6,9 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n';
 import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { controlState } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
-import { ChatBotButton } from '@/ui/contact/ChatBotButton';
+import { CHAT_BUTTON_CLEARANCE, ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { TitleMenuHeader } from '@/ui/headers/headers';
 import { PlaneCircleIcon } from '@/ui/icons/shapeIcons';
@@ -93,7 +94,7 @@ function SectionTitle({ section, isOpen, onToggle }: { section: Section; isOpen:
       testID="trip-section-previous"
       accessibilityRole="button"
       accessibilityLabel={translate(section.title)}
-      accessibilityState={{ expanded: isOpen }}
+      {...controlState({ expanded: isOpen })}
       onPress={onToggle}
     >
       {line}
@@ -145,7 +146,7 @@ export function TripListView(props: TripListViewProps) {
   if (previousTrips.length > 0) list.push({ key: 'previous', title: 'PreviousTrips', data: previousOpen ? previousTrips : [] });
 
   const addButton = mayAdd && !isLoading ? (
-    <AppButton testID="trip-list-add" style={styles.add} onPress={navigateToNewTrip}>
+    <AppButton testID="trip-list-add" looksLikeLink style={styles.add} onPress={navigateToNewTrip}>
       {getCustomizedTitle('AddNewTripAndPurchaseInsurance', isPersonal)}
     </AppButton>
   ) : null;
@@ -156,7 +157,7 @@ export function TripListView(props: TripListViewProps) {
       {empty ? (
         <View testID="trip-list-empty" style={styles.empty}>
           {!mayAdd && !isLoading ? <TranslatedText content="NoBusinessTrips" textStyle={styles.noTrips} /> : <View />}
-          {addButton}
+          <View style={styles.foot}>{addButton}</View>
         </View>
       ) : (
         <View style={styles.body}>
@@ -180,12 +181,14 @@ export function TripListView(props: TripListViewProps) {
             )}
             renderItem={renderItem}
           />
-          {checkIsCurrentTripHasInsurance(currentTrips) && !isLoading ? (
-            <Pressable testID="trip-list-emergency" accessibilityRole="button" accessibilityLabel={translate('EmergencyCallText')} onPress={contactIma} style={styles.emergency}>
-              <TranslatedText content="EmergencyCallText" textStyle={styles.emergencyText} />
-            </Pressable>
-          ) : null}
-          {addButton}
+          <View style={styles.foot}>
+            {checkIsCurrentTripHasInsurance(currentTrips) && !isLoading ? (
+              <Pressable testID="trip-list-emergency" accessibilityRole="button" accessibilityLabel={translate('EmergencyCallText')} onPress={contactIma} style={styles.emergency}>
+                <TranslatedText content="EmergencyCallText" textStyle={styles.emergencyText} />
+              </Pressable>
+            ) : null}
+            {addButton}
+          </View>
         </View>
       )}
       {isLoading ? <FullScreenLoader isOpaque /> : <ChatBotButton />}
@@ -206,8 +209,10 @@ const styles = StyleSheet.create({
   cornerSmallest: { position: 'absolute', top: 0, right: 0 },
   sectionLine: { alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 12, minHeight: 44 },
   sectionTitle: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.selectedIconColor },
-  emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.red },
-  // Large bold text: white on the red keeps a readable contrast.
+  emergency: { margin: 16, marginBottom: 0, minHeight: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.emergencyRed },
+  // White on the emergency red: above 4.5:1.
   emergencyText: { fontFamily: AppFonts.bold, fontSize: 19, color: AppColors.white, textAlign: 'center' },
-  add: { margin: 16 },
+  add: { marginHorizontal: 16, marginTop: 16 },
+  // The last button ends above the chat button in the corner.
+  foot: { paddingBottom: CHAT_BUTTON_CLEARANCE },
 });

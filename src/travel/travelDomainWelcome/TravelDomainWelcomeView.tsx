@@ -31,11 +31,11 @@ export function TravelDomainWelcomeView({ isUserInCompany, navigateToTrips }: Tr
       </View>
       <View style={[styles.buttons, { height: height / 2 }]}>
         {isUserInCompany ? (
-          <AppButton testID="travel-business-trips" style={styles.button} onPress={() => navigateToTrips(false)}>
+          <AppButton testID="travel-business-trips" looksLikeLink style={styles.button} onPress={() => navigateToTrips(false)}>
             TravelDomainBusinessTrips
           </AppButton>
         ) : null}
-        <AppButton testID="travel-personal-trips" style={styles.button} onPress={() => navigateToTrips(true)}>
+        <AppButton testID="travel-personal-trips" looksLikeLink style={styles.button} onPress={() => navigateToTrips(true)}>
           TravelDomainPersonalTrips
         </AppButton>
       </View>

@@ -1,15 +1,17 @@
 // Scene `tripAutoCreateModal`: the travel-insurance offer. Continue sends the user to the
 // insurer's purchase page; closing frees the opener and, when given, calls `onExit` once.
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SORENT_URL } from '@/config';
 import { trackEvent } from '@/platform/analytics';
 import { openUrl } from '@/platform/openUrl';
+import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { CloseIcon } from '@/ui/icons/appIcons';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { NoticeIllustration } from '../shared/pictures';
@@ -49,11 +51,11 @@ export function TripAutoCreateModal({ unlockParent, onExit }: TripAutoCreateModa
       <Pressable
         testID="trip-auto-create-close"
         accessibilityRole="button"
-        accessibilityLabel="x"
+        accessibilityLabel={translate('AccessibilityClose')}
         onPress={() => Router.pop()}
         style={[styles.close, rtl ? styles.closeLeft : styles.closeRight]}
       >
-        <Text style={styles.closeText}>x</Text>
+        <CloseIcon />
       </Pressable>
       <View style={styles.illustration}>
         <NoticeIllustration />
@@ -65,7 +67,7 @@ export function TripAutoCreateModal({ unlockParent, onExit }: TripAutoCreateModa
           <TranslatedText content={key} textStyle={[styles.benefitText, { textAlign: textAlign(rtl) }]} />
         </View>
       ))}
-      <AppButton testID="trip-auto-create-continue" style={styles.continue} onPress={onContinue}>
+      <AppButton testID="trip-auto-create-continue" looksLikeLink style={styles.continue} onPress={onContinue}>
         Continue
       </AppButton>
     </ScrollView>
@@ -78,7 +80,6 @@ const styles = StyleSheet.create({
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   closeLeft: { alignSelf: 'flex-start' },
   closeRight: { alignSelf: 'flex-end' },
-  closeText: { fontFamily: AppFonts.bold, fontSize: 22, color: AppColors.black },
   illustration: { alignItems: 'center', marginVertical: 10 },
   title: { fontFamily: AppFonts.bold, fontSize: 22, color: AppColors.selectedIconColor, textAlign: 'center', marginBottom: 16 },
   benefit: { alignItems: 'center', marginVertical: 6 },

@@ -14,12 +14,12 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
+import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { FlightCardIcon, TilePicture, TRIP_TILE_ICONS, type TripTileKey } from '@/ui/icons';
-import { TrashIcon } from '@/ui/icons/shapeIcons';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 import { TravelTabBar, type TravelTabBarUser } from '@/ui/travel/TravelTabBar';
 
-import { EditIcon, FlightCardDecoration, TileBackdrop } from '../shared/pictures';
+import { FlightCardDecoration, TileBackdrop } from '../shared/pictures';
 import type { TripPageHandlers } from './controller';
 import { type FlightCardDescriptor, initExpensesTile, initFlightTile, initTiles, isShowExpensesTile, type TileDescriptor } from './tiles';
 
@@ -79,7 +79,7 @@ function HeaderView({
         {mayChange ? (
           <View style={[styles.headerEnd, { flexDirection: rowDirection(rtl) }]}>
             <Pressable testID="trip-delete" accessibilityRole="button" accessibilityLabel={translate('DeleteTripTitle')} onPress={deleteTrip} style={styles.icon}>
-              <TrashIcon width={22} height={22} />
+              <DeleteIcon />
             </Pressable>
             <View style={styles.icon}>
               <EditIcon />

@@ -7,6 +7,12 @@ import { Router } from '@/navigation/Router';
 import { ICON_HIT_SLOP } from '../accessibility';
 import { ChatBotIcon } from '../icons/documentIcons';
 
+const EDGE = 15;
+const SIZE = 35;
+
+/** The room a screen leaves under its last full-width control, so the button covers no end of it. */
+export const CHAT_BUTTON_CLEARANCE = EDGE + SIZE + 8;
+
 /** Opens the support chat over the current screen. */
 export function navigateToGlassixInApp(): void {
   Router.open('modalGlassixBot', {});
@@ -34,6 +40,6 @@ export function ChatBotButton() {
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', bottom: 15, right: 15, width: 35, height: 35, zIndex: 100, elevation: 100 },
-  press: { width: 35, height: 35, overflow: 'hidden', backgroundColor: 'transparent' },
+  area: { position: 'absolute', bottom: EDGE, right: EDGE, width: SIZE, height: SIZE, zIndex: 100, elevation: 100 },
+  press: { width: SIZE, height: SIZE, overflow: 'hidden', backgroundColor: 'transparent' },
 });

@@ -49,7 +49,7 @@ export function ContactImaModal({ unlockParent }: ContactImaModalProps) {
           testID="contact-ima-modal-cancel"
           onPress={onCancel}
           style={[dialogStyles.button, dialogStyles.secondary]}
-          textStyle={[dialogStyles.label, { color: AppColors.white }]}
+          textStyle={[dialogStyles.label, { color: AppColors.selectedIconColor }]}
         >
           Cancel
         </AppButton>

@@ -56,7 +56,7 @@ export function EmergencyCardModal({ title = '', phoneNumbers, emails, unlockPar
           testID="emergency-card-modal-cancel"
           onPress={() => once(() => Router.pop())}
           style={[dialogStyles.button, dialogStyles.secondary]}
-          textStyle={[dialogStyles.label, { color: AppColors.white }]}
+          textStyle={[dialogStyles.label, { color: AppColors.selectedIconColor }]}
         >
           Cancel
         </AppButton>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { IMA_PHONE, IMA_WHATSAPP } from '@/config';
 import { setLanguage, translate } from '@/i18n';
 import { exitRequests, openedUrls, pressBack } from '@/platform/testing';
 import { onRouterCall } from '@/navigation/Router';
+import { contrast } from '@/testing/contrast';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
 
 import { ChatBotButton } from './ChatBotButton';
@@ -69,6 +70,18 @@ describe('contactImaModal', () => {
     for (const row of ['title-row', 'row-1', 'row-2']) {
       expect(style(`contact-ima-modal-${row}`).flexDirection).toBe(direction);
     }
+  });
+});
+
+describe('the dialogs\' Cancel', () => {
+  it.each([
+    ['contactImaModal', () => <ContactImaModal />, 'contact-ima-modal-cancel'],
+    ['emergencyCardModal', () => <EmergencyCardModal title="Emergency" phoneNumbers={['035550101']} />, 'emergency-card-modal-cancel'],
+  ])('%s: its text reads at 4.5:1 or more on the button', (_name, dialog, testID) => {
+    render(dialog());
+    const button = screen.getByTestId(testID);
+    const text = StyleSheet.flatten(button.findByType(Text).props.style);
+    expect(contrast(text.color, style(testID).backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

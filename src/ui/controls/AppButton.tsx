@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
 
-import { controlState } from '../accessibility';
+import { controlState, MIN_TOUCH } from '../accessibility';
 import { useRTL } from '../direction';
 
 export interface AppButtonProps {
@@ -17,6 +17,8 @@ export interface AppButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
+  /** A button drawn as its text alone: underlined, in the link colour, 44 high. */
+  looksLikeLink?: boolean;
   /** The name a screen reader reads; by default the button's text. */
   accessibilityLabel?: string;
   testID?: string;
@@ -32,6 +34,7 @@ export function AppButton({
   textStyle,
   disabledStyle,
   accessibilityLabel,
+  looksLikeLink = false,
   testID = 'app-button',
 }: AppButtonProps) {
   useRTL();
@@ -44,7 +47,7 @@ export function AppButton({
       : undefined;
   const label =
     text !== undefined ? (
-      <Text style={[styles.text, textStyle]} numberOfLines={2}>
+      <Text style={[styles.text, looksLikeLink && styles.linkText, textStyle]} numberOfLines={2}>
         {text}
       </Text>
     ) : (
@@ -60,6 +63,7 @@ export function AppButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        looksLikeLink && styles.link,
         style,
         isDisabled && (disabledStyle ?? styles.disabled),
         pressed && styles.pressed,
@@ -79,6 +83,8 @@ export function AppButton({
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.buttonTextColor },
+  link: { minHeight: MIN_TOUCH, paddingHorizontal: 12 },
+  linkText: { color: AppColors.blueOnLight, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   busy: { alignItems: 'center', justifyContent: 'center' },

@@ -17,6 +17,8 @@ export interface ComboBoxFieldHandle {
 export interface ComboBoxFieldProps {
   selectedValue?: string | null;
   placeholder?: string;
+  /** What the field is (a translation key: the label over it); its name starts with it. */
+  label?: string;
   onPress?: () => void;
   validationPredicateForEnum?: (value: unknown) => boolean;
   validationPredicateForText?: (value: unknown) => boolean;
@@ -31,9 +33,21 @@ export interface ComboBoxFieldProps {
   ref?: Ref<ComboBoxFieldHandle>;
 }
 
+/**
+ * A field's name when it has a label: the label, then the text it shows (its value or placeholder),
+ * so the name says what the field is and still holds what is seen. Without a label, none: the
+ * shown text names it.
+ */
+export function fieldName(label: string | undefined, shown: readonly (string | undefined)[]): string | undefined {
+  if (!label) return undefined;
+  const name = translate(label);
+  return [name, ...shown.filter((text): text is string => !!text && text !== name)].join(' ');
+}
+
 export function ComboBoxField({
   selectedValue,
   placeholder,
+  label,
   onPress,
   validationPredicateForEnum,
   validationPredicateForText,
@@ -70,12 +84,14 @@ export function ComboBoxField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fieldName(label, [hasValue ? selectedValue : noTranslation ? placeholder : translate(placeholder ?? '')])}
       accessibilityHint={valid ? undefined : translate('Required')}
+      aria-invalid={valid ? undefined : true}
       onPress={onPress}
       style={[styles.field, style]}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={[styles.valueBox, textPlace]}>
+        <View testID={`${testID}-value-box`} style={[styles.valueBox, textPlace]}>
           {hasValue ? (
             <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
               {selectedValue}
@@ -110,10 +126,12 @@ export function ComboBoxField({
 const styles = StyleSheet.create({
   field: { height: 42 },
   valueBox: { position: 'absolute', bottom: 20 },
-  atRight: { right: 0, left: 24, alignItems: 'flex-end' },
-  atLeft: { left: 0, right: 24, alignItems: 'flex-start' },
+  // The arrow takes 10 to 20 from the start edge: the value keeps 10 clear of it.
+  atRight: { right: 0, left: 30, alignItems: 'flex-end' },
+  atLeft: { left: 0, right: 30, alignItems: 'flex-start' },
   centred: { left: 0, right: 0, alignItems: 'center' },
-  value: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  // At most the box's width, so a long value ends in an ellipsis.
+  value: { maxWidth: '100%', fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
 });

@@ -10,6 +10,7 @@ import { controlState } from '../accessibility';
 
 import { rowDirection, textAlign, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
+import { fieldName } from './ComboBoxField';
 import { FieldWarning } from './FieldWarning';
 
 export interface DateFieldHandle {
@@ -21,6 +22,8 @@ export interface DateFieldHandle {
 export interface DateFieldProps {
   date?: Dayjs | Date | null;
   placeholder?: string;
+  /** What the field is (a translation key: the label over it); its name starts with it. */
+  label?: string;
   hideLabelOnSelection?: boolean;
   icon?: ReactNode;
   onPress?: () => void;
@@ -38,6 +41,7 @@ export interface DateFieldProps {
 export function DateField({
   date,
   placeholder = '',
+  label,
   hideLabelOnSelection = false,
   icon,
   onPress,
@@ -80,6 +84,7 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), hasDate ? shown.format('DD/MM/YYYY') : undefined])}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
@@ -87,7 +92,7 @@ export function DateField({
       style={[styles.field, { height }, style, isDisabled && styles.disabled]}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View style={styles.content}>
+        <View testID={`${testID}-content`} style={styles.content}>
           {hasDate ? (
             <>
               {withLabel ? labelRow : null}
@@ -99,7 +104,7 @@ export function DateField({
             labelRow
           )}
         </View>
-        <View style={styles.arrow}>
+        <View testID={`${testID}-arrow`} style={styles.arrow}>
           <FieldArrow />
         </View>
         <View
@@ -115,7 +120,8 @@ export function DateField({
 const styles = StyleSheet.create({
   field: {},
   disabled: { opacity: 0.5 },
-  content: { position: 'absolute', left: 0, right: 20, bottom: 22, justifyContent: 'flex-end' },
+  // The arrow takes 10 to 20 from the right: the text keeps 10 clear of it (Hebrew aligns it right).
+  content: { position: 'absolute', left: 0, right: 30, bottom: 22, justifyContent: 'flex-end' },
   labelRow: { alignItems: 'center' },
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   date: { fontSize: 18, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },

@@ -38,6 +38,19 @@ describe('AppButton', () => {
     expect(screen.getByTestId('b')).toHaveTextContent('Cancel');
   });
 
+  it('drawn as a link, reads as one and is a full touch target', () => {
+    render(
+      <AppButton testID="b" looksLikeLink>
+        Continue
+      </AppButton>,
+    );
+    expect(style('b').minHeight).toBeGreaterThanOrEqual(44);
+    expect(StyleSheet.flatten(screen.getByText(translate('Continue')).props.style)).toMatchObject({
+      color: AppColors.blueOnLight,
+      textDecorationLine: 'underline',
+    });
+  });
+
   it('ignores taps while busy or disabled and shows the busy indicator in place of the label', () => {
     const onPress = jest.fn();
     const view = render(
@@ -116,6 +129,16 @@ describe('ComboBoxField', () => {
     expect(style('combo-box-field-arrow')).toMatchObject(place);
   });
 
+  // The arrow takes 10 to 20 from the start edge; the value's box keeps clear of it by 8 or more.
+  it.each([
+    ['en', 'left'],
+    ['he', 'right'],
+  ] as const)('keeps the value clear of the arrow in %s', (language, startEdge) => {
+    setLanguage(language);
+    render(<ComboBoxField selectedValue="Bank transfer" />);
+    expect(style('combo-box-field-value-box')[startEdge]).toBeGreaterThanOrEqual(28);
+  });
+
   it('is one touch target', () => {
     const onPress = jest.fn();
     render(<ComboBoxField onPress={onPress} selectedValue="x" />);
@@ -139,6 +162,14 @@ describe('DateField', () => {
     expect(screen.queryByTestId('date-field-label') !== null).toBe(labelAbove || !('date' in props));
   });
 
+  // The arrow sits 10 to 20 from the right in both languages; Hebrew aligns the date to the right.
+  it.each(['en', 'he'])('keeps the date and the label clear of the arrow in %s', (language) => {
+    setLanguage(language);
+    render(<DateField placeholder="Choose" date={date} />);
+    expect(style('date-field-arrow')).toMatchObject({ right: 10, width: 10 });
+    expect(style('date-field-content').right).toBeGreaterThanOrEqual(28);
+  });
+
   it('is dimmed and takes no taps while disabled', () => {
     const onPress = jest.fn();
     render(<DateField onPress={onPress} isDisabled />);
@@ -160,6 +191,26 @@ describe('DateField', () => {
     expect(screen.queryByTestId('date-field-warning')).toBeNull();
     act(() => ref.current?.addWarning());
     expect(screen.getByTestId('date-field-warning')).toBeOnTheScreen();
+  });
+});
+
+describe('pick fields are named by their label', () => {
+  it.each([
+    ['a combo box with its value', () => <ComboBoxField label="Where" placeholder="Choose" selectedValue="London" />, () => `${translate('Where')} London`],
+    ['a combo box without one', () => <ComboBoxField label="Where" placeholder="Choose" />, () => `${translate('Where')} ${translate('Choose')}`],
+    ['a date field with its date', () => <DateField label="Where" placeholder="Choose" date={dayjs('2024-05-17')} />, () => `${translate('Where')} ${translate('Choose')} 17/05/2024`],
+  ])('%s: the label first, then the shown text', (_name, field, name) => {
+    render(field());
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name());
+  });
+
+  it('leaves a field without a label to its shown text, and marks an invalid one', () => {
+    const ref = createRef<ComboBoxFieldHandle>();
+    render(<ComboBoxField ref={ref} placeholder="Choose" selectedValue="€" validationPredicateForText={() => false} />);
+    act(() => void ref.current?.validate(''));
+    const button = screen.getByRole('button', { name: '€' });
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(button.props['aria-invalid']).toBe(true);
   });
 });
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 
-import { MenuPicture } from '../icons/pictures';
+import { MIN_TOUCH } from '../accessibility';
+import { MenuIcon } from '../icons/appIcons';
 
 export function DrawerToggleButton({ style, testID = 'drawer-toggle' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
   const toggle = () => Router.drawerToggle();
@@ -14,11 +15,11 @@ export function DrawerToggleButton({ style, testID = 'drawer-toggle' }: { style?
       accessibilityRole="button"
       accessibilityLabel={translate('AccessibilityOpenMenu')}
       onPress={toggle} onLongPress={toggle} style={[styles.button, style]}>
-      <MenuPicture />
+      <MenuIcon testID={`${testID}-icon`} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'transparent' },
+  button: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, margin: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

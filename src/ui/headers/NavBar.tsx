@@ -1,5 +1,6 @@
 // The header bar: `right` is the start edge (right in Hebrew), `left` the end edge, `center`
-// drawn first under both.
+// under both. The edges come first in the page, so the header's actions come before the title
+// and the content in the focus order.
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,11 +19,11 @@ export function NavBar({ right, left, center, style, testID = 'nav-bar' }: NavBa
   const rtl = useRTL();
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      {center}
       <View testID={`${testID}-row`} style={[styles.row, { flexDirection: rowDirection(rtl) }, style, styles.see]} pointerEvents="box-none">
         <View testID={`${testID}-right`}>{right}</View>
         <View testID={`${testID}-left`}>{left}</View>
       </View>
+      {center}
     </View>
   );
 }
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Platform.OS === 'ios' ? 4 : 0,
   },
   // The row lies over `center`, so whatever the bar's style, it lets the title show through.
-  see: { backgroundColor: 'transparent', elevation: 0 },
+  see: { backgroundColor: 'transparent', elevation: 0, position: 'relative', zIndex: 1 },
   row: {
     width: '100%',
     height: '100%',

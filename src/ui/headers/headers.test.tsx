@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { setLanguage, translate } from '@/i18n';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
 
-import { BackHeader, MainHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
+import { DeleteIcon } from '../icons/appIcons';
+import { BackHeader, HeaderButton, MainHeader, TitleBackHeader, TitleCallMenuHeader, TitleMenuHeader } from './headers';
 import { SearchHeader } from './SearchHeader';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -17,14 +18,15 @@ afterAll(() => setLanguage('en'));
 
 describe('TitleBackHeader', () => {
   it.each([
-    ['he', 'row-reverse', 1],
-    ['en', 'row', -1],
-  ])('in %s puts the back arrow at the start edge, pointing the reading way back', (language, direction, scaleX) => {
+    ['he', 'row-reverse', [{ scaleX: -1 }]],
+    ['en', 'row', undefined],
+  ])('in %s puts the back arrow at the start edge, pointing the reading way back', (language, direction, transform) => {
     setLanguage(language);
     render(TitleBackHeader('AttachedFiles'));
     expect(style('nav-bar-row').flexDirection).toBe(direction);
     expect(within(screen.getByTestId('nav-bar-right')).getByTestId('header-back')).toBeOnTheScreen();
-    expect(style('header-back').transform).toEqual([{ scaleX }]);
+    // A left-pointing arrow, turned round in Hebrew.
+    expect(StyleSheet.flatten(screen.getByTestId('header-back-icon', { includeHiddenElements: true }).props.style).transform).toEqual(transform);
     expect(screen.getByTestId('header-title')).toHaveTextContent(translate('AttachedFiles'));
   });
 
@@ -83,6 +85,39 @@ describe('menu headers', () => {
     render(build());
     expect(style('nav-bar')).toMatchObject({ position: 'absolute', top: 0, backgroundColor: 'transparent' });
     expect(within(screen.getByTestId('nav-bar-right')).getByTestId(control)).toBeOnTheScreen();
+  });
+});
+
+describe('header actions', () => {
+  const icon = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+  it.each([
+    ['back', () => TitleBackHeader('AttachedFiles'), 'header-back', 'AccessibilityBack'],
+    ['menu', () => TitleMenuHeader('ContactIMA'), 'drawer-toggle', 'AccessibilityOpenMenu'],
+    ['call', () => TitleCallMenuHeader('ContactIMA', jest.fn()), 'header-call', 'AccessibilityCall'],
+    [
+      'action',
+      () => (
+        <HeaderButton testID="header-delete" label="DeleteExpenseTitle" onPress={jest.fn()}>
+          <DeleteIcon testID="header-delete-icon" />
+        </HeaderButton>
+      ),
+      'header-delete',
+      'DeleteExpenseTitle',
+    ],
+  ])('the %s button is a named button of at least 44 × 44 around an icon of at least 24', (_name, build, testID, label) => {
+    render(build());
+    const button = screen.getByRole('button', { name: translate(label) });
+    expect(button.props.testID).toBe(testID);
+    expect(style(testID)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(icon(`${testID}-icon`).width).toBeGreaterThanOrEqual(24);
+    expect(icon(`${testID}-icon`).height).toBeGreaterThanOrEqual(24);
+  });
+
+  it('comes before the title for a screen reader and the keyboard', () => {
+    render(TitleCallMenuHeader('ContactIMA', jest.fn()));
+    const order = screen.UNSAFE_root.findAll((node) => ['drawer-toggle', 'header-call', 'header-title'].includes(node.props.testID) && typeof node.type === 'string');
+    expect(order.map((node) => node.props.testID)).toEqual(['drawer-toggle', 'header-call', 'header-title']);
   });
 });
 

@@ -6,34 +6,31 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppStyles, TranslatedText } from '@/theme';
 
-import { ICON_HIT_SLOP } from '../accessibility';
-import { useRTL } from '../direction';
+import { MIN_TOUCH } from '../accessibility';
 import { PressOverlay } from '../controls/PressOverlay';
-import { ArrowIcon, HeaderCallIcon } from '../icons/shapeIcons';
+import { BackIcon, CallIcon } from '../icons/appIcons';
 import { DrawerToggleButton } from './DrawerToggleButton';
 import { NavBar } from './NavBar';
 
 /** The back arrow: points left in English and right in Hebrew. */
 export function BackArrowButton({
   onPress,
-  iconColor,
+  iconColor = AppColors.selectedIconColor,
   testID = 'header-back',
 }: {
   onPress?: () => void;
   iconColor?: string;
   testID?: string;
 }) {
-  const rtl = useRTL();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate('AccessibilityBack')}
-      hitSlop={ICON_HIT_SLOP}
       onPress={onPress ?? (() => Router.pop())}
-      style={[styles.touch, { transform: [{ scaleX: rtl ? 1 : -1 }] }]}
+      style={styles.touch}
     >
-      <ArrowIcon width={20} height={20} style={styles.arrow} iconColor={iconColor} />
+      <BackIcon color={iconColor} testID={`${testID}-icon`} />
     </Pressable>
   );
 }
@@ -41,7 +38,7 @@ export function BackArrowButton({
 /** An icon button of a header; `label` is the translation key readers say. */
 export function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} hitSlop={ICON_HIT_SLOP} onPress={onPress} style={styles.iconButton}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} onPress={onPress} style={styles.iconButton}>
       {children}
     </Pressable>
   );
@@ -107,7 +104,7 @@ export function HeaderCallButton({ onCall }: { onCall: () => void }) {
       onPress={onCall}
       style={styles.callTouch}
     >
-      <HeaderCallIcon width={20} height={20} style={styles.arrow} backgroundColor={AppColors.white} iconColor={AppColors.regularTextColor} />
+      <CallIcon testID="header-call-icon" />
       <PressOverlay onPress={onCall} inControl testID="header-call-overlay" />
     </Pressable>
   );
@@ -129,13 +126,12 @@ export function MainHeader() {
 }
 
 const styles = StyleSheet.create({
-  touch: { alignItems: 'center', justifyContent: 'center' },
-  arrow: { margin: 10 },
-  callTouch: { margin: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  touch: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  callTouch: { margin: 3, minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 2, zIndex: 2 },
   raised: { backgroundColor: AppColors.white, elevation: 2 },
   titleLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   centerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: AppColors.selectedIconColor },
 });

@@ -22,6 +22,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import Plane from 'lucide-react-native/icons/plane';
 import Plus from 'lucide-react-native/icons/plus';
 import Receipt from 'lucide-react-native/icons/receipt';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
@@ -48,6 +49,7 @@ export const EditIcon = appIcon('edit', Pencil);
 export const DeleteIcon = appIcon('delete', Trash2);
 export const CameraIcon = appIcon('camera', Camera);
 export const AddPhotoIcon = appIcon('add-photo', ImagePlus);
+export const ReplaceIcon = appIcon('replace', RefreshCw);
 export const OpenIcon = appIcon('open', ChevronDown);
 export const NextIcon = appIcon('next', ChevronRight, { mirrored: true });
 

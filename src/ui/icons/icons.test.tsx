@@ -5,7 +5,7 @@ import { Circle, Path, SvgXml } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
 import { AppLogo, ChatBotIcon, HeaderDecorationIcon, PlusRoundIcon, SVG_DOCUMENTS } from './documentIcons';
-import { ArrowIcon, HeaderCallIcon, TrashIcon } from './shapeIcons';
+import { ArrowIcon, HeaderCallIcon } from './shapeIcons';
 
 describe('shape icons', () => {
   it('HeaderCallIcon shows a white handset on a grey-blue disc unless given the header colours', () => {
@@ -28,11 +28,11 @@ describe('shape icons', () => {
     const onPress = jest.fn();
     render(
       <Pressable testID="control" onPress={onPress}>
-        <TrashIcon width={20} height={20} />
+        <ArrowIcon width={20} height={20} />
       </Pressable>,
     );
-    expect(screen.getByTestId('icon-trash').props.pointerEvents).toBe('none');
-    fireEvent.press(screen.getByTestId('icon-trash'));
+    expect(screen.getByTestId('icon-arrow').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('icon-arrow'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
-// The kit's own pictures: field signs, check boxes, the menu picture, tab icons and the
-// pictures of the notice pages. Drawn from shapes; presses pass through to the control around them.
+// The kit's own pictures: field signs, check boxes and the pictures of the notice pages.
+// Drawn from shapes; presses pass through to the control around them.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -55,70 +55,6 @@ export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppC
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1.75} y={1.75} width={16.5} height={16.5} rx={3} stroke={tintColor} strokeWidth={1.5} fill={customColor} />
     </Picture>
-  );
-}
-
-export function MenuPicture({ testID = 'picture-menu', ...props }: PictureProps) {
-  return (
-    <Picture viewBox="0 0 15 15" width={15} height={15} testID={testID} {...props}>
-      <Path d="M1 2.5h13M1 7.5h13M1 12.5h13" stroke={AppColors.selectedIconColor} strokeWidth={1.8} strokeLinecap="round" />
-    </Picture>
-  );
-}
-
-/** The replace control of the photo viewer: two arrows turning round. */
-export function ReplacePicture({ testID = 'picture-replace', ...props }: PictureProps) {
-  return (
-    <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
-      <Path d="M16.6 7.4A7 7 0 0 0 4 5.2M3.4 12.6A7 7 0 0 0 16 14.8" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" fill="none" />
-      <Path d="M3.2 1.8v3.9h3.9M16.8 18.2v-3.9h-3.9" stroke={AppColors.iconGrey} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Picture>
-  );
-}
-
-interface TabIconProps extends PictureProps {
-  backgroundColor?: string;
-}
-
-function TabDisc({ backgroundColor, testID, children, ...props }: TabIconProps & { testID: string; children: ReactNode }) {
-  return (
-    <Svg viewBox="0 0 46.75 46.75" testID={testID} {...props}>
-      <Circle cx={23.375} cy={23.375} r={23.37} fill={backgroundColor} />
-      {children}
-    </Svg>
-  );
-}
-
-export function TripTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-trip', ...props }: TabIconProps) {
-  return (
-    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
-      <Path d="M19.6 14.4h7.6c.8 0 1.4.6 1.4 1.4v2.4h-1.8v-2h-6.8v2h-1.8v-2.4c0-.8.6-1.4 1.4-1.4z" fill={AppColors.regularTextColor} />
-      <Rect x={13.4} y={18.2} width={20} height={14.6} rx={2.4} fill={AppColors.regularTextColor} />
-      <Path d="M18.4 18.2v14.6M28.4 18.2v14.6" stroke={AppColors.white} strokeWidth={1.4} />
-    </TabDisc>
-  );
-}
-
-export function ExpensesTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-expenses', ...props }: TabIconProps) {
-  return (
-    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
-      <Path d="M15.4 12.6h16v21.6l-2.7-1.8-2.6 1.8-2.7-1.8-2.7 1.8-2.6-1.8-2.7 1.8z" fill={AppColors.regularTextColor} />
-      <Path d="M18.8 18h9.2M18.8 22h9.2M18.8 26h5.6" stroke={AppColors.white} strokeWidth={1.5} strokeLinecap="round" />
-    </TabDisc>
-  );
-}
-
-export function MedicalTabIcon({ backgroundColor = AppColors.iconBackground, testID = 'icon-tab-medical', ...props }: TabIconProps) {
-  return (
-    <TabDisc backgroundColor={backgroundColor} testID={testID} {...props}>
-      <Path
-        d="M20.6 13.4h5.6v7.2h7.2v5.6h-7.2v7.2h-5.6v-7.2h-7.2v-5.6h7.2z"
-        fill={AppColors.regularTextColor}
-        stroke={AppColors.regularTextColor}
-        strokeWidth={1}
-        strokeLinejoin="round"
-      />
-    </TabDisc>
   );
 }
 

@@ -82,34 +82,3 @@ export function PlaneCircleIcon({
     </Svg>
   );
 }
-
-export function CameraIcon({ testID = 'icon-camera', ...props }: ShapeIconProps) {
-  return (
-    <TouchThrough testID={testID}>
-      <Svg viewBox="0 0 18.8 14.88" {...props}>
-        <Path
-          d="M2 2.6h3l1.3-1.9c.2-.3.5-.5.9-.5h4.4c.4 0 .7.2.9.5l1.3 1.9h3c1.1 0 2 .9 2 2v8.1c0 1.1-.9 2-2 2H2c-1.1 0-2-.9-2-2V4.6c0-1.1.9-2 2-2zM9.4 5a3.6 3.6 0 1 0 0 7.2a3.6 3.6 0 1 0 0-7.2z"
-          fill={AppColors.darkGrey}
-          fillRule="evenodd"
-        />
-        <Circle cx={9.4} cy={8.6} r={2.3} fill={AppColors.darkGrey} />
-      </Svg>
-    </TouchThrough>
-  );
-}
-
-export function TrashIcon({ testID = 'icon-trash', ...props }: ShapeIconProps) {
-  return (
-    <TouchThrough testID={testID}>
-      <Svg viewBox="0 0 16.86 19.76" {...props}>
-        <Path d="M6 0h4.86c.6 0 1 .4 1 1v1.4H5V1c0-.6.4-1 1-1z" fill={AppColors.iconGrey} />
-        <Path d="M.9 2.4h15.06c.5 0 .9.4.9.9s-.4.9-.9.9H.9C.4 4.2 0 3.8 0 3.3s.4-.9.9-.9z" fill={AppColors.iconGrey} />
-        <Path
-          d="M1.6 5.2h13.66l-1.1 13.1c-.1.8-.7 1.4-1.5 1.4H4.2c-.8 0-1.4-.6-1.5-1.4zM5 7.8v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8zm2.78 0v8.8h1.3V7.8z"
-          fill={AppColors.iconGrey}
-          fillRule="evenodd"
-        />
-      </Svg>
-    </TouchThrough>
-  );
-}

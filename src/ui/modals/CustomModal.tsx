@@ -1,12 +1,15 @@
-// The error card over a translucent cover. A press anywhere closes it (or runs `onPress`).
+// The error card over a translucent cover. A press anywhere, or on its close button, closes it
+// (or runs `onPress`). The card is a dialog named by its title.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 
+import { MIN_TOUCH, NOT_A_CONTROL } from '../accessibility';
 import { useRTL } from '../direction';
+import { CloseIcon } from '../icons/appIcons';
 import { ErrorPicture } from '../icons/pictures';
 
 export interface CustomModalProps {
@@ -20,11 +23,12 @@ export interface CustomModalProps {
 }
 
 export function CustomModal({ title, subTitle, isError = false, topImage, children, disableBackgroundTouch = false, onPress }: CustomModalProps) {
-  useRTL();
+  const rtl = useRTL();
   const message = typeof subTitle === 'string' && subTitle !== '' ? subTitle : translate(title);
+  const close = onPress ?? (() => Router.pop());
   const card = (
     <View style={styles.cover}>
-      <View style={styles.card}>
+      <View testID="custom-modal-card" role="dialog" aria-modal accessibilityViewIsModal aria-label={translate(title)} style={styles.card}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.pictureBox}>{isError ? <ErrorPicture /> : topImage}</View>
           <Text testID="custom-modal-title" style={styles.title}>
@@ -37,6 +41,15 @@ export function CustomModal({ title, subTitle, isError = false, topImage, childr
           ) : null}
           {children}
         </ScrollView>
+        <Pressable
+          testID="custom-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('AccessibilityClose')}
+          onPress={close}
+          style={[styles.close, rtl ? styles.closeLeft : styles.closeRight]}
+        >
+          <CloseIcon />
+        </Pressable>
       </View>
     </View>
   );
@@ -50,10 +63,10 @@ export function CustomModal({ title, subTitle, isError = false, topImage, childr
   return (
     <TouchableHighlight
       testID="custom-modal"
-      accessibilityRole="button"
+      {...NOT_A_CONTROL}
       style={StyleSheet.absoluteFill}
       underlayColor={AppColors.pressUnderlay}
-      onPress={onPress ?? (() => Router.pop())}
+      onPress={close}
     >
       {card}
     </TouchableHighlight>
@@ -70,6 +83,9 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     overflow: 'hidden',
   },
+  close: { position: 'absolute', top: 0, width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  closeRight: { right: 0 },
+  closeLeft: { left: 0 },
   column: { flexGrow: 1, padding: 20, alignItems: 'center', justifyContent: 'space-between' },
   pictureBox: { height: '40%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setLanguage, translate } from '@/i18n';
@@ -83,11 +84,30 @@ describe('customModal', () => {
     expect(unlockParent).not.toHaveBeenCalled();
   });
 
-  it('ignores presses with disableBackgroundTouch', () => {
+  it('ignores presses with disableBackgroundTouch, but for its close button', () => {
     render(<CustomModal isError title="Error" disableBackgroundTouch />);
     fireEvent.press(screen.getByTestId('custom-modal'));
     fireEvent.press(screen.getByTestId('custom-modal-message'));
     expect(routerCalls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('custom-modal-close'));
+    expect(routerCalls()).toEqual([{ kind: 'pop' }]);
+  });
+
+  it.each([
+    ['en', 'right'],
+    ['he', 'left'],
+  ])('is a dialog named by its title, with a named close button at the top end corner (%s)', (language, edge) => {
+    setLanguage(language);
+    const onPress = mark('onPress');
+    render(<CustomModal isError title="LoginFailed" subTitle="Required" onPress={onPress} />);
+    const card = screen.getByTestId('custom-modal-card');
+    expect(card.props).toMatchObject({ role: 'dialog', 'aria-label': translate('LoginFailed') });
+    // The cover closes on a press, but is no control of its own: no unnamed button.
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([translate('AccessibilityClose')]);
+    const close = screen.getByRole('button', { name: translate('AccessibilityClose') });
+    expect(StyleSheet.flatten(close.props.style)).toMatchObject({ top: 0, [edge]: 0, width: 44, height: 44 });
+    fireEvent.press(close);
+    expect(events).toEqual(['onPress']);
   });
 });
 

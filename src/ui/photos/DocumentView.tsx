@@ -1,4 +1,5 @@
-// The photo viewer: one photo in a zoomable area, with replace and delete when editable.
+// The photo viewer: one photo fitted whole into a zoomable area (pinch or double-tap for detail),
+// with replace and delete when editable.
 // Leaving hands back the photo to keep, its replacement, or nothing (delete).
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -13,8 +14,7 @@ import { AppColors } from '@/theme';
 
 import { rowDirection, useRTL } from '../direction';
 import { TitleBackHeader } from '../headers/headers';
-import { ReplacePicture } from '../icons/pictures';
-import { TrashIcon } from '../icons/shapeIcons';
+import { DeleteIcon, ReplaceIcon } from '../icons/appIcons';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
 import { serverPhotoSource, usePhotoSource } from '../serverPhoto';
 
@@ -96,7 +96,7 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
             headers={picture.headers}
             width={width}
             height={areaHeight}
-            resizeMode="cover"
+            resizeMode="contain"
             onError={source.fromServer ? () => showAlert(SERVER_PHOTO_FAILED) : undefined}
           />
         ) : null}
@@ -108,14 +108,14 @@ export function DocumentView({ photo, isEditable = false, sendImageToParent, cro
             accessibilityRole="button"
             accessibilityLabel={translate('AccessibilityReplacePhoto')}
             onPress={replace} style={styles.control}>
-            <ReplacePicture />
+            <ReplaceIcon color={AppColors.iconGrey} />
           </Pressable>
           <Pressable
             testID="document-view-delete"
             accessibilityRole="button"
             accessibilityLabel={translate('DeletePhoto')}
             onPress={remove} style={styles.control}>
-            <TrashIcon width={20} height={20} />
+            <DeleteIcon color={AppColors.iconGrey} />
           </Pressable>
         </View>
       ) : null}

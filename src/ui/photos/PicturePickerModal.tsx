@@ -1,5 +1,5 @@
-// The photo source chooser: take a photo, select one, or delete. It pops itself first, then
-// runs the camera or the library; the image goes to the opener afterwards.
+// The photo source chooser: take a photo, select one, delete, or cancel. It pops itself first,
+// then runs the camera or the library; the image goes to the opener afterwards.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pickSingle, pickSingleWithCamera } from '@/platform/photoPicker';
@@ -73,10 +73,13 @@ export function PicturePickerModal({
           SelectPhoto
         </AppButton>
         {existingImage ? (
-          <AppButton testID="picture-picker-modal-delete" onPress={deletePhoto} style={[styles.button, styles.plain, styles.last]} textStyle={styles.label}>
+          <AppButton testID="picture-picker-modal-delete" onPress={deletePhoto} style={[styles.button, styles.plain]} textStyle={styles.label}>
             DeletePhoto
           </AppButton>
         ) : null}
+        <AppButton testID="picture-picker-modal-cancel" onPress={() => once(() => Router.pop())} style={[styles.button, styles.cancel]} textStyle={styles.label}>
+          Cancel
+        </AppButton>
       </View>
     </Pressable>
   );
@@ -100,6 +103,6 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: AppColors.velmorBackground },
   plain: { backgroundColor: AppColors.white },
-  last: { marginBottom: 0 },
+  cancel: { backgroundColor: AppColors.lightGrey, marginTop: 10, marginBottom: 0 },
   label: { fontSize: 20, fontFamily: AppFonts.regular, textAlign: 'center', color: AppColors.buttonTextColor },
 });

@@ -90,9 +90,12 @@ describe('picturePickerModal', () => {
     expect(events).toEqual(['pop', 'nothing']);
   });
 
-  it('closes on a press beside its buttons and calls nothing', async () => {
+  it.each([
+    ['a press beside its buttons', () => screen.getByTestId('picture-picker-modal')],
+    ['its Cancel button', () => screen.getByRole('button', { name: translate('Cancel') })],
+  ])('closes on %s and calls nothing', async (_what, target) => {
     const { sendImageToParent } = chooser();
-    fireEvent.press(screen.getByTestId('picture-picker-modal'));
+    fireEvent.press(target());
     await settle();
     expect(events).toEqual(['pop']);
     expect(sendImageToParent).not.toHaveBeenCalled();
@@ -155,6 +158,20 @@ describe('documentView', () => {
   ])('shows %s', (_name, photo, source) => {
     viewer(photo);
     expect(imageSource()).toEqual(source());
+  });
+
+  it('fits the whole photo into its area, not a crop of it', () => {
+    viewer(local);
+    const area = StyleSheet.flatten(screen.getByTestId('document-view-picture').props.style);
+    const image = screen.getByTestId('document-view-image');
+    expect(image.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: area.width, height: area.height });
+  });
+
+  it('names its replace and delete buttons', () => {
+    viewer(local);
+    expect(screen.getByRole('button', { name: translate('AccessibilityReplacePhoto') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: translate('DeletePhoto') })).toBeTruthy();
   });
 
   it('alerts when a server photo cannot be loaded and stays open', () => {

@@ -1,6 +1,6 @@
 // The bottom bar of the four travel screens. Each tab replaces the current screen; the
 // medical tab is guarded by MedPay and the one-time medical declaration.
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -11,17 +11,15 @@ import { AppColors } from '@/theme';
 import { controlState } from '../accessibility';
 import { PressOverlay } from '../controls/PressOverlay';
 import { rowDirection, useRTL } from '../direction';
-import { ExpensesTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/pictures';
-import { PlaneCircleIcon } from '../icons/shapeIcons';
+import type { AppIcon } from '../icons/appIcon';
+import { ExpensesTabIcon, FlightsTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/appIcons';
 import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
-
-const PLAIN_CIRCLE = AppColors.clear;
 
 type Tab = 'trip' | 'flights' | 'expenses' | 'medical';
 
-const ICONS: Record<Tab, ComponentType<{ width: number; height: number; backgroundColor: string }>> = {
+const ICONS: Record<Tab, AppIcon> = {
   trip: TripTabIcon,
-  flights: PlaneCircleIcon,
+  flights: FlightsTabIcon,
   expenses: ExpensesTabIcon,
   medical: MedicalTabIcon,
 };
@@ -99,7 +97,9 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
             onPress={() => press(position)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
-            <Icon width={50} height={50} backgroundColor={isSelected ? AppColors.velmorBackground : PLAIN_CIRCLE} />
+            <View testID={`travel-tab-${tab}-disc`} style={[styles.disc, isSelected && styles.selectedDisc]}>
+              <Icon size={26} color={AppColors.selectedIconColor} />
+            </View>
             <PressOverlay onPress={() => press(position)} inControl testID={`travel-tab-${tab}-overlay`} />
           </Pressable>
         );
@@ -119,5 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tab: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.clear },
+  selectedDisc: { backgroundColor: AppColors.velmorBackground },
   pressed: { opacity: 0.6 },
 });

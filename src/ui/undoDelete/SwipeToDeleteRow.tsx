@@ -1,13 +1,15 @@
 // A list row that slides left (in both languages) to reveal its delete button. Screen readers
-// cannot swipe: the row's own press target gets the same delete as an accessibility action.
-import { useRef, type ReactNode } from 'react';
+// cannot swipe: the row's own press target gets the same delete as an accessibility action. Until
+// the row is open its delete button is out of reach (no focus, no reader).
+import { useRef, useState, type ReactNode } from 'react';
 import { type AccessibilityActionEvent, type AccessibilityActionInfo, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { SwipeableRow, type SwipeableRowHandle } from '@/platform/swipeableRow';
 import { AppColors } from '@/theme';
 
-import { TrashIcon } from '../icons/shapeIcons';
+import { outOfReach } from '../accessibility';
+import { DeleteIcon } from '../icons/appIcons';
 
 export interface SwipeToDeleteRowProps {
   id: string;
@@ -33,6 +35,7 @@ export const DELETE_ACTION = 'delete';
 export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, testID }: SwipeToDeleteRowProps) {
   const row = useRef<SwipeableRowHandle>(null);
   const dragged = useRef(false);
+  const [open, setOpen] = useState(false);
   const close = () => row.current?.close();
   const guardPress = (onPress: () => void) => () => {
     if (dragged.current) {
@@ -53,9 +56,13 @@ export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, test
       ref={row}
       friction={2}
       rightThreshold={40}
-      onSwipeOpen={() => onOpen?.(id, close)}
+      onSwipeOpen={() => {
+        setOpen(true);
+        onOpen?.(id, close);
+      }}
       onSwipeClose={() => {
         dragged.current = false;
+        setOpen(false);
         onClose?.(id);
       }}
       onDragStart={() => {
@@ -66,13 +73,14 @@ export function SwipeToDeleteRow({ id, onDelete, onOpen, onClose, children, test
           testID={testID ? `${testID}-delete` : undefined}
           accessibilityRole="button"
           accessibilityLabel={translate('Delete')}
+          {...outOfReach(!open)}
           onPress={() => {
             handle.close();
             onDelete();
           }}
           style={styles.delete}
         >
-          <TrashIcon width={24} height={24} />
+          <DeleteIcon color={AppColors.iconGrey} />
         </Pressable>
       )}
     >

@@ -130,3 +130,18 @@ describe('the undo-delete countdown', () => {
     expect(shown('b')).toBe('UNDO (5)');
   });
 });
+
+describe('the swiped-open delete button', () => {
+  it('is out of reach until its row is open, and again once it closes', () => {
+    render(<List rows={rows('a')} onDelete={jest.fn()} />);
+    const swipeable = () => screen.UNSAFE_getByProps({ testID: 'row-a' }).findAll((node) => typeof node.props.onSwipeableOpen === 'function')[0];
+    const deleteButton = () => screen.queryByRole('button', { name: 'Delete' });
+    // Drawn under the row (the swipe reveals it) but neither focused nor read.
+    expect(deleteButton()).toBeNull();
+    expect(screen.getByTestId('row-a-delete', { includeHiddenElements: true }).props).toMatchObject({ inert: true, 'aria-hidden': true });
+    act(() => swipeable().props.onSwipeableOpen('left'));
+    expect(deleteButton()).toBeTruthy();
+    act(() => swipeable().props.onSwipeableClose('left'));
+    expect(deleteButton()).toBeNull();
+  });
+});

@@ -44,7 +44,7 @@ export function WizardStepPage({ header, titleKey, onNext, onPrevious, children,
     <SafeArea style={styles.screen} testID={testID}>
       <KeyboardAvoidingContainer>
         {header}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroller} contentContainerStyle={styles.content}>
           <TranslatedText content={titleKey} textStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} />
           {children}
           <View style={styles.spacer} />
@@ -60,7 +60,10 @@ export function WizardStepPage({ header, titleKey, onNext, onPrevious, children,
 
 const styles = StyleSheet.create({
   screen: { ...AppStyles.lightContainer, flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 20 },
+  // The step icons hang 18 below the header: the scroller starts under them, so a scrolled
+  // step passes out of sight at their foot instead of under them (40 from the bar in all).
+  scroller: { marginTop: 18 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 22, paddingBottom: 20 },
   title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginBottom: 12 },
   spacer: { flex: 1, minHeight: 20 },
   buttons: { justifyContent: 'space-between', alignItems: 'center' },
