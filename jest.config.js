@@ -9,7 +9,7 @@ const esm = [
   '@reduxjs/toolkit', 'immer', 'redux', 'redux-saga', '@redux-saga/.*', 'reselect', 'react-redux',
   'i18n-js', 'make-plural', 'msw', '@mswjs/.*', '@open-draft/.*', 'rettime', 'until-async',
   'outvariant', 'strict-event-emitter', 'headers-polyfill', 'is-node-process', '@bundled-es-modules/.*',
-  'libphonenumber-js',
+  'libphonenumber-js', 'lucide-react-native',
 ];
 
 // The preset's own babel setup, with `import()` (the web build's chunks) made a plain require.

@@ -126,7 +126,7 @@ describe('the medical opinion request', () => {
   }, 30000);
 
   it('after a refused upload sends no request, keeps the form and frees Submit', async () => {
-    standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } });
+    standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' }, times: 1 });
     const page = await openForm();
     fill();
     await pickPhoto('a.jpg');
@@ -136,6 +136,12 @@ describe('the medical opinion request', () => {
     act(() => Router.pop());
     expect(page.stack()).toEqual(['medicalServices', 'medicalAdvicePage']);
     expect(find('medical-advice-fullName-input').props.value).toBe('Dana Cohen');
+    press('medical-advice-submit');
+    await waitFor(() => expect(page.stack()).toEqual(['medicalServices']));
+    expect(standIn.log({ method: 'POST', path: FILE })).toHaveLength(2);
+    const sent = standIn.log({ method: 'POST', path: ADVICE });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ name: 'Dana Cohen', images: [{ image: expect.stringMatching(/^mpf-/), type: 'document' }] });
   });
 
   it('after a refused request keeps every entry and sends again on Submit', async () => {

@@ -184,7 +184,8 @@ describe('medical services', () => {
       await waitFor(() => expect(openedUrls()).toHaveLength(4));
       expect(openedUrls()).toEqual([
         'mailto:noa.levi@clinic.example',
-        mapAddressOf(32.0809, 34.7806),
+        // The fixture's position under the fixed label; Jest runs as iOS.
+        'maps:0,0?q=Custom Label@32.0809,34.7806',
         'tel://+972-3-5271100',
         'https://clinic.example/levi',
       ]);

@@ -1,8 +1,10 @@
 // The claims and providers lists draw again only for what they show, and a changed record draws
 // only its own row.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { CONTACT_VELMOR_EN_URL } from '@/config';
+import { openedUrls } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { ClaimActionTypes, type MedicalClaim } from '@/store/claims';
 import { getMedicalServices, MedicalActionTypes, type MedicalService } from '@/store/medical';
@@ -31,11 +33,14 @@ interface ListCase {
   unrelated: Change;
   /** Changes one record in the store; the testID of its row and a text it shows then. */
   changeOne: (store: AppStore) => [string, RegExp];
+  /** A user field the page follows: the change, and a check that the page follows it. */
+  userField: Partial<User>;
+  followsUser: () => void;
 }
 
-const userChange = (store: AppStore) => {
+const userChange = (store: AppStore, field: Partial<User>) => {
   const user = store.getState().userState.user as User;
-  store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, firstName: 'Changed' } });
+  store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, ...field } });
 };
 
 const CASES: [string, ListCase][] = [
@@ -56,6 +61,12 @@ const CASES: [string, ListCase][] = [
         const changed = (medicalClaims as MedicalClaim[]).map((claim) => (claim._id === 'tk-1002' ? { ...claim, refundAmount: 75 } : claim));
         store.dispatch({ type: ClaimActionTypes.FETCH_CLAIMS_SUCCEEDED, payload: { medicalClaims: changed, baggageClaims } });
         return ['claim-row-medical-tk-1002', /amount 75/];
+      },
+      // A passport holder's new claim opens the contact page instead of the claims menu.
+      userField: { idDetails: { isPassport: true } },
+      followsUser: () => {
+        fireEvent.press(screen.getByTestId('claims-new-press'));
+        expect(openedUrls()).toEqual([CONTACT_VELMOR_EN_URL]);
       },
     },
   ],
@@ -87,6 +98,10 @@ const CASES: [string, ListCase][] = [
         store.dispatch({ type: MedicalActionTypes.FETCH_MEDICAL_SERVICES_SUCCEEDED, medicalServices: changed });
         return ['medical-item-4105', /99 km/];
       },
+      // A user without expenses loses the expenses tab.
+      userField: { isShowExpenses: false },
+      followsUser: () =>
+        expect(within(screen.getByTestId('travel-tab-bar')).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(['travel-tab-trip', 'travel-tab-flights', 'travel-tab-medical']),
     },
   ],
 ];
@@ -125,10 +140,10 @@ describe('drawing the lists', () => {
 
     it('draws the list again for a shown field, but none of its rows', async () => {
       const watched = watchRows(list.rows);
-      act(() => userChange(store));
+      act(() => userChange(store, list.userField));
       await settle();
-      expect(counter.drawn()).toBeGreaterThan(0);
       expect(watched.redrawn()).toEqual([]);
+      list.followsUser();
     });
 
     it('draws only the row of the record that changed', async () => {

@@ -52,10 +52,13 @@ describe('the trip expense list draws only for what it shows', () => {
   it('draws the list again for a shown field, but none of its rows', () => {
     const watched = rows();
     const user = store.getState().userState.user as User;
+    // A user without expenses loses the expenses tab.
+    expect(screen.getByTestId('travel-tab-expenses')).toBeOnTheScreen();
     act(() => {
-      store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, firstName: 'Changed' } });
+      store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, isShowExpenses: false } });
     });
-    expect(counter.drawn()).toBeGreaterThan(0);
+    expect(screen.queryByTestId('travel-tab-expenses')).toBeNull();
+    expect(counter.drawn()).toBe(1);
     expect(watched.redrawn()).toEqual([]);
   });
 

@@ -135,16 +135,16 @@ describe('my insurance and the agreements', () => {
     });
 
     it.each([
-      ['the claim, then the extension', ['agreements-claim', 'agreements-extension'], 'insuranceRefundInstructionsPage'],
-      ['the extension, then the claim', ['agreements-extension', 'agreements-claim'], 'extendedAgreementsPage'],
-    ])('opens only the first of two quick presses: %s', async (_case, presses, opened) => {
+      ['the claim, then the extension', ['agreements-claim', 'agreements-extension'], 'insuranceRefundInstructionsPage', 'extendedAgreementsPage'],
+      ['the extension, then the claim', ['agreements-extension', 'agreements-claim'], 'extendedAgreementsPage', 'insuranceRefundInstructionsPage'],
+    ])('opens only the first of two quick presses: %s', async (_case, presses, opened, second) => {
       await open();
       const page = top();
       for (const control of presses) fireEvent.press(page.getByTestId(control, HIDDEN));
       expect(host.stack()).toEqual(['agreementsPage', opened]);
       back();
       press(presses[1]);
-      expect(host.stack().at(-1)).not.toBe('agreementsPage');
+      expect(host.stack()).toEqual(['agreementsPage', second]);
     });
 
     it('has an empty title without a person', async () => {

@@ -1,6 +1,4 @@
 // Imported under another name: it is a Jest helper, not a React hook.
-import { useStandIn as standInServer } from '../../e2e/server/testing';
-
 import { API_ENDPOINT, setEnvironment } from '@/config';
 import {
   deleteImageRequest,
@@ -9,15 +7,17 @@ import {
   fetchResponse,
   getRefreshToken,
   getToken,
+  type HttpResult,
   isHttpError,
   isJSON,
   postMedPayRequest,
   postRequest,
   putRequest,
   query,
-  type HttpResult,
 } from '@/net';
 import { AuthSession } from '@/net/AuthSession';
+import { useStandIn as standInServer } from '../../e2e/server/testing';
+
 
 const standIn = standInServer();
 

@@ -28,19 +28,8 @@ export {
   postImageRequest,
   postMedPayImageRequest,
 } from './transfer';
-export type { DocumentRecord, FormPart, ImageBytes } from './transfer';
+export type { FormPart, ImageBytes } from './transfer';
 export { judgeTransfer, serverMessage } from './judge';
 export type { Verdict, WorkerKind } from './judge';
-export {
-  cleanupImagesFolder,
-  cleanupImagesFolderUrl,
-  getArray,
-  isImageInterface,
-  isLocalAddress,
-  isLocalPhoto,
-  isNotLocalPhoto,
-  isPhoto,
-  pickSingle,
-  pickSingleWithCamera,
-} from './images';
-export type { LocalImage, PickedImage, UploadFile } from './images';
+export { cleanupImagesFolder, cleanupImagesFolderUrl } from './images';
+export type { UploadFile } from './images';

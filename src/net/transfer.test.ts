@@ -1,8 +1,6 @@
 // Imported under another name: it is a Jest helper, not a React hook.
 import { Platform, PermissionsAndroid } from 'react-native';
 
-import { useStandIn as standInServer } from '../../e2e/server/testing';
-
 import {
   cleanupImagesFolder,
   cleanupImagesFolderUrl,
@@ -11,17 +9,18 @@ import {
   fetchDocumentBody,
   handleMultipleImages,
   handleMultipleMedPayImages,
+  type HttpResult,
   judgeTransfer,
   postFormRequest,
   postImageRequest,
   serverMessage,
-  type DocumentRecord,
-  type HttpResult,
   type TransferResponse,
 } from '@/net';
 import { storage } from '@/platform/storage';
 import { FAKE_CACHE, FAKE_DOCUMENTS, fileText, hasFile, putFile, storedFiles } from '@/platform/testing';
 import { AuthSession } from '@/net/AuthSession';
+import { useStandIn as standInServer } from '../../e2e/server/testing';
+
 
 const standIn = standInServer();
 const at = (path: string) => `${standIn.origin}${path}`;
@@ -178,10 +177,8 @@ describe('forms', () => {
 });
 
 describe('downloads', () => {
-  it('writes a document into a new cached PDF and marks the record', async () => {
-    const document: DocumentRecord = { name: 'policy' };
-    const result = await fetchDocumentBody(at('/__probe/file?size=2048'), document);
-    expect(document).toEqual({ name: 'policy', fileType: 'pdf', mimeType: 'application/pdf' });
+  it('writes a document into a new cached PDF', async () => {
+    const result = await fetchDocumentBody(at('/__probe/file?size=2048'));
     expect(result.info.status).toBe(200);
     expect(result.data.startsWith(FAKE_CACHE)).toBe(true);
     expect(result.data).toMatch(/\.pdf$/);
@@ -190,7 +187,7 @@ describe('downloads', () => {
   });
 
   it.each([
-    ['fetchDocumentBody', () => fetchDocumentBody(at('/__probe/file?size=300&status=500'), {})],
+    ['fetchDocumentBody', () => fetchDocumentBody(at('/__probe/file?size=300&status=500'))],
     ['downloadDocument', () => downloadDocument(at('/__probe/file?size=300&status=404'))],
     ['downloadExcel', () => downloadExcel(at('/__probe/file?size=300&status=401'), 'T')],
   ])('%s never leaves a file from an error body', async (_label, download) => {

@@ -16,12 +16,6 @@ export type FormPart =
   | { name: string; data: string; filename?: undefined; type?: undefined }
   | { name: string; filename: string; type: string; data: string };
 
-export interface DocumentRecord {
-  fileType?: string;
-  mimeType?: string;
-  [field: string]: unknown;
-}
-
 function transferred(reply: { status: number; headers: Record<string, string>; body: string }): TransferResponse {
   return { kind: 'transfer', info: { status: reply.status, headers: reply.headers }, data: reply.body };
 }
@@ -113,10 +107,8 @@ export function postFormRequest(url: string, parts: readonly FormPart[]): Promis
   });
 }
 
-/** Marks the record as a PDF, then downloads the address into a new cached .pdf file. */
-export function fetchDocumentBody(url: string, document: DocumentRecord): Promise<TransferResponse> {
-  document.fileType = 'pdf';
-  document.mimeType = 'application/pdf';
+/** Downloads the address into a new cached .pdf file. */
+export function fetchDocumentBody(url: string): Promise<TransferResponse> {
   const headers = makerHeaders();
   const to = fileTransfer.newCacheFile('pdf');
   return wrapped(async () =>

@@ -67,3 +67,21 @@ export async function takePhoto(options: PhotoPickerOptions = {}): Promise<Picke
   if (permission && !permission.granted) throw new PhotoPickerCancelled('Camera permission refused');
   return toPhoto(await ImagePicker.launchCameraAsync(settings(options)));
 }
+
+const DEFAULT_QUALITY = 0.2;
+
+/** One photo of the library, as the app asks for it: low quality unless told, with its exif. */
+export function pickSingle(cropping: boolean, circular = false, quality?: number): Promise<PickedPhoto> {
+  return pickFromLibrary({ cropping, circular, quality: quality || DEFAULT_QUALITY, includeExif: true });
+}
+
+/** One photo of the camera, as `pickSingle`, with its base64 text. */
+export function pickSingleWithCamera(cropping: boolean, circular = false, quality?: number): Promise<PickedPhoto> {
+  return takePhoto({
+    cropping,
+    circular,
+    quality: quality || DEFAULT_QUALITY,
+    includeExif: true,
+    includeBase64: true,
+  });
+}

@@ -4,7 +4,8 @@
 // traveller, trip, listed flight, expense or report that lacks its identity.
 import * as fc from 'fast-check';
 
-import { getArray, maxFileSizeOf } from '@/net';
+import { getArray } from '@/domain/arrays';
+import { maxFileSizeOf } from '@/net';
 import { fillCurrencyTable } from '@/testing/currencies';
 
 import { mergeAttachedDocuments, responseToDocument } from './attachedDocuments/records';

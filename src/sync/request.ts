@@ -42,9 +42,8 @@
  */
 import { call, type Effect, put, takeEvery } from 'redux-saga/effects';
 
-import { translate } from '@/i18n';
+import { showErrorDialog, showServerErrorDialog } from '@/dialogs/errorDialog';
 import { isHttpError, judgeTransfer, serverMessage } from '@/net';
-import { Router } from '@/navigation/Router';
 import type { Action } from '@/store/action';
 import { AuthSession } from '@/net/AuthSession';
 import { UserActionTypes } from '@/store/user';
@@ -240,16 +239,6 @@ export function judgeResult<T = unknown>(result: unknown, kind: RequestKind = 'p
     return failureOf(result);
   }
   return { ok: true, data: value.data as T, status: value.status, result };
-}
-
-/** The convention's error card: "Error" over the translated failure key. */
-export function showErrorDialog(key: string): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
-}
-
-/** The sign-in family's card: the failure key as the title over the server's message. */
-export function showServerErrorDialog(key: string, message: string | undefined): void {
-  Router.open('customModal', { isError: true, title: key, subTitle: message });
 }
 
 function isWork(value: unknown): value is Work {

@@ -5,14 +5,15 @@ import { onAction } from '@/store/actionTap';
 import { BankTable, getBanks } from '@/store/bank';
 import { CompanyActionTypes, getCompany } from '@/store/company';
 import { CountryTable, getCountries } from '@/store/country';
-import { CurrencyTable, getCurrency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
+import { getCurrency } from '@/store/currency';
 import { DeepLinkingActionTypes, fetchAcceptedPages } from '@/store/deepLinking';
 import { getTrips, TripActionTypes } from '@/store/trip';
 import { login, UserActionTypes, validate } from '@/store/user';
-
-import { useStandIn } from '../../e2e/server/testing';
 import { DEMO_PHONE, DEMO_USER_ID, resetSession, signInDemoUser } from '@/testing/session';
 import { settle } from '@/testing/store';
+
+import { useStandIn } from '../../e2e/server/testing';
 
 import { loadDomain } from './domainLoaders';
 import { loadDomain as loadOnTheWeb } from './domainLoaders.web';

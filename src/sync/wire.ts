@@ -1,7 +1,7 @@
 // Reading server answers: records, identities and lists. A shape the app cannot use is refused
 // with a `WireError`, which the request convention turns into the worker's failure answer; the
 // store keeps what it held.
-import { getArray } from '@/net';
+import { getArray } from '@/domain/arrays';
 
 export type Wire = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
-const FILES = ['src/sync/dates.test.ts', 'src/sync/trip/records.test.ts', 'src/sync/expenses/records.test.ts'];
+const FILES = ['src/domain/dates.test.ts', 'src/sync/trip/records.test.ts', 'src/sync/expenses/records.test.ts'];
 // No offset; UTC+2/+3 with its own summer-time days; a negative offset.
 const ZONES = ['UTC', 'Asia/Jerusalem', 'America/New_York'];
 const INNER = 'TRAVEL_ZONE_RUN';

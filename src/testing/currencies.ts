@@ -1,5 +1,6 @@
 // A currency table with known rates, for the travel and expense tests.
-import { CurrencyTable, type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
+import { type Currency } from '@/store/currency';
 
 const currency = (currencyCode: string, rate: number, symbol: string): Currency => ({
   currencyCode,

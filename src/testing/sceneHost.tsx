@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { connectRouter, type RouterDriver, type SceneProps } from '@/navigation/Router';
+import { addBackHandler } from '@/platform/backButton';
 import { configureAppStore } from '@/sync/appStore';
 import { uiScenes } from '@/ui/scenes';
 
@@ -47,6 +48,11 @@ function Marker({ scene }: { scene: string }) {
   return <Text testID={`scene-${scene}`}>{scene}</Text>;
 }
 
+export interface SceneHostOptions {
+  /** Answer a back press no screen consumed as the app's router does: pop while a scene lies below. */
+  routerBack?: boolean;
+}
+
 /**
  * Renders `first` (a scene key with its props, or a root key) inside a store provider, with a
  * driver connected to the router. Call `stop()` (or rely on the next host) after the test.
@@ -55,6 +61,7 @@ export function startSceneHost(
   scenes: SceneTable,
   first: { scene: string; props?: SceneProps } | { root: string },
   store = configureAppStore(),
+  options: SceneHostOptions = {},
 ): SceneHost {
   const table = { ...KIT_SCENES, ...scenes };
   let entries: Entry[] = [];
@@ -102,6 +109,14 @@ export function startSceneHost(
   if ('root' in first) resetTo(first.root);
   else entries = [entry(first.scene, first.props)];
   connectRouter(driver);
+  // Installed before any screen mounts, so every screen's handler is asked first.
+  const removeRouterBack = options.routerBack
+    ? addBackHandler(() => {
+        if (entries.length < 2) return false;
+        driver.pop();
+        return true;
+      })
+    : undefined;
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -142,6 +157,7 @@ export function startSceneHost(
     },
     stop() {
       view.unmount();
+      removeRouterBack?.();
       connectRouter(undefined);
     },
   };

@@ -51,10 +51,13 @@ describe('the trip list draws only for what it shows', () => {
 
   it('draws the list again for a shown field, but none of its rows', () => {
     const watched = rows();
+    // A company that lets its travellers add trips shows the add button on the business list.
+    expect(screen.queryByTestId('trip-list-add')).toBeNull();
     act(() => {
-      store().dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user(), firstName: 'Changed' } });
+      store().dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user(), isMobileCompany: true } });
     });
-    expect(counter.drawn()).toBeGreaterThan(0);
+    expect(screen.getByTestId('trip-list-add')).toBeOnTheScreen();
+    expect(counter.drawn()).toBe(1);
     expect(watched.redrawn()).toEqual([]);
   });
 

@@ -3,9 +3,7 @@
 // when the picture goes away or shows another photo.
 import { useEffect, useState } from 'react';
 
-import { fetchServerPhoto, serverFileUrl } from '@/net';
-
-import { isLocalPath, type PhotoSourceState } from './serverPhoto.shared';
+import { isLocalPath, type PhotoSourceState, readServerPhoto } from './serverPhoto.shared';
 
 export { isLocalPath, photoSource, serverPhotoSource, type PhotoSourceState } from './serverPhoto.shared';
 
@@ -23,7 +21,7 @@ export function usePhotoSource(path: string | null | undefined): PhotoSourceStat
     if (!path || !fromServer) return undefined;
     const controller = new AbortController();
     let objectUri: string | undefined;
-    fetchServerPhoto(serverFileUrl(path), controller.signal).then(
+    readServerPhoto(path, controller.signal).then(
       (blob) => {
         if (controller.signal.aborted) return;
         objectUri = URL.createObjectURL(blob);

@@ -5,7 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import { DatePickerModal } from '@/platform/datePicker';
 import { useScreenPercent } from '@/platform/screenSize';
 import type { User } from '@/store/user';

@@ -2,7 +2,7 @@
 // lock, the Android back guard, the save and deletion, and the routes of the photo section.
 import { useEffect, useRef, useState } from 'react';
 
-import { isPhoto, type PickedImage } from '@/net';
+import { isPhoto, type PickedImage } from '@/domain/photos';
 import { Router, type PropsOf } from '@/navigation/Router';
 import type { ImageRef, LocalImage, User } from '@/store/user';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';

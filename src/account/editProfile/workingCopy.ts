@@ -1,6 +1,6 @@
 // The profile editor's private copy of the user and the changes its photo section makes to it.
 // Every change gives a new record; nothing here touches the store.
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import type { ImageRef, LocalImage, Passport, User } from '@/store/user';
 
 /** A copy to edit: nested records and lists copied, every section present. */

@@ -2,19 +2,17 @@
 // a comment. Next checks the texts; the controller then asks for a photo.
 import { useRef, useState } from 'react';
 
-import type { LocalImage } from '@/net';
+import { MAX_BAGGAGE_PHOTOS } from '@/domain/limits';
+import type { LocalImage } from '@/domain/photos';
 import type { BaggageClaim } from '@/store/claims';
 import type { FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { ClaimTextField, DescriptionBox, isFilled } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
 import { useRecordCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { BaggageClaimFlightInformationHandlers } from './controller';
-
-/** Photos one baggage claim may hold: the upload refuses a claim with more. */
-export const BAGGAGE_PHOTO_LIMIT = 25;
 
 export interface BaggageClaimFlightInformationFormProps extends BaggageClaimFlightInformationHandlers {
   claim: BaggageClaim;
@@ -45,7 +43,7 @@ export function BaggageClaimFlightInformationForm({
   };
 
   const onAddImage = () => {
-    if ((latest.current.localPhotos?.length ?? 0) >= BAGGAGE_PHOTO_LIMIT) return showErrorCard('TooManyPhotosUploaded');
+    if ((latest.current.localPhotos?.length ?? 0) >= MAX_BAGGAGE_PHOTOS) return showErrorCard('TooManyPhotosUploaded');
     showPicturePicker((image) => {
       if (!acceptedImage(image)) return;
       edit({ localPhotos: [...(latest.current.localPhotos ?? []), asLocalImage(image)] });

@@ -6,11 +6,11 @@ import { useRef } from 'react';
 import type { BaggageClaim } from '@/store/claims';
 import type { User } from '@/store/user';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { ClaimTextField, DateBlock, isFilled, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { BaggageClaimPersonalInformationHandlers } from './controller';
 
 /** The record as the wizard starts it from the signed-in user. */

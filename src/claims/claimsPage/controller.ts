@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { CLAIMS_PHONE, CONTACT_VELMOR_EN_URL, VELMOR_EMAIL } from '@/config';
-import { getArray } from '@/net/images';
+import { getArray } from '@/domain/arrays';
 import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';

@@ -4,7 +4,8 @@
 import { useRef } from 'react';
 
 import { translate } from '@/i18n';
-import type { PickedImage } from '@/net';
+import { MAX_ADVICE_PHOTOS } from '@/domain/limits';
+import type { PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import type { AdvicePhoto, MedicalAdvice } from '@/store/medical';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
@@ -12,8 +13,6 @@ import { openCountryPicker, useEnteredEvent, useNavigationLock } from '@/ui/scre
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
 
 import type { MedicalAdviceContainerProps } from './container';
-
-export const MAX_ADVICE_PHOTOS = 50;
 
 export type AdviceSceneKey = 'medicalAdvicePage' | 'insuranceReportPage';
 

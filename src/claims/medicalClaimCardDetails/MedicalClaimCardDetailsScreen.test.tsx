@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import { CLAIMANT_TYPES, MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import { currentWebView, exitRequests, FAKE_CACHE, pressBack, putFile } from '@/platform/testing';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';

@@ -15,13 +15,13 @@ import {
 import { rowDirection } from '@/i18n';
 import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { DateBlock, DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { ACCIDENT_TYPES, isEventComplete, isPregnancyWeek, MEDICAL_PROBLEM_TYPES, readPregnancyWeek } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 
 type PickedKey =
   | 'eventType'

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { setPickerResults } from '@/platform/testing';
 import type { MedicalClaim, MedicalClaimExpense } from '@/store/claims';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { byCode, CURRENCIES } from '@/testing/currencies';
 import type { SceneHost } from '@/testing/sceneHost';
 

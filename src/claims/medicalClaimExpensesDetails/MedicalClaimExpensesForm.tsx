@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 
 import { newGuid } from '@/platform/guid';
 import type { MedicalClaim, MedicalClaimExpense } from '@/store/claims';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { MedicalClaimExpensesDetailsHandlers } from './controller';
 import { hasPhotos, isExpenseComplete } from './expenseRules';
 import { MedicalExpenseItem, type MedicalExpenseItemHandle } from './MedicalExpenseItem';

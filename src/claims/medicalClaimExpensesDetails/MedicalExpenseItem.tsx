@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import type { MedicalClaimExpense } from '@/store/claims';
 import {
   FloatingLabelTextField,

@@ -1,8 +1,9 @@
 // What the expenses form tests an expense by, and the limits of its photo lists.
+import { MAX_MEDICAL_REPORT_PHOTOS, MAX_RECEIPT_PHOTOS } from '@/domain/limits';
 import type { MedicalClaimExpense } from '@/store/claims';
 
 /** Photos a list may hold: the upload chain refuses a claim with more. */
-export const PHOTO_LIMITS = { localMedicalReportsPhotos: 25, localReceiptsPhotos: 50 } as const;
+export const PHOTO_LIMITS = { localMedicalReportsPhotos: MAX_MEDICAL_REPORT_PHOTOS, localReceiptsPhotos: MAX_RECEIPT_PHOTOS } as const;
 export type PhotoListKey = keyof typeof PHOTO_LIMITS;
 
 export const hasPhotos = (expense: MedicalClaimExpense, key: PhotoListKey): boolean => (expense[key]?.length ?? 0) > 0;

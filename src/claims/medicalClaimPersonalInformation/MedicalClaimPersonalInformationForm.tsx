@@ -4,12 +4,12 @@ import { useRef } from 'react';
 
 import { CLAIMANT_TYPES } from '@/enums';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { ClaimTextField, DateBlock, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { WizardStepPage } from '../shared/wizardStep';
 import type { MedicalClaimPersonalInformationHandlers } from './controller';
 
 export function MedicalClaimPersonalInformationForm({ user, navigateToNext, contactUs, showDropDown }: MedicalClaimPersonalInformationHandlers) {

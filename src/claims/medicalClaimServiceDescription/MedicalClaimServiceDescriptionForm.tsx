@@ -9,6 +9,7 @@ import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { controlState, ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppColors } from '@/theme';
+import { WizardStepPage } from '@/ui/wizard';
 
 import { DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
@@ -16,7 +17,7 @@ import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { isServiceComplete } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
 import { useClaimCopy } from '../shared/useClaimCopy';
-import { FieldLabel, WizardStepPage, wizardStyles } from '../shared/wizardStep';
+import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 
 const ANSWERS = ['Yes', 'No'] as const;
 const RATING_MARKS = [1, 2, 3, 4, 5] as const;

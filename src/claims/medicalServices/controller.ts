@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 
 import { MEDICAL_SERVICE_TYPES } from '@/enums';
 import { Router } from '@/navigation/Router';
-import { getArray } from '@/net/images';
+import { getArray } from '@/domain/arrays';
 import { findPosition } from '@/platform/position';
 import type { MedicalService } from '@/store/medical';
 import { useKeptRows } from '@/ui/lists/keptRows';

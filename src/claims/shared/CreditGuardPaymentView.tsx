@@ -8,9 +8,9 @@ import { WebView, type WebViewNavigation } from '@/platform/webView';
 import { AppButton, useRTL } from '@/ui';
 import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
+import { StepButton } from '@/ui/wizard';
 
 import { isCardPageAddress, isCardTakenPage } from './cardPage';
-import { StepButton } from './wizardStep';
 
 export interface CreditGuardPaymentViewProps<C> {
   header: ReactNode;

@@ -1,9 +1,9 @@
 // The headers of the claim wizards' steps: contact at the end edge, the title, the
-// cancel arrow at the start edge, and the row of step icons with the current step marked.
+// cancel arrow at the start edge, and the kit's row of step icons with the current step marked.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rowDirection, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import {
   ArrowIcon,
   CreditCardStepIcon,
@@ -17,7 +17,8 @@ import {
   useRTL,
   type StepIconProps,
 } from '@/ui';
-import { AppColors, AppStyles, TranslatedText } from '@/theme';
+import { AppStyles, TranslatedText } from '@/theme';
+import { StepIconRow, wizardHeaderStyles } from '@/ui/wizard';
 
 import { openCancelClaimPrompt } from './cancelPrompt';
 
@@ -35,21 +36,6 @@ export const BAGGAGE_CLAIM_STEP_ICONS: readonly ComponentType<StepIconProps>[] =
   CreditCardStepIcon,
 ];
 
-/**
- * The colours of the icon at `index` when `stepIndex` is the current one of `count` steps; none
- * for a step done. A step index out of range shows every icon as current.
- */
-export function stepIconColors(
-  index: number,
-  stepIndex: number,
-  count = MEDICAL_CLAIM_STEP_ICONS.length,
-): Pick<StepIconProps, 'backgroundColor' | 'iconColor'> {
-  const current = { backgroundColor: AppColors.stepCurrentBackground, iconColor: AppColors.stepCurrentIcon };
-  if (stepIndex < 0 || stepIndex >= count || index === stepIndex) return current;
-  if (index > stepIndex) return { backgroundColor: AppColors.stepLaterBackground, iconColor: AppColors.stepLaterIcon };
-  return {};
-}
-
 /** The start-edge arrow that asks whether to cancel the claim. */
 export function CancelClaimButton() {
   const rtl = useRTL();
@@ -63,23 +49,6 @@ export function CancelClaimButton() {
     >
       <ArrowIcon width={20} height={20} />
     </Pressable>
-  );
-}
-
-export function StepIconRow({ stepIndex, icons }: { stepIndex: number; icons: readonly ComponentType<StepIconProps>[] }) {
-  const rtl = useRTL();
-  return (
-    <View testID="claim-steps" pointerEvents="none" style={[styles.steps, { flexDirection: rowDirection(rtl) }]}>
-      {icons.map((Icon, index) => (
-        <Icon
-          key={index}
-          testID={`claim-step-${index}`}
-          width={36}
-          height={36}
-          {...stepIconColors(index, stepIndex, icons.length)}
-        />
-      ))}
-    </View>
   );
 }
 
@@ -116,27 +85,7 @@ export function BaggageClaimWizardHeader(stepIndex: number, onContact: () => voi
   return <WizardHeader stepIndex={stepIndex} onContact={onContact} titleKey="BagageClaim" icons={BAGGAGE_CLAIM_STEP_ICONS} />;
 }
 
-/** The wizard header's bar (70 high, the step icons overlapping its lower edge) and its title layer. */
-export const wizardHeaderStyles = StyleSheet.create({
-  bar: {
-    height: 70,
-    backgroundColor: AppColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grayBorderColor,
-    zIndex: 2,
-    elevation: 2,
-  },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-});
-
 const styles = StyleSheet.create({
   ...wizardHeaderStyles,
   touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  steps: {
-    position: 'absolute',
-    top: 52,
-    width: '80%',
-    alignSelf: 'center',
-    justifyContent: 'space-between',
-  },
 });

@@ -1,33 +1,8 @@
-// Pictures of the claim screens: the round Previous / Next arrow and the rating mark.
+// Pictures of the claim screens: the rating mark and the notices' picture.
 import { View } from 'react-native';
 
 import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
-
-/** The round step button's picture; `pointsRight` chooses which way the arrow points. */
-export function StepArrowIcon({
-  pointsRight,
-  size = 72,
-  discColor = AppColors.stepArrowDisc,
-  arrowColor = AppColors.stepArrow,
-  testID = 'icon-step-arrow',
-}: {
-  pointsRight: boolean;
-  size?: number;
-  discColor?: string;
-  arrowColor?: string;
-  testID?: string;
-}) {
-  const arrow = pointsRight ? 'M26 36h20M38 27l9 9-9 9' : 'M46 36H26M34 27l-9 9 9 9';
-  return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg viewBox="0 0 72 72" width={size} height={size}>
-        <Circle cx={36} cy={36} r={36} fill={discColor} />
-        <Path d={arrow} stroke={arrowColor} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
-    </View>
-  );
-}
 
 /** One rating mark: a star, filled when `fill` is given. */
 export function RatingIcon({ fill, size = 20, testID = 'icon-rating' }: { fill?: string; size?: number; testID?: string }) {

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { rowDirection, translate } from '@/i18n';
-import { isPhoto, type LocalImage, type PickedImage } from '@/net';
+import { isPhoto, type LocalImage, type PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import type { PropsOf } from '@/navigation/sceneTypes';
 import { Circle, Path, Svg } from '@/platform/svg';

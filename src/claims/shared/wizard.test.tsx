@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { CLAIMANT_TYPES, MEDICAL_CLAIM_EVENT_START_TYPES, MEDICAL_CLAIM_EVENT_TYPES } from '@/enums';
@@ -43,13 +43,23 @@ describe('medical claim wizard frame', () => {
   beforeEach(() => resetScreenWorld());
   afterEach(() => host?.stop());
 
-  it.each([0, 1, 2])('step %i marks its icon, the later ones fade, the earlier ones keep their defaults', async (index) => {
-    const scenes = ['medicalClaimPersonalInformation', 'medicalClaimEventDescription', 'medicalClaimServiceDescription'];
-    host = await openClaimScenes([[scenes[index], { medicalClaim: STEP1_CLAIM }]], true);
-    const colours = [0, 1, 2, 3, 4].map((i) => screen.UNSAFE_getAllByProps({ testID: `claim-step-${i}` })[0].props.backgroundColor);
-    const expected = [0, 1, 2, 3, 4].map((i) =>
-      i < index ? undefined : i === index ? AppColors.stepCurrentBackground : AppColors.stepLaterBackground,
-    );
+  const CURRENT = { backgroundColor: '#cf0', iconColor: '#2d2e34' };
+  const LATER = { backgroundColor: '#95a1ba44', iconColor: '#ffffff' };
+  const DONE = { backgroundColor: undefined, iconColor: undefined };
+  it.each([
+    ['medicalClaimPersonalInformation', [CURRENT, LATER, LATER, LATER, LATER]],
+    ['medicalClaimEventDescription', [DONE, CURRENT, LATER, LATER, LATER]],
+    ['medicalClaimServiceDescription', [DONE, DONE, CURRENT, LATER, LATER]],
+    ['medicalClaimExpensesDetails', [DONE, DONE, DONE, CURRENT, LATER]],
+    ['medicalClaimCardDetails', [DONE, DONE, DONE, DONE, CURRENT]],
+  ])('%s marks its icon, the later ones fade, the earlier ones keep their defaults', async (scene, expected) => {
+    host = await openClaimScenes([[scene, { medicalClaim: STEP1_CLAIM }]], true);
+    // The card step lays its card-needed notice over itself as it opens.
+    if (scene === 'medicalClaimCardDetails') await waitFor(() => expect(host?.stack().at(-1)).toBe('creditCardNeededWarningModal'));
+    const colours = [0, 1, 2, 3, 4].map((i) => {
+      const { backgroundColor, iconColor } = screen.UNSAFE_getAllByProps({ testID: `claim-step-${i}` })[0].props;
+      return { backgroundColor, iconColor };
+    });
     expect(colours).toEqual(expected);
   });
 

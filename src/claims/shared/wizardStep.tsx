@@ -1,18 +1,13 @@
 // What the steps of the claim wizards share: the controller's openers behind the screen's lock,
-// and the page with its header, scrolling fields and the round Previous / Next buttons.
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// and the fields' label and styles (the page itself is the kit's `WizardStepPage`).
+import { StyleSheet } from 'react-native';
 
-import { rowDirection, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import type { Country } from '@/store/country';
-import { KeyboardAvoidingContainer, PressOverlay, useRTL } from '@/ui';
-import { SafeArea } from '@/ui/SafeArea';
+import { useRTL } from '@/ui';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openCountryPicker, useNavigationLock, type NavigationLock } from '@/ui/screen';
-import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
-
-import { StepArrowIcon } from './icons';
+import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 export type ShowDropDown = <T extends string>(callback: (item: T) => void, data: readonly T[], selectedValue?: T) => void;
 
@@ -51,52 +46,6 @@ export function useWizardStep(unlockParent: (() => void) | undefined): WizardSte
   };
 }
 
-/** A 72 × 72 round arrow button; Next points to the end edge, Previous to the start edge. */
-export function StepButton({ kind, onPress }: { kind: 'next' | 'previous'; onPress: () => void }) {
-  const rtl = useRTL();
-  const pointsRight = kind === 'next' ? !rtl : rtl;
-  return (
-    <View testID={`step-${kind}`} style={styles.stepButton}>
-      <StepArrowIcon pointsRight={pointsRight} />
-      <PressOverlay
-        testID={`step-${kind}-press`}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={translate(kind === 'next' ? 'Next' : 'AccessibilityPrevious')}
-      />
-    </View>
-  );
-}
-
-export interface WizardStepPageProps {
-  header: ReactNode;
-  titleKey: string;
-  onNext: () => void;
-  onPrevious?: () => void;
-  children?: ReactNode;
-  testID: string;
-}
-
-export function WizardStepPage({ header, titleKey, onNext, onPrevious, children, testID }: WizardStepPageProps) {
-  const rtl = useRTL();
-  return (
-    <SafeArea style={styles.screen} testID={testID}>
-      <KeyboardAvoidingContainer>
-        {header}
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TranslatedText content={titleKey} textStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} />
-          {children}
-          <View style={styles.spacer} />
-          <View style={[styles.buttons, { flexDirection: rowDirection(rtl) }, !onPrevious && styles.onlyNext]}>
-            {onPrevious ? <StepButton kind="previous" onPress={onPrevious} /> : null}
-            <StepButton kind="next" onPress={onNext} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingContainer>
-    </SafeArea>
-  );
-}
-
 /** A label above a field, aligned to the start edge. */
 export function FieldLabel({ content, testID }: { content: string; testID?: string }) {
   const rtl = useRTL();
@@ -124,12 +73,5 @@ export const wizardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { ...AppStyles.lightContainer, flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 20 },
-  title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginBottom: 12 },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.selectedIconColor, marginTop: 8 },
-  spacer: { flex: 1, minHeight: 20 },
-  buttons: { justifyContent: 'space-between', alignItems: 'center' },
-  onlyNext: { justifyContent: 'flex-end' },
-  stepButton: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
 });

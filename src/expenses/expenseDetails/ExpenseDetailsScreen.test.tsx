@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 import type { AppStore } from '@/store';
 import { type Expense, getExpenses, getReportsExpenses, getUsersExpenses, REPORT_TYPE } from '@/store/expenses';
 import { getTrips, setCurrentTripIndex } from '@/store/trip';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { byCode } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 

@@ -7,14 +7,14 @@ import { useEffect, useRef, useState } from 'react';
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import { storage } from '@/platform/storage';
 import { DEFAULT_CATEGORIES_KEY, DEFAULT_EXPENSE_KEY, hasRead, RECEIPT_PHOTO_NOTICE_KEY } from '@/platform/storageKeys';
 import type { Currency } from '@/store/currency';
 import { type Expense, REPORT_TYPE } from '@/store/expenses';
-import { hasRate } from '@/sync/expenses/currencies';
-import { MAX_EXPENSE_PHOTOS } from '@/sync/expenses/records';
-import { showErrorDialog } from '@/sync/request';
+import { hasRate } from '@/domain/money';
+import { MAX_EXPENSE_PHOTOS } from '@/domain/limits';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 

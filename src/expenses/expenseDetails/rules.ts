@@ -6,8 +6,7 @@ import { EXPENSE_CATEGORIES } from '@/enums';
 import type { Currency } from '@/store/currency';
 import type { Expense, HeldCurrency } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
-import { convert, roundToCents } from '@/sync/currency/convert';
-import { hasRate, tableCurrency } from '@/sync/expenses/currencies';
+import { convert, roundToCents , hasRate, tableCurrency } from '@/domain/money';
 
 export const DEFAULT_CATEGORY_ROW: readonly EXPENSE_CATEGORIES[] = [
   EXPENSE_CATEGORIES.Food,

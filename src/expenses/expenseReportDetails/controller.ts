@@ -6,7 +6,7 @@ import { Router } from '@/navigation/Router';
 import { storage } from '@/platform/storage';
 import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
 import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';

@@ -4,7 +4,7 @@ import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { storage } from '@/platform/storage';
 import { pressBack, usageEvents } from '@/platform/testing';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import type { ExpenseReport } from '@/store/expenses';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useStableCallback } from '@/ui/lists/stableCallback';

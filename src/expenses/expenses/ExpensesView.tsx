@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BUSINESS_EXPENSES_STATES } from '@/enums';
 import { translate } from '@/i18n';
 import { SegmentedControl } from '@/platform/segmentedControl';
-import { expensesTotal } from '@/sync/expenses/records';
+import { expensesTotal } from '@/domain/money';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';

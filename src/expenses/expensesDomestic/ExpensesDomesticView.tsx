@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BUSINESS_EXPENSES_STATES } from '@/enums';
 import { translate } from '@/i18n';
-import { expensesTotal } from '@/sync/expenses/records';
+import { expensesTotal } from '@/domain/money';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';

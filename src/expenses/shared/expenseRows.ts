@@ -4,7 +4,7 @@
 // or not at all.
 import type { Currency } from '@/store/currency';
 import type { Expense } from '@/store/expenses';
-import { amountInCurrency, totalsCurrency } from '@/sync/expenses/records';
+import { amountInCurrency, totalsCurrency } from '@/domain/money';
 
 export function convertedRows(expenses: readonly Expense[], selected: Currency | undefined): Expense[] {
   const currency = totalsCurrency(selected);

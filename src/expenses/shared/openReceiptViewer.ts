@@ -2,7 +2,7 @@
 // screen's copy of the expense (a picked photo of another type is refused with its card).
 import { Router } from '@/navigation/Router';
 import type { Expense } from '@/store/expenses';
-import { showErrorDialog } from '@/sync/request';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import type { NavigationLock } from '@/ui/screen';
 
 import { applyViewerResult, type ReceiptPhoto } from './receiptPhotos';

@@ -1,7 +1,7 @@
 // What the photo viewer's answer does to an expense's working copy: the same photo changes
 // nothing, a picked image replaces the photo, no answer removes it. A server photo that goes is
 // kept in `deletedPhotos` so the update deletes it; a phone photo just leaves `localPhotos`.
-import { isLocalPhoto, type LocalImage } from '@/net';
+import { isLocalPhoto, type LocalImage } from '@/domain/photos';
 import type { Expense } from '@/store/expenses';
 import type { ImageRef } from '@/store/user';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';

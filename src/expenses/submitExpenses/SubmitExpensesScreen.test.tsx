@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EXPENSE_TYPES } from '@/enums';
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { Expense } from '@/store/expenses';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { byCode } from '@/testing/currencies';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
+import { AppColors } from '@/theme';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { leaveExpensesWorld, resetExpensesWorld, signedInExpensesStore } from '../testing/expensesWorld';
@@ -41,6 +43,7 @@ describe('expense report submission', () => {
   }
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
   const send = () => screen.getByTestId('submit-expenses-send');
+  const declarationIsRed = () => StyleSheet.flatten(screen.getByTestId('submit-expenses-declaration-box').props.style).backgroundColor === AppColors.red;
 
   it('sends a trip report of the Business rows then the Personal ones, once, and closes with the notice', async () => {
     const onGoBack = jest.fn();
@@ -100,10 +103,17 @@ describe('expense report submission', () => {
   it('marks the declaration when it is cleared again, and Later closes', async () => {
     const unlockParent = jest.fn();
     await open({ expenses: [row('e-demo-5', EXPENSE_TYPES.Business, 1)], reportType: 'local', unlockParent });
+    expect(declarationIsRed()).toBe(false);
     press('submit-expenses-declaration');
     expect(send()).toBeEnabled();
+    expect(declarationIsRed()).toBe(false);
     press('submit-expenses-declaration');
     expect(send()).toBeDisabled();
+    expect(declarationIsRed()).toBe(true);
+    press('submit-expenses-declaration');
+    expect(declarationIsRed()).toBe(false);
+    press('submit-expenses-declaration');
+    expect(declarationIsRed()).toBe(true);
     press('submit-expenses-later');
     expect(host?.stack()).toEqual(['homePage']);
     expect(unlockParent).toHaveBeenCalledTimes(1);

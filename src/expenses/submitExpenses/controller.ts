@@ -6,7 +6,7 @@ import { EXPENSE_TYPES } from '@/enums';
 import { getMonth, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import type { Expense } from '@/store/expenses';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { useEnteredEvent } from '@/ui/screen';
 

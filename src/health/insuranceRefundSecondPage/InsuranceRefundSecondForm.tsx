@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HMO_TYPES_SUPPLEMENTARY, LOCAL_CLAIMANT_TYPES, memberNames, nameOf, PAYMENT_RECEIPT_TYPES, valueOf } from '@/enums';
 import { isRTL, translate } from '@/i18n';
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';

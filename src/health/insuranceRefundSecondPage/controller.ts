@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
 import type { PropsOf } from '@/navigation/sceneTypes';
-import { isPhoto, type PickedImage } from '@/net';
+import { isPhoto, type PickedImage } from '@/domain/photos';
 import type { Bank, Branch } from '@/store/bank';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
 import { useOnRemoval } from '@/ui/sceneLifecycle';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ContactIconRow } from '@/shell/info/ContactIconRow';
+import { ContactIconRow } from '@/ui/contact/ContactIconRow';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { MIN_TOUCH } from '@/ui/accessibility';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useStandIn } from '../../../e2e/server/testing';
 import { setLanguage } from '@/i18n';
 import { plainStoreContents, setPositionResults } from '@/platform/testing';
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
-import { changeSelectedCurrency, type Currency, CurrencyTable } from '@/store/currency';
+import { changeSelectedCurrency, type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { CountryTable } from '@/store/country';
-
 import { Router } from '@/navigation/Router';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
+import { useStandIn } from '../../../e2e/server/testing';
+
 import { renderSignedIn, step, waitForScene } from '../testing';
 
 type WireUser = Record<string, unknown>;

@@ -12,22 +12,17 @@ import type { AppState } from '@/store';
 import { type Agreement, getAgreements, getAgreementStateSelector } from '@/store/agreement';
 import { getSettings } from '@/store/claims';
 import { CountryTable, getCountries } from '@/store/country';
-import {
-  changeSelectedCurrency,
-  CurrencyTable,
-  findCurrency,
-  getCurrency,
-  getCurrencyStateSelector,
-} from '@/store/currency';
+import { changeSelectedCurrency, getCurrency, getCurrencyStateSelector } from '@/store/currency';
+import { CurrencyTable, findCurrency } from '@/domain/money';
 import { getDeepLinkingStateSelector } from '@/store/deepLinking';
 import { checkMedPay, getMedicalServices, medicalLoading } from '@/store/medical';
 import { locationError } from '@/store/trip';
 import { getUser, getUserStateSelector, updateUser, type User } from '@/store/user';
+import { ADD_TRIP_NOTICE_KEY, LOCALE_STORAGE_KEY, PUSH_CONTENT_FLAG } from '@/platform/storageKeys';
 
 import { openThroughGate } from '../links/gates';
 import { prefetchWhenIdle } from '../scenes/preload';
 import { HomeView } from './HomeView';
-import { ADD_TRIP_NOTICE_KEY, LOCALE_STORAGE_KEY, PUSH_CONTENT_FLAG } from '@/platform/storageKeys';
 
 export const MEDICAL_RANGE = 10;
 

@@ -10,8 +10,8 @@ import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { BackHeader } from '@/ui/headers/headers';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import { contactHandlers } from './contact';
-import { ContactIconRow } from './ContactIconRow';
+import { contactHandlers } from '@/ui/contact/contactHandlers';
+import { ContactIconRow } from '@/ui/contact/ContactIconRow';
 
 export function AboutUsPage({ unlockParent }: { unlockParent?: () => void }) {
   const rtl = useRTL();

@@ -8,7 +8,7 @@ import { BackHeader } from '@/ui/headers/headers';
 import { ServiceUnavailablePicture } from '@/ui/icons/pictures';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
-import { ContactIconRow } from './ContactIconRow';
+import { ContactIconRow } from '@/ui/contact/ContactIconRow';
 
 export function ComingSoonPage({ title, unlockParent }: { title: string; unlockParent?: () => void }) {
   useOnRemoval(unlockParent);

@@ -10,8 +10,8 @@ import { CloseCirclePicture } from '@/ui/icons/pictures';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 
-import { contactHandlers } from './contact';
-import { ContactIconRow } from './ContactIconRow';
+import { contactHandlers } from '@/ui/contact/contactHandlers';
+import { ContactIconRow } from '@/ui/contact/ContactIconRow';
 
 export function ContactUsScreen({ unlockParent }: { unlockParent?: () => void }) {
   const rtl = useRTL();

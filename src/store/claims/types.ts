@@ -16,7 +16,7 @@ import type {
   MEDICAL_CLAIM_SEARCH_TYPES,
   PAYMENT_RECEIPT_TYPES,
 } from '@/enums';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import type { Bank, Branch } from '@/store/bank';
 import type { Currency } from '@/store/currency';
 

@@ -2,4 +2,3 @@
 export * from './actions';
 export * from './selectors';
 export * from './types';
-export { CurrencyTable, findCurrency } from './CurrencyTable';

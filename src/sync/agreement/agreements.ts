@@ -6,8 +6,9 @@ import { downloadDocument, fetchResponse } from '@/net';
 import { fileTransfer } from '@/platform/fileTransfer';
 import { AgreementActionTypes, type AgreementRequestPayload } from '@/store/agreement';
 import type { RequestAction } from '@/store/action';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
-import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { type FailureCause, runRequest, watch, type Work } from '../request';
 
 type Request<T extends AgreementActionTypes> = RequestAction<T, AgreementRequestPayload | undefined>;
 

@@ -109,16 +109,31 @@ describe('trip document workers', () => {
     it('downloads the file as a PDF and opens it in the viewer', async () => {
       const t = await listed();
       const held = documents(t)[2];
-      held.mimeType = 'application/octet-stream';
       t.store.dispatch(showDocument(held));
       const [done] = await t.waitFor(AttachedDocumentsActionTypes.FETCH_DOCUMENT_BODY_SUCCEEDED);
       expect(standIn.log({ path: '/prod/api/files/doc-coverage-policy' })).toHaveLength(1);
-      expect(documents(t)[2]).toMatchObject({ fileType: 'pdf', mimeType: 'application/pdf' });
       const [opened] = openedFiles();
       expect(opened.mimeType).toBe('application/pdf');
       expect(opened.uri).toMatch(/\.pdf$/);
       expect(opened.size).toBeGreaterThan(100);
-      expect((done.response as { document: Document }).document).toBe(held);
+      expect((done.response as { document: Document }).document).toMatchObject({ _id: 'doc-policy-coverage' });
+    });
+
+    it('marks a copy as the PDF it opens and leaves the listed record as it was', async () => {
+      const scan = { _id: 'scan', fileType: 'jpg', mimetype: 'image/jpeg', url: 'doc-coverage-policy' };
+      standIn.fault({ path: documentsPath, status: 200, body: [scan] });
+      const t = await listed();
+      const held = documents(t)[0];
+      t.store.dispatch(showDocument(held));
+      const [done] = await t.waitFor(AttachedDocumentsActionTypes.FETCH_DOCUMENT_BODY_SUCCEEDED);
+      expect(openedFiles()[0].mimeType).toBe('application/pdf');
+      expect((done.response as { document: Document }).document).toMatchObject({
+        _id: 'scan',
+        fileType: 'pdf',
+        mimeType: 'application/pdf',
+      });
+      expect(documents(t)[0]).toBe(held);
+      expect(held).toMatchObject({ _id: 'scan', fileType: 'jpg', mimeType: 'image/jpeg' });
     });
 
     it.each([

@@ -2,7 +2,14 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
-import { fetchDocumentBody, fetchResponse, type HttpResult, segment, serverFileUrl, type TransferResponse } from '@/net';
+import {
+  fetchDocumentBody,
+  fetchResponse,
+  type HttpResult,
+  segment,
+  serverFileUrl,
+  type TransferResponse,
+} from '@/net';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { RequestAction } from '@/store/action';
 import { AttachedDocumentsActionTypes, type Document } from '@/store/attachedDocuments';
@@ -11,6 +18,8 @@ import { type Judgement, judgeResult, type RequestKind, runRequest, watch, type 
 import { mergeAttachedDocuments } from './records';
 
 type DocumentsRequest = { travelerId: string; companyId: string };
+
+const PDF = 'application/pdf';
 
 function documentAddresses({ travelerId, companyId }: DocumentsRequest): string[] {
   const traveler = `${API_ENDPOINT}/travelers/${segment(travelerId)}`;
@@ -58,13 +67,15 @@ function* FetchDocumentBody(
   yield* runRequest<string>({
     kind: 'refreshing',
     action,
-    call: () => fetchDocumentBody(serverFileUrl(String(document.url)), document),
+    call: () => fetchDocumentBody(serverFileUrl(String(document.url))),
     *onSuccess({ data, result }) {
+      // The file is a PDF whatever the listed record says; the stored record stays as it is.
+      const pdf: Document = { ...document, fileType: 'pdf', mimeType: PDF };
       // The viewer is started and not waited for.
-      fileTransfer.openFile(data, document.mimeType ?? 'application/pdf').catch(() => undefined);
+      fileTransfer.openFile(data, PDF).catch(() => undefined);
       yield put({
         type: AttachedDocumentsActionTypes.FETCH_DOCUMENT_BODY_SUCCEEDED,
-        response: { response: result as TransferResponse, document },
+        response: { response: result as TransferResponse, document: pdf },
       });
     },
     failed: { type: AttachedDocumentsActionTypes.FETCH_DOCUMENT_BODY_FAILED, key: 'FetchDocumentFailed' },

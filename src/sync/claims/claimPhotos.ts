@@ -3,7 +3,9 @@
 import { type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_MEDPAY } from '@/config';
-import { handleMultipleMedPayImages, type LocalImage } from '@/net';
+import { handleMultipleMedPayImages } from '@/net';
+import { MAX_BAGGAGE_PHOTOS, MAX_MEDICAL_REPORT_PHOTOS, MAX_RECEIPT_PHOTOS } from '@/domain/limits';
+import type { LocalImage } from '@/domain/photos';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { RequestAction } from '@/store/action';
 import {
@@ -15,8 +17,9 @@ import {
   type UploadedPhotos,
 } from '@/store/claims';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
-import { type Judgement, judgeResult, runRequest, showErrorDialog, type Work } from '../request';
+import { type Judgement, judgeResult, runRequest, type Work } from '../request';
 
 /** A filing chain's action: the claim, and what each step hands the next. */
 export type Chain<C> = RequestAction<ClaimActionTypes, ClaimChainPayload<C>>;
@@ -202,7 +205,7 @@ const expenseLists =
 
 const reportStep: PhotoStep<MedicalClaim> = {
   type: 'document',
-  limit: 25,
+  limit: MAX_MEDICAL_REPORT_PHOTOS,
   lists: expenseLists('localMedicalReportsPhotos'),
   failed: { type: ClaimActionTypes.UPLOAD_MEDICAL_CLAIM_IMAGES_FAILED, key: 'UploadMedicalClaimImagesFailed' },
   next: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_REQUESTED,
@@ -210,7 +213,7 @@ const reportStep: PhotoStep<MedicalClaim> = {
 
 const receiptStep: PhotoStep<MedicalClaim> = {
   type: 'reciept',
-  limit: 50,
+  limit: MAX_RECEIPT_PHOTOS,
   lists: expenseLists('localReceiptsPhotos'),
   failed: { type: ClaimActionTypes.UPLOAD_RECEIPTS_IMAGES_FAILED, key: 'UploadReceiptsImagesFailed' },
   next: ClaimActionTypes.CREATE_MEDICAL_CLAIM_REQUESTED,
@@ -221,7 +224,7 @@ export const receiptPhotos = photoWorker(receiptStep);
 
 export const baggagePhotos = photoWorker<BaggageClaim>({
   type: 'document',
-  limit: 25,
+  limit: MAX_BAGGAGE_PHOTOS,
   lists: (claim) => [{ local: claim.localPhotos, owner: claim }],
   failed: { type: ClaimActionTypes.UPLOAD_BAGGAGE_CLAIM_IMAGES_FAILED, key: 'UploadBaggageClaimImagesFailed' },
   next: ClaimActionTypes.CREATE_BAGGAGE_CLAIM_REQUESTED,

@@ -10,7 +10,7 @@ import {
   PAYMENT_RECEIPT_TYPES,
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import { FAKE_CACHE, hasFile, putFile } from '@/platform/testing';
 import { AuthSession } from '@/net/AuthSession';
 import {
@@ -21,11 +21,11 @@ import {
   type HealthClaim,
 } from '@/store/claims';
 import { UserActionTypes } from '@/store/user';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import type { ReceivedHealthClaim } from '../../../e2e/server/routes/healthClaims';
-import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
-import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
 import { buildClaimReportForm, healthClaimToReport } from './health';
 
 const REPORT = '/prod/api/health-insurance/claim-report';

@@ -17,12 +17,12 @@ import {
   cleanupImagesFolderUrl,
   fetchResponse,
   type FormPart,
-  type LocalImage,
   postFormRequest,
   postRequest,
   serverMessage,
   type TransferResponse,
 } from '@/net';
+import { type LocalImage } from '@/domain/photos';
 import type { RequestAction } from '@/store/action';
 import {
   type AccountInfo,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { setEnvironment } from '@/config';
 import { CLAIMANT_TYPES, ENVIRONMENTS, MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { translate } from '@/i18n';
-import type { LocalImage } from '@/net';
+import type { LocalImage } from '@/domain/photos';
 import { analyticsLog, clearAnalyticsLog } from '@/platform/analytics';
 import { FAKE_CACHE, putFile, shownAlerts } from '@/platform/testing';
 import { expectConsole } from '@/testing/console';
@@ -20,11 +20,11 @@ import {
   type MedicalClaimExpense,
 } from '@/store/claims';
 import { logout } from '@/store/user';
+import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
+import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
-import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
-import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
 const MEDPAY_ID = 'mp-demo';
 const MEDPAY_TOKEN = 'medpay-demo-token';

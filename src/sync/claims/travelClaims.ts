@@ -3,22 +3,16 @@
 import { type Effect, put } from 'redux-saga/effects';
 
 import { API_ENDPOINT, API_ENDPOINT_MEDPAY } from '@/config';
-import {
-  fetchMedPayResponse,
-  fetchResponse,
-  isHttpError,
-  postMedPayRequest,
-  postRequest,
-  segment,
-} from '@/net';
+import { fetchMedPayResponse, fetchResponse, isHttpError, postMedPayRequest, postRequest, segment } from '@/net';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analytics';
 import { Router } from '@/navigation/Router';
 import type { RequestAction } from '@/store/action';
 import { type BaggageClaim, ClaimActionTypes, type FetchClaimsPayload, type MedicalClaim } from '@/store/claims';
 import { validateIsraeliId } from '@/validation/checks';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
-import { type Judgement, judgeResult, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { type Judgement, judgeResult, runRequest, watch, type Work } from '../request';
 import { recordEntries, wireList } from '../wire';
 import {
   baggageClaimToMedPayTicket,

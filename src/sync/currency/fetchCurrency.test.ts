@@ -4,12 +4,13 @@ import { translate } from '@/i18n';
 import { plainStoreContents } from '@/platform/testing';
 import { storage } from '@/platform/storage';
 import { AuthSession } from '@/net/AuthSession';
-import { changeSelectedCurrency, CurrencyActionTypes, CurrencyTable, getCurrency } from '@/store/currency';
+import { changeSelectedCurrency, CurrencyActionTypes, getCurrency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { UserActionTypes } from '@/store/user';
-
-import { useStandIn } from '../../../e2e/server/testing';
 import { signInDemoUser, resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest } from '@/testing/store';
+
+import { useStandIn } from '../../../e2e/server/testing';
 
 const SERVICE = '/prod/api/currencies';
 const stored = [

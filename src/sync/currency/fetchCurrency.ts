@@ -6,17 +6,10 @@ import { API_ENDPOINT_CURRENCY } from '@/config';
 import { fetchResponse } from '@/net';
 import { storage } from '@/platform/storage';
 import { CURRENCIES_KEY, SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
-import {
-  changeSelectedCurrency,
-  type Currency,
-  CurrencyActionTypes,
-  CurrencyTable,
-  findCurrency,
-  getCurrency,
-} from '@/store/currency';
+import { changeSelectedCurrency, type Currency, CurrencyActionTypes, getCurrency } from '@/store/currency';
+import { CurrencyTable, findCurrency , hasRate } from '@/domain/money';
 
 import { readStoredList } from '../country/storedList';
-import { hasRate } from '../expenses/currencies';
 import { runRequest, watch, type Work } from '../request';
 import { isWireRecord } from '../wire';
 

@@ -2,7 +2,6 @@ import { all, fork } from 'redux-saga/effects';
 
 import { FetchCurrencySaga } from './fetchCurrency';
 
-export { convert, roundToCents } from './convert';
 export { FetchCurrencySaga, loadCurrencyTable } from './fetchCurrency';
 
 /** Starts the domain's watchers, each taking every action of its type. */

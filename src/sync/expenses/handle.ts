@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { Action } from '@/store/action';
 import type { Expense, ExpenseReport } from '@/store/expenses';
 
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { loadCurrencyTable } from '../currency/fetchCurrency';
 import type { Work } from '../request';
 import { identifiedEntries } from '../wire';

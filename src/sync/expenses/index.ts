@@ -19,14 +19,11 @@ import {
   UploadExpenseImageSaga,
 } from './workers';
 
-export { hasRate } from './currencies';
 export { handleExpenseReports, handleExpenses } from './handle';
 export {
   approvalToRequest,
   expenseReportToRequest,
   expenseToRequest,
-  getDefaultExpense,
-  lastMonthRange,
   responseToApproval,
   responseToExpense,
   responseToExpenseReport,

@@ -1,22 +1,17 @@
-// Expense records, report totals and the new expense. The last-month rule must hold in every
-// time zone: zones.test.ts runs this file again under several.
+// Expense records and report totals, read and written. The dates must hold in every time zone:
+// zones.test.ts runs this file again under several.
 import dayjs from 'dayjs';
 
+import { setClock } from '@/domain/dates';
+import { getDefaultExpense } from '@/domain/expenses';
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { storage } from '@/platform/storage';
 import type { Expense } from '@/store/expenses';
-
-import { setClock } from '../dates';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
-import { heldCurrency } from './currencies';
 import {
   approvalToRequest,
   expenseReportToRequest,
   expenseToRequest,
-  expensesTotal,
-  getDefaultExpense,
-  lastMonthRange,
-  newExpense,
   responseToApproval,
   responseToExpense,
   responseToExpenseReport,
@@ -173,104 +168,6 @@ describe('expenseToRequest', () => {
   });
 });
 
-describe('getDefaultExpense', () => {
-  const user = { _id: 'u-1', companyId: 'c-1' };
-
-  it('makes a Food expense paid in Cash in the given currency, dated now', () => {
-    setClock(new Date(2024, 4, 10, 9, 15));
-    const expense = getDefaultExpense(user, true, byCode('EUR'), null, 'tr-1');
-    expect(expense).toMatchObject({
-      type: EXPENSE_TYPES.Business,
-      companyId: 'c-1',
-      userId: 'u-1',
-      travelerId: 'tr-1',
-      currency: byCode('EUR'),
-      convertedCurrency: byCode('EUR'),
-      category: EXPENSE_CATEGORIES.Food,
-      paymentType: PAYMENT_TYPES.Cash,
-      convertedAmount: 0,
-      photos: [],
-      localPhotos: [],
-      deletedPhotos: [],
-    });
-    expect(expense.amount).toBeUndefined();
-    expect(expense.purchaseDate?.toDate()).toEqual(new Date(2024, 4, 10, 9, 15));
-  });
-
-  it('carries the last saved currencies, category and payment over, with their old rates', () => {
-    const saved = { ...byCode('GBP'), rate: 0.5 };
-    const stored = JSON.stringify({ currency: saved, convertedCurrency: byCode('ILS'), category: 1, paymentType: 2, amount: 9 });
-    const expense = getDefaultExpense(user, false, byCode('USD'), stored);
-    expect(expense).toMatchObject({ currency: saved, convertedCurrency: byCode('ILS'), category: 1, paymentType: 2 });
-    expect(expense.companyId).toBeUndefined();
-    expect(expense.amount).toBeUndefined();
-  });
-
-  it('ignores a stored text that is not JSON', () => {
-    expect(getDefaultExpense(user, false, byCode('USD'), '{broken').currency).toEqual(byCode('USD'));
-  });
-});
-
-describe('expensesTotal', () => {
-  // Built when read, once the table is filled.
-  const spent = (amount: number | undefined, code: string, estimatedAmountInUSD?: number) => (): Expense => ({
-    amount,
-    currency: heldCurrency(code),
-    estimatedAmountInUSD,
-  });
-  const business10Usd = spent(10, 'USD');
-  const personal20Eur = spent(20, 'EUR');
-
-  it.each([
-    ['dollars and euros in shekels', [business10Usd, personal20Eur], byCode('ILS'), 117.43, '₪'],
-    ['no currency chosen: the dollar', [business10Usd, personal20Eur], undefined, 31.74, '$'],
-    ['an unrated currency: from its dollar estimate', [spent(50, 'XYZ', 12.5)], byCode('EUR'), 11.5, '€'],
-    ['an unrated currency without an estimate adds nothing', [spent(50, 'XYZ'), business10Usd], byCode('USD'), 10, '$'],
-    ['no amount or 0 adds nothing, even with an estimate', [spent(undefined, 'USD', 7), spent(0, 'USD', 7)], byCode('USD'), 0, '$'],
-    ['an unrated chosen currency: the dollar', [personal20Eur], { ...byCode('GBP'), rate: Number.NaN }, 21.74, '$'],
-    ['the sum rounded to cents', [spent(0.1, 'USD'), spent(0.2, 'USD')], byCode('USD'), 0.3, '$'],
-  ])('%s', (_name, expenses, selected, total, symbol) => {
-    const result = expensesTotal(
-      expenses.map((make) => make()),
-      selected,
-    );
-    expect(result?.total).toBe(total);
-    expect(result?.currency.symbol).toBe(symbol);
-  });
-
-  it('gives nothing while the currency table is empty', () => {
-    emptyCurrencyTable();
-    expect(expensesTotal([business10Usd()], byCode('USD'))).toBeUndefined();
-  });
-});
-
-describe('newExpense', () => {
-  const user = { _id: 'u-1', companyId: 'c-1' };
-
-  it('is in the chosen currency, or the dollar while none is', () => {
-    expect(newExpense(user, true, byCode('EUR'), null, 'tr-1')).toMatchObject({ currency: byCode('EUR'), companyId: 'c-1', travelerId: 'tr-1' });
-    expect(newExpense(user, false, undefined, '')?.currency).toEqual(byCode('USD'));
-  });
-
-  it("reads a stored default's currencies again by code, with today's rates", () => {
-    const stored = JSON.stringify({ currency: { ...byCode('GBP'), rate: 0.5 }, convertedCurrency: { ...byCode('ILS'), rate: 3 }, category: 1 });
-    expect(newExpense(user, false, byCode('USD'), stored)).toMatchObject({ currency: byCode('GBP'), convertedCurrency: byCode('ILS'), category: 1 });
-  });
-
-  it('keeps a stored code the table lacks unrated, and shows amounts in the chosen currency', () => {
-    const stored = JSON.stringify({ currency: { currencyCode: 'XYZ', rate: 2 }, convertedCurrency: { currencyCode: 'XYZ', rate: 2 } });
-    const expense = newExpense(user, false, byCode('EUR'), stored);
-    expect(expense?.currency).toEqual(heldCurrency('XYZ'));
-    expect(expense?.currency?.rate).toBeUndefined();
-    expect(expense?.convertedCurrency).toEqual(byCode('EUR'));
-  });
-
-  it('is not built while the currency table is empty', () => {
-    emptyCurrencyTable();
-    expect(newExpense(user, false, byCode('USD'), null)).toBeUndefined();
-  });
-});
-
 describe('expense reports', () => {
   const wireReport = {
     _id: 'r-1',
@@ -355,21 +252,5 @@ describe('expense reports', () => {
   it('reads an approval and writes an empty state as null', () => {
     const approval = responseToApproval({ approvalState: '', updatedOn: '' });
     expect(approvalToRequest(approval)).toMatchObject({ approvalState: null, updatedOn: null });
-  });
-});
-
-describe('lastMonthRange', () => {
-  it.each([
-    ['31 May gives 30 April', [2024, 4, 31, 14, 20], [2024, 3, 30, 14, 20]],
-    ['31 March gives 29 February in a leap year', [2024, 2, 31, 8], [2024, 1, 29, 8]],
-    ['31 March gives 28 February otherwise', [2023, 2, 31, 8], [2023, 1, 28, 8]],
-    ['31 October gives 30 September', [2024, 9, 31, 17, 5], [2024, 8, 30, 17, 5]],
-    ['January gives December of the year before', [2024, 0, 15, 23, 59], [2023, 11, 15, 23, 59]],
-    ['a day after the clocks moved keeps its hour', [2024, 3, 15, 1, 30], [2024, 2, 15, 1, 30]],
-  ])('%s', (_name, nowParts, fromParts) => {
-    setClock(new Date(...(nowParts as [number, number])));
-    const { fromDate, toDate } = lastMonthRange();
-    expect(fromDate).toEqual(new Date(...(fromParts as [number, number])));
-    expect(toDate).toEqual(new Date(...(nowParts as [number, number])));
   });
 });

@@ -1,12 +1,23 @@
-// Expenses, expense reports and approvals: the wire form and the app's, both ways; the new
-// expense of the expense form; the start of the last month.
+// Expenses, expense reports and approvals: the wire form and the app's, both ways.
 import type { Dayjs } from 'dayjs';
 
+import { parseWireDateTime, toWireDateTime } from '@/domain/dates';
+import {
+  amountInCurrency,
+  convert,
+  DOLLAR_CODE,
+  hasRate,
+  heldCurrency,
+  isAmount,
+  roundToCents,
+  tableCurrency,
+} from '@/domain/money';
+import type { LocalImage } from '@/domain/photos';
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { nameOf, valueOf, type EnumObject } from '@/enums/helpers';
-import type { LocalImage } from '@/net';
 import { storage } from '@/platform/storage';
-import { type Currency, CurrencyTable } from '@/store/currency';
+import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
+import type { Currency } from '@/store/currency';
 import {
   APPROVAL_STATE,
   type Expense,
@@ -16,17 +27,10 @@ import {
   type HeldCurrency,
   REPORT_TYPE,
 } from '@/store/expenses';
-import type { ImageRef, User } from '@/store/user';
+import type { ImageRef } from '@/store/user';
 
-import { convert, roundToCents } from '../currency/convert';
-import { now, nowMs, parseWireDateTime, toWireDateTime } from '../dates';
 import { imageToRef } from '../user/records';
-import { hasRate, heldCurrency, tableCurrency } from './currencies';
-import { SELECTED_CURRENCY_KEY } from '@/platform/storageKeys';
-
 import { identifiedRecord, recordEntries, type Wire, WireError, wireRecord } from '../wire';
-
-const DEFAULT_CODE = 'usd';
 
 
 /** The code kept under `selectedCurrency`, lower-cased; '' when none is kept. */
@@ -34,8 +38,6 @@ async function storedCurrencyCode(): Promise<string> {
   const code = await storage.getItem(SELECTED_CURRENCY_KEY);
   return code ? code.toLowerCase() : '';
 }
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
 /** A wire number: numbers and numeric texts; anything else is NaN (never coerced through its own methods). */
 const wireNumber = (value: unknown): number =>
@@ -56,28 +58,6 @@ function enumValue<E extends EnumObject>(enumObject: E, name: unknown): E[keyof 
   return valueOf(enumObject, name);
 }
 
-/**
- * An expense's amount in `target`: from its own currency when it has an amount and a rate, else
- * from its dollar estimate; nothing when neither can be converted.
- */
-/** The most receipt photos one expense holds. */
-export const MAX_EXPENSE_PHOTOS = 5;
-
-export function amountInCurrency(
-  target: Currency,
-  amount: number | undefined,
-  own: HeldCurrency | undefined,
-  estimatedAmountInUSD: unknown,
-): number | undefined {
-  if (isNumber(amount) && amount !== 0 && hasRate(own)) {
-    const converted = convert(amount, target, own);
-    return Number.isFinite(converted) ? converted : undefined;
-  }
-  const dollar = tableCurrency(DEFAULT_CODE);
-  if (hasRate(dollar) && isNumber(estimatedAmountInUSD)) return convert(estimatedAmountInUSD, target, dollar);
-  return undefined;
-}
-
 /** The amount shown in the selected currency; the raw amount when it cannot be converted. */
 function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Currency | undefined): number | undefined {
   const amount = wireAmount(source.amount);
@@ -85,43 +65,12 @@ function displayAmount(source: Wire, own: HeldCurrency | undefined, selected: Cu
   return amountInCurrency(selected, amount, own, source.estimatedAmountInUSD) ?? amount;
 }
 
-/** The currency totals and new expenses are in: the selected one, or the table's dollar. */
-export function totalsCurrency(selected: Currency | undefined): Currency | undefined {
-  if (CurrencyTable.currencies.length === 0) return undefined;
-  if (hasRate(selected)) return selected;
-  const dollar = tableCurrency(DEFAULT_CODE);
-  return hasRate(dollar) ? dollar : undefined;
-}
-
-export interface ExpensesTotal {
-  total: number;
-  currency: Currency;
-}
-
-/**
- * The sum of the expenses' amounts in the selected currency (or dollars while none is
- * selected), rounded to cents; an expense without an amount adds nothing. Nothing while the
- * currency table is empty.
- */
-export function expensesTotal(expenses: readonly Expense[], selected: Currency | undefined): ExpensesTotal | undefined {
-  const currency = totalsCurrency(selected);
-  if (!currency) return undefined;
-  let sum = 0;
-  for (const expense of expenses) {
-    const { amount } = expense;
-    if (!isNumber(amount) || amount === 0) continue;
-    const converted = amountInCurrency(currency, amount, expense.currency, expense.estimatedAmountInUSD) ?? 0;
-    if (Number.isFinite(converted)) sum += converted;
-  }
-  return { total: roundToCents(sum), currency };
-}
-
 /** One wire expense; it must carry its identity and its photo list (null photos are skipped). */
 export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]): Promise<Expense> {
   const source = identifiedRecord(wire, 'expense');
   if (!Array.isArray(source.photos)) throw new WireError('The expense has no photo list.');
   const currency = heldCurrency(source.currency);
-  const code = (await storedCurrencyCode()) || DEFAULT_CODE;
+  const code = (await storedCurrencyCode()) || DOLLAR_CODE;
   const selected = tableCurrency(code);
   const expense: Expense = {
     _id: source._id as string | undefined,
@@ -155,7 +104,7 @@ export async function responseToExpense(wire: unknown, localPhotos: LocalImage[]
  */
 function estimates(expense: Expense): { usd?: number; ils?: number } {
   const { amount, currency } = expense;
-  if (!hasRate(currency) || !isNumber(amount)) {
+  if (!hasRate(currency) || !isAmount(amount)) {
     return { usd: expense.estimatedAmountInUSD, ils: expense.estimatedAmountInILS };
   }
   const dollar = tableCurrency('usd');
@@ -242,7 +191,7 @@ export async function responseToExpenseReport(wire: unknown): Promise<ExpenseRep
   const code = await storedCurrencyCode();
   if (code) {
     const selected = tableCurrency(code);
-    const dollar = tableCurrency(DEFAULT_CODE);
+    const dollar = tableCurrency(DOLLAR_CODE);
     if (!hasRate(selected) || !hasRate(dollar)) {
       throw new Error('The currency list lacks a rate for the report totals.');
     }
@@ -287,100 +236,4 @@ export function expenseReportToRequest(report: ExpenseReport): Wire {
   body.approvals = report.approvals ? report.approvals.map(approvalToRequest) : null;
   body.isViewed = report.isViewed === true ? true : null;
   return body;
-}
-
-interface StoredDefault {
-  currency?: HeldCurrency;
-  convertedCurrency?: Currency;
-  category?: EXPENSE_CATEGORIES;
-  paymentType?: PAYMENT_TYPES;
-}
-
-function parseStoredDefault(text: string | null | undefined): StoredDefault | undefined {
-  if (!text) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as StoredDefault) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A new expense for the expense form. The currencies, category and payment type of the expense
- * saved last (the text under `defaultExpense`) carry over, with the rates they had then;
- * without one it is a Food expense paid in Cash in `currency`.
- */
-export function getDefaultExpense(
-  user: User,
-  isBusiness: boolean,
-  currency: Currency | undefined,
-  storedDefault: string | null | undefined,
-  travelerId?: string,
-): Expense {
-  const stored = parseStoredDefault(storedDefault);
-  const expense: Expense = {
-    businessName: '',
-    type: isBusiness ? EXPENSE_TYPES.Business : EXPENSE_TYPES.Personal,
-    amount: undefined,
-    purchaseDate: now(),
-    photos: [],
-    localPhotos: [],
-    deletedPhotos: [],
-    convertedAmount: 0,
-    companyId: isBusiness ? user.companyId : undefined,
-    userId: user._id,
-    travelerId,
-  };
-  if (stored) {
-    expense.currency = stored.currency;
-    expense.category = stored.category;
-    expense.paymentType = stored.paymentType;
-    expense.convertedCurrency = stored.convertedCurrency;
-  } else {
-    expense.currency = currency;
-    expense.convertedCurrency = currency;
-    expense.category = EXPENSE_CATEGORIES.Food;
-    expense.paymentType = PAYMENT_TYPES.Cash;
-  }
-  return expense;
-}
-
-/**
- * A new expense built by `getDefaultExpense` in the currency of `totalsCurrency`, once the
- * currency table is filled (nothing before). A stored default's currencies are looked up again
- * by code, so they carry today's rates (a code the table lacks stays unrated).
- */
-export function newExpense(
-  user: User,
-  isBusiness: boolean,
-  selected: Currency | undefined,
-  storedDefault: string | null | undefined,
-  travelerId?: string,
-): Expense | undefined {
-  const currency = totalsCurrency(selected);
-  if (!currency) return undefined;
-  const expense = getDefaultExpense(user, isBusiness, currency, storedDefault, travelerId);
-  const code = (held: HeldCurrency | undefined) =>
-    typeof held?.currencyCode === 'string' && held.currencyCode !== '' ? held.currencyCode : undefined;
-  const ownCode = code(expense.currency);
-  expense.currency = ownCode ? heldCurrency(ownCode) : currency;
-  const shownCode = code(expense.convertedCurrency);
-  const shown = shownCode ? tableCurrency(shownCode) : undefined;
-  expense.convertedCurrency = hasRate(shown) ? shown : currency;
-  return expense;
-}
-
-/**
- * The start of the last month, taken now: the same day and time one month back (a day the
- * earlier month lacks gives its last day: 31 March gives the end of February), and now.
- */
-export function lastMonthRange(): { fromDate: Date; toDate: Date } {
-  const now = new Date(nowMs());
-  const fromDate = new Date(now);
-  const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
-  fromDate.setDate(1);
-  fromDate.setMonth(now.getMonth() - 1);
-  fromDate.setDate(Math.min(now.getDate(), lastDay));
-  return { fromDate, toDate: now };
 }

@@ -14,9 +14,9 @@ import {
 } from '@/store/expenses';
 import { UserActionTypes } from '@/store/user';
 
-import { parseWireDateTime, toWireDateTime } from '../dates';
-import { runRequest, showErrorDialog, watch, type Failure, type Work } from '../request';
-import { lastMonthRange } from './records';
+import { parseWireDateTime, toWireDateTime , lastMonthRange } from '@/domain/dates';
+import { showErrorDialog } from '@/dialogs/errorDialog';
+import { type Failure, runRequest, watch, type Work } from '../request';
 import { api, idsOf } from './workers';
 
 interface SubmitAnswer {

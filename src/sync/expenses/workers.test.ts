@@ -24,14 +24,14 @@ import {
   updateExpense,
 } from '@/store/expenses';
 import { UserActionTypes } from '@/store/user';
-
-import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '@/store/currency';
-import { setClock } from '../dates';
+import { CurrencyTable } from '@/domain/money';
+import { setClock } from '@/domain/dates';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 import { resetSession, signInDemoUser } from '@/testing/session';
 import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
-import { getDefaultExpense, lastMonthRange } from './records';
+import { getDefaultExpense } from '@/domain/expenses';
+
+import { useStandIn } from '../../../e2e/server/testing';
 
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
 const ids = (expenses: Expense[]) => expenses.map((expense) => expense._id);
@@ -111,13 +111,19 @@ describe('expense workers', () => {
     });
 
     it("asks for last month's expenses with the start date encoded as one query value", async () => {
-      setClock(Date.now());
-      const expected = lastMonthRange().fromDate.toString();
+      // 31 March of a leap year: one month back ends on 29 February, time kept.
+      setClock(new Date(2024, 2, 31, 8, 15));
+      const expected = new Date(2024, 1, 29, 8, 15).toString();
       const t = storeUnderTest();
       t.store.dispatch(getUsersExpenses());
       await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED);
       // Unencoded, the "+" of the zone offset would reach the server as a blank.
       expect(standIn.log({ path: '/prod/api/expenses/user' })[0].query).toEqual({ fromDate: expected });
+
+      // Today, the fixture's expense of 50 days ago falls outside the window.
+      setClock();
+      t.store.dispatch(getUsersExpenses());
+      await t.waitFor(ExpenseActionTypes.FETCH_USERS_EXPENSES_SUCCEEDED, 2);
       expect(ids(t.store.getState().expensesState.localExpenses)).toEqual(['e-demo-5', 'e-demo-6', 'e-demo-8', 'e-demo-9']);
     });
 
@@ -507,11 +513,10 @@ describe('expense workers', () => {
       t.store.dispatch(shareExpenses('boss@example.com', 'For approval'));
       await t.until(() => standIn.log({ path: '/prod/api/expenses/share' }).length > 0);
       await settle();
-      const { fromDate } = lastMonthRange();
       expect(standIn.log({ path: '/prod/api/expenses/share' })[0].body).toEqual({
         email: 'boss@example.com',
         comment: 'For approval',
-        fromDate: fromDate.toISOString(),
+        fromDate: '2024-04-30T09:30:00.000Z',
         toDate: '2024-05-31T09:30:00.000Z',
       });
       expect(t.of(ExpenseActionTypes.SHARE_EXPENSES_FAILED)).toEqual([]);

@@ -30,14 +30,16 @@ import {
 } from '@/store/expenses';
 import type { ImageRef } from '@/store/user';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { showErrorDialog } from '@/dialogs/errorDialog';
+import { lastMonthRange } from '@/domain/dates';
+import { MAX_EXPENSE_PHOTOS } from '@/domain/limits';
 
 import { settingsReady } from '../claims/settings';
-import { runRequest, showErrorDialog, watch, type Work } from '../request';
+import { runRequest, watch, type Work } from '../request';
 import { wireList } from '../wire';
 import { handleExpenseReports, handleExpenses } from './handle';
-import { expenseToRequest, lastMonthRange, MAX_EXPENSE_PHOTOS } from './records';
+import { expenseToRequest } from './records';
 
-export { MAX_EXPENSE_PHOTOS };
 
 export const api = () => API_ENDPOINT as string;
 const expenseAt = (id: unknown) => `${api()}/expenses/${segment(String(id))}`;

@@ -196,12 +196,21 @@ describe('flight-cancellation workers', () => {
       analytics: JSON.stringify(analyticsLog()),
       log: JSON.stringify(standIn.log()),
       standIn: JSON.stringify(standIn.state),
-      record: JSON.stringify(purchase),
     };
     for (const [place, text] of Object.entries(places)) {
       expect([place, text.includes(CARD_NUMBER), text.includes(`"${CVV}"`)]).toEqual([place, false, false]);
     }
     expect(standIn.log({ path: PURCHASE })[1].body).toMatchObject({ CCard: { CCNumberLast4: '4580', CCPayments: 1 } });
+  });
+
+  it("leaves the screen's record as it was after a quote and a purchase", async () => {
+    const t = storeUnderTest();
+    const purchase = request({ creditCard: card() });
+    t.store.dispatch(createFlightCancellation(purchase, false));
+    await t.waitFor(FlightCancellationActionTypes.FETCH_CANCELLATION_PRICE);
+    t.store.dispatch(createFlightCancellation(purchase, true));
+    await t.waitFor(FlightCancellationActionTypes.CREATE_CANCELLATION_SUCCEEDED);
+    expect(purchase).toEqual(request({ creditCard: card() }));
   });
 
   it('refuses a purchase without a card at once, with nothing else', async () => {

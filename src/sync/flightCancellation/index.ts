@@ -32,12 +32,6 @@ function* CreateFlightCancellation(
     *onSuccess({ data, result }) {
       const msg = (data as { msg?: unknown } | null)?.msg;
       if (isPurchase) {
-        // Bought: nothing needs the card's number or code any more.
-        const card = flightCancellation.creditCard;
-        if (card) {
-          delete card.cardNumber;
-          delete card.cvv;
-        }
         yield put({
           type: FlightCancellationActionTypes.CREATE_CANCELLATION_SUCCEEDED,
           response: { id: msg, email: flightCancellation.email },

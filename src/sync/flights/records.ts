@@ -1,7 +1,7 @@
 // Flights and fellow travellers: the wire form and the app's, both ways.
 import type { Companion, Flight } from '@/store/flights';
 
-import { toCalendarDate, wireCalendarDate } from '../dates';
+import { toCalendarDate, wireCalendarDate } from '@/domain/dates';
 
 import { identifiedEntries, identifiedRecord, nestedRecords, recordEntries, type Wire, wireList, WireError, wireRecord } from '../wire';
 

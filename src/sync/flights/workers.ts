@@ -17,8 +17,9 @@ import {
 } from '@/store/flights';
 import { UserActionTypes } from '@/store/user';
 
-import { parseDateForServer } from '../dates';
-import { type FailureCause, runRequest, showErrorDialog, watch, type Work } from '../request';
+import { parseDateForServer } from '@/domain/dates';
+import { showErrorDialog } from '@/dialogs/errorDialog';
+import { type FailureCause, runRequest, watch, type Work } from '../request';
 import { wireList } from '../wire';
 import { flightToRequest, normalizeCompanions, responseToFlights, responseToFoundFlight } from './records';
 

@@ -3,6 +3,7 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT_MEDPAY } from '@/config';
+import { MAX_ADVICE_PHOTOS } from '@/domain/limits';
 import { fetchMedPayResponse, handleMultipleMedPayImages, postMedPayRequest } from '@/net';
 import { trackEvent } from '@/platform/analytics';
 import { translate } from '@/i18n';
@@ -15,11 +16,11 @@ import {
   type AdvicePhoto,
 } from '@/store/medical';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
-import { type FailureCause, judgeResult, runRequest, showErrorDialog, type Judgement, watch, type Work } from '../request';
+import { type FailureCause, type Judgement, judgeResult, runRequest, watch, type Work } from '../request';
 import { collectMedPayUploads, medicalAdviceToMedPay, responseToMedicalServices } from './records';
 
-export const MAX_ADVICE_PHOTOS = 50;
 // The probe asks about a fixed point; only whether MedPay accepts the token matters.
 const PROBE_QUERY = '?lat=32&lng=35&range=10';
 

@@ -8,7 +8,6 @@ import {
   UpdateTripSaga,
 } from './workers';
 
-export { parseDateForServer } from '../dates';
 export { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
 
 /** Starts the trip domain's five watchers, each taking every action of its type. */

@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 
 import type { Trip } from '@/store/trip';
 
-import { setClock } from '../dates';
+import { setClock } from '@/domain/dates';
+import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 import { flightToRequest, normalizeCompanions, responseToFlight, responseToFoundFlight } from '../flights/records';
 import { responseToTrip, responseToTripTraveler, splitTripsByDate, tripToRequest } from './records';
-import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 
 import { WireError } from '../wire';
 

@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 
 import type { Trip, TripPolicy, TripTraveler } from '@/store/trip';
 
-import { nowMs, parseDateForServer, parseWireDateTime, toWireDateTime } from '../dates';
-import { heldCurrency } from '../expenses/currencies';
+import { nowMs, parseDateForServer, parseWireDateTime, toWireDateTime } from '@/domain/dates';
+import { heldCurrency } from '@/domain/money';
 
 import { identifiedRecord, nestedRecords, type Wire, wireRecord } from '../wire';
 

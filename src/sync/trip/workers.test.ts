@@ -21,12 +21,12 @@ import {
   viewedTrip,
 } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
-
-import { useStandIn } from '../../../e2e/server/testing';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 import { resetSession, signInDemoUser } from '@/testing/session';
 import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
+
+import { useStandIn } from '../../../e2e/server/testing';
 
 const ids = (trips: Trip[]) => trips.map((trip) => trip._id);
 const errorCard = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });

@@ -3,6 +3,7 @@
 import { put } from 'redux-saga/effects';
 
 import { API_ENDPOINT } from '@/config';
+import { MAX_VISAS } from '@/domain/limits';
 import {
   cleanupImagesFolder,
   deleteImageRequest,
@@ -26,21 +27,14 @@ import {
   UserActionTypes,
 } from '@/store/user';
 import { validateFileFormat } from '@/validation/validateFileFormat';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
-import {
-  type FailureCause,
-  judgeResult,
-  runRequest,
-  showErrorDialog,
-  watch,
-  type Work,
-} from '../request';
+import { type FailureCause, judgeResult, runRequest, watch, type Work } from '../request';
 import { settingsReady } from '../claims/settings';
 import { identifiedEntries, wireList } from '../wire';
 import { responseToTraveler, responseToUser, userToRequest } from './records';
 
 const PHOTO_TYPES = ['jpg', 'png', 'jpeg'];
-export const MAX_VISAS = 25;
 
 const userBase = (user: User) => `${API_ENDPOINT}/users/${segment(user._id as string)}`;
 
@@ -99,7 +93,7 @@ export interface PhotoSync {
 /**
  * What a profile save asks of the server's photos: each new photo of an accepted type is
  * uploaded, each photo the user has none of is deleted, new visas are uploaded while the count
- * stays within 25, and removed visas are deleted. Over the limit the error card opens.
+ * stays within MAX_VISAS, and removed visas are deleted. Over the limit the error card opens.
  */
 export function photoSync(user: User): PhotoSync {
   const base = userBase(user);

@@ -15,6 +15,7 @@ import type { Action } from '@/store/action';
 import { advanceSession, AuthSession } from '@/net/AuthSession';
 import { TripActionTypes } from '@/store/trip';
 import { UserActionTypes } from '@/store/user';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 
 import {
   endRefreshRound,
@@ -22,7 +23,6 @@ import {
   judgeResult,
   refreshFailedSince,
   resendable,
-  showErrorDialog,
   UNKNOWN_ERROR,
   type UpdateTokenAction,
   watch,

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { NOT_A_CONTROL } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';

@@ -6,11 +6,11 @@ import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { getTrips, type Trip } from '@/store/trip';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
+import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
 import { AddNewTripScreen } from './AddNewTripScreen';
 
 const CREATE = { method: 'PUT', path: '/prod/api/trips/' } as const;
@@ -27,7 +27,7 @@ describe('trip form', () => {
   afterAll(() => {
     process.env.TZ = zone;
   });
-  beforeEach(() => resetFlightWorld());
+  beforeEach(() => resetTravelWorld());
   afterEach(() => {
     host?.stop();
     setClock();

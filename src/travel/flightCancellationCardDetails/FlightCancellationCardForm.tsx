@@ -7,7 +7,7 @@ import { CARD_TYPES, memberNames } from '@/enums';
 import { rowDirection, textAlign, translate } from '@/i18n';
 import type { CancellationCreditCard, FlightCancellation } from '@/store/flightCancellation';
 import type { User } from '@/store/user';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import {
   AppButton,

@@ -2,11 +2,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StepButton } from '@/claims/shared/wizardStep';
+import { StepButton } from '@/ui/wizard';
 import { rowDirection, textAlign } from '@/i18n';
 import type { CancellationPassenger, FlightCancellation } from '@/store/flightCancellation';
 import type { User } from '@/store/user';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import {
   FloatingLabelTextField,

@@ -4,12 +4,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StepButton } from '@/claims/shared/wizardStep';
+import { StepButton } from '@/ui/wizard';
 import { memberNames, VACATION_TYPES } from '@/enums';
 import { rowDirection, textAlign, translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { FlightCancellation } from '@/store/flightCancellation';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import {
   ComboBoxField,

@@ -8,7 +8,7 @@ import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
 import { FlightsScreen } from '../flights/FlightsScreen';
-import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
+import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
 import { FlightDetailsScreen } from './FlightDetailsScreen';
 
 const SCENES = { flights: FlightsScreen, flightDetails: FlightDetailsScreen };
@@ -17,7 +17,7 @@ describe('flight details', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetFlightWorld());
+  beforeEach(() => resetTravelWorld());
   afterEach(() => host?.stop());
 
   /** The list of London's trip, and the details of its first flight opened from it. */

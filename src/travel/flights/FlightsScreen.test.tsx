@@ -6,11 +6,11 @@ import { setLanguage, translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { openedUrls, pressBack, usageEvents } from '@/platform/testing';
 import { getFlights, type Flight } from '@/store/flights';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
+import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
 import { closestFlight } from './closestFlight';
 import { FlightsScreen } from './FlightsScreen';
 
@@ -36,7 +36,7 @@ describe('flight list', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetFlightWorld());
+  beforeEach(() => resetTravelWorld());
   afterEach(() => {
     host?.stop();
     setClock();
@@ -44,7 +44,7 @@ describe('flight list', () => {
 
   async function open(tripId = 't-demo-1') {
     const store = await signedInStore(standIn, { tripId });
-    host = startSceneHost({ flights: FlightsScreen }, { scene: 'flights' }, store);
+    host = startSceneHost({ flights: FlightsScreen }, { scene: 'flights' }, store, { routerBack: true });
     return host;
   }
 
@@ -114,9 +114,10 @@ describe('flight list', () => {
   it('goes back to the trip page while on top, and leaves the press to a scene above it', async () => {
     await open();
     fireEvent.press(screen.getByTestId('flight-item-0'));
+    // The details lie on top: the press reaches the router, which pops them.
+    act(() => (host?.propsOf('flightDetails').unlockParent as () => void)());
     act(() => pressBack());
-    expect(host?.stack()).toEqual(['flights', 'flightDetails']);
-    act(() => Router.pop());
+    expect(host?.stack()).toEqual(['flights']);
     act(() => pressBack());
     expect(host?.stack()).toEqual(['tripPage']);
   });

@@ -6,7 +6,7 @@ import { TRAVEL_MONEY_URL } from '@/config';
 import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import type { Flight } from '@/store/flights';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { Companion, Flight } from '@/store/flights';
 import type { User } from '@/store/user';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';

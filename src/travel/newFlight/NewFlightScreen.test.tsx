@@ -7,7 +7,7 @@ import { Router } from '@/navigation/Router';
 import { usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { clearSelectedFlight, type Flight, setSelectedFlight } from '@/store/flights';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { AppColors } from '@/theme';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 
@@ -15,7 +15,7 @@ import { useStandIn } from '../../../e2e/server/testing';
 import { FlightDetailsScreen } from '../flightDetails/FlightDetailsScreen';
 import { FlightsScreen } from '../flights/FlightsScreen';
 import { FlightWasAddedScreen } from '../flightWasAdded/FlightWasAddedScreen';
-import { resetFlightWorld, signedInStore } from '../testing/flightWorld';
+import { resetTravelWorld, signedInStore } from '../testing/travelWorld';
 import { NewFlightScreen } from './NewFlightScreen';
 import { isFlightAfter2Hours, stringTimeToNumber } from './rules';
 
@@ -55,7 +55,7 @@ describe('flight editor', () => {
   const standIn = useStandIn();
   let host: SceneHost | undefined;
 
-  beforeEach(() => resetFlightWorld());
+  beforeEach(() => resetTravelWorld());
   afterEach(() => {
     host?.stop();
     setLanguage('en');

@@ -2,7 +2,7 @@
 import type { Dayjs } from 'dayjs';
 
 import type { Companion, Flight } from '@/store/flights';
-import { now } from '@/sync/dates';
+import { now } from '@/domain/dates';
 
 import { textOf } from '../shared/flightText';
 

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { StepIconRow, wizardHeaderStyles } from '@/claims/shared/MedicalClaimWizardHeader';
+import { StepIconRow, wizardHeaderStyles } from '@/ui/wizard';
 import { AppStyles, TranslatedText } from '@/theme';
 import { CreditCardStepIcon, DrawerToggleButton, EventStepIcon, NavBar, PersonStepIcon, type StepIconProps } from '@/ui';
 

@@ -7,13 +7,13 @@ import type { AppStore } from '@/store';
 import type { FlightCancellation } from '@/store/flightCancellation';
 import { getUser } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
-import { setClock } from '@/sync/dates';
+import { setClock } from '@/domain/dates';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { signInDemoUser } from '@/testing/session';
 
 import type { StandInHandle } from '../../../e2e/server/testing';
 import { travelScenes } from '../scenes';
-import { resetFlightWorld } from './flightWorld';
+import { resetTravelWorld } from './travelWorld';
 
 export const QUOTE = { method: 'POST', path: '/prod/integration/quorvel/policy/purchase' } as const;
 export const COUNTRIES = { method: 'GET', path: '/prod/integration/quorvel/policy/countries' } as const;
@@ -26,7 +26,7 @@ export const VALID_MOBILE = '0549876543';
 export const VISA = '4580458045804580';
 
 export function resetCancellationWorld(): void {
-  resetFlightWorld();
+  resetTravelWorld();
   setClock(NOW.valueOf());
 }
 

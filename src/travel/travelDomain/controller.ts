@@ -9,7 +9,7 @@ import { Router } from '@/navigation/Router';
 import type { AppState } from '@/store';
 import type { Trip } from '@/store/trip';
 import { CountryTable } from '@/store/country';
-import { CurrencyTable } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { isTripPageReady } from '../tripPage/readiness';

@@ -10,7 +10,7 @@ import { DEFAULT_EXPENSE_KEY, MEDICAL_DECLARATION_WAS_READ } from '@/platform/st
 import { navigationStack, Router } from '@/navigation/Router';
 import { REPORT_TYPE } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
-import { newExpense } from '@/sync/expenses/records';
+import { newExpense } from '@/domain/expenses';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import type { TripPageContainerProps } from './container';

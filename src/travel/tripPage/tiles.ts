@@ -5,7 +5,7 @@ import type { Expense } from '@/store/expenses';
 import type { Flight } from '@/store/flights';
 import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
-import { expensesTotal } from '@/sync/expenses/records';
+import { expensesTotal } from '@/domain/money';
 import { AppColors } from '@/theme';
 
 import type { TripPageHandlers } from './controller';

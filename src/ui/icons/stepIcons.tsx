@@ -1,4 +1,5 @@
-// The step icons of the claim wizards' headers: a glyph on a coloured disc laid over a white one.
+// The step icons of the wizards' headers (a glyph on a coloured disc laid over a white one) and
+// the round Previous / Next arrow of their pages.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -80,3 +81,28 @@ export const PlaneStepIcon = stepIcon('plane', (color) => (
     fill={color}
   />
 ));
+
+/** The round step button's picture; `pointsRight` chooses which way the arrow points. */
+export function StepArrowIcon({
+  pointsRight,
+  size = 72,
+  discColor = AppColors.stepArrowDisc,
+  arrowColor = AppColors.stepArrow,
+  testID = 'icon-step-arrow',
+}: {
+  pointsRight: boolean;
+  size?: number;
+  discColor?: string;
+  arrowColor?: string;
+  testID?: string;
+}) {
+  const arrow = pointsRight ? 'M26 36h20M38 27l9 9-9 9' : 'M46 36H26M34 27l-9 9 9 9';
+  return (
+    <View pointerEvents="none" testID={testID}>
+      <Svg viewBox="0 0 72 72" width={size} height={size}>
+        <Circle cx={36} cy={36} r={36} fill={discColor} />
+        <Path d={arrow} stroke={arrowColor} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
+  );
+}

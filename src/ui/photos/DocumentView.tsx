@@ -3,12 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type PickedImage } from '@/net';
+import { isImageInterface, isLocalPhoto, isNotLocalPhoto, type LocalImage, type PickedImage } from '@/domain/photos';
 import { showAlert } from '@/platform/alert';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ZoomableImage } from '@/platform/zoomableImage';
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
+import { AppColors } from '@/theme';
 
 import { rowDirection, useRTL } from '../direction';
 import { TitleBackHeader } from '../headers/headers';
@@ -16,7 +17,6 @@ import { ReplacePicture } from '../icons/pictures';
 import { TrashIcon } from '../icons/shapeIcons';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '../sceneLifecycle';
 import { serverPhotoSource, usePhotoSource } from '../serverPhoto';
-import { AppColors } from '@/theme';
 
 /** A photo the viewer can show: held by the server or on the phone (`url`), or just picked (`path`). */
 export type ViewedPhoto = { url: string; [field: string]: unknown } | LocalImage | PickedImage;

@@ -2,7 +2,8 @@
 // runs the camera or the library; the image goes to the opener afterwards.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pickSingle, pickSingleWithCamera, type PickedImage } from '@/net';
+import { pickSingle, pickSingleWithCamera } from '@/platform/photoPicker';
+import { type PickedImage } from '@/domain/photos';
 import { showAlert } from '@/platform/alert';
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { API_ENDPOINT, setEnvironment } from '@/config';
 import { setLanguage, translate } from '@/i18n';
-import type { PickedImage } from '@/net';
+import type { PickedImage } from '@/domain/photos';
 import { exitRequests, pickerLaunches, pressBack, setPickerResults, shownAlerts } from '@/platform/testing';
 import { onRouterCall, type SceneProps } from '@/navigation/Router';
 import { clearRouterCalls, routerCalls } from '@/testing/router';

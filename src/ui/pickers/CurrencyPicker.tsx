@@ -1,5 +1,6 @@
 // The searchable list of the currencies in the currency table.
-import { type Currency, CurrencyTable } from '@/store/currency';
+import { type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 
 import { PickerRow } from './PickerRow';
 import { TablePicker, type ItemProps, type TablePickerProps } from './TablePicker';

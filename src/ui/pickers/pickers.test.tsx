@@ -5,7 +5,8 @@ import { setLanguage, translate } from '@/i18n';
 import { onRouterCall } from '@/navigation/Router';
 import { clearRouterCalls, routerCalls } from '@/testing/router';
 import { type Country, CountryTable } from '@/store/country';
-import { type Currency, CurrencyTable } from '@/store/currency';
+import { type Currency } from '@/store/currency';
+import { CurrencyTable } from '@/domain/money';
 
 import { ComboDropDown } from './ComboDropDown';
 import { ComboDropDownSearchBar } from './ComboDropDownSearchBar';

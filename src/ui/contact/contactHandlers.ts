@@ -1,8 +1,8 @@
-// The ways of reaching the support team that the information pages share.
+// The ways of reaching the support team that the information pages and the policy page share.
 import { IMA_PHONE, VELMOR_EMAIL, VELMOR_PHONE, VELMOR_WEB_SITE } from '@/config';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import { Router } from '@/navigation/Router';
-import { navigateToGlassixInApp } from '@/ui/contact/ChatBotButton';
+import { navigateToGlassixInApp } from './ChatBotButton';
 
 export const contactHandlers = {
   navigateToWhatsApp: () => navigateToGlassixInApp(),

@@ -1,7 +1,7 @@
 // These rules must hold in every time zone: zones.test.ts runs this file again under several.
 import dayjs from 'dayjs';
 
-import { parseDateForServer, setClock, now, toCalendarDate, wireCalendarDate } from './dates';
+import { lastMonthRange, now, parseDateForServer, setClock, toCalendarDate, wireCalendarDate } from './dates';
 
 afterEach(() => setClock());
 
@@ -78,5 +78,21 @@ describe('the clock', () => {
     expect(now().toDate()).toEqual(new Date(2030, 0, 2, 3, 4));
     setClock();
     expect(Math.abs(now().valueOf() - Date.now())).toBeLessThan(1000);
+  });
+});
+
+describe('lastMonthRange', () => {
+  it.each([
+    ['31 May gives 30 April', [2024, 4, 31, 14, 20], [2024, 3, 30, 14, 20]],
+    ['31 March gives 29 February in a leap year', [2024, 2, 31, 8], [2024, 1, 29, 8]],
+    ['31 March gives 28 February otherwise', [2023, 2, 31, 8], [2023, 1, 28, 8]],
+    ['31 October gives 30 September', [2024, 9, 31, 17, 5], [2024, 8, 30, 17, 5]],
+    ['January gives December of the year before', [2024, 0, 15, 23, 59], [2023, 11, 15, 23, 59]],
+    ['a day after the clocks moved keeps its hour', [2024, 3, 15, 1, 30], [2024, 2, 15, 1, 30]],
+  ])('%s', (_name, nowParts, fromParts) => {
+    setClock(new Date(...(nowParts as [number, number])));
+    const { fromDate, toDate } = lastMonthRange();
+    expect(fromDate).toEqual(new Date(...(fromParts as [number, number])));
+    expect(toDate).toEqual(new Date(...(nowParts as [number, number])));
   });
 });

@@ -1,6 +1,9 @@
 import type { Currency } from '@/store/currency';
 
-import { convert, roundToCents } from './convert';
+import type { Expense } from '@/store/expenses';
+import { byCode, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
+
+import { convert, expensesTotal, heldCurrency, roundToCents } from './money';
 
 const currency = (currencyCode: string, rate: number): Currency => ({
   currencyCode,
@@ -96,5 +99,41 @@ describe('convert', () => {
   it('passes a product that is not a finite number through', () => {
     expect(convert(10, currency('ILS', 3.7), currency('XXX', 0))).toBe(Infinity);
     expect(convert(10, currency('ILS', Number.NaN), currency('USD', 1))).toBeNaN();
+  });
+});
+
+describe('expensesTotal', () => {
+  beforeEach(() => fillCurrencyTable());
+  afterEach(() => emptyCurrencyTable());
+
+  // Built when read, once the table is filled.
+  const spent = (amount: number | undefined, code: string, estimatedAmountInUSD?: number) => (): Expense => ({
+    amount,
+    currency: heldCurrency(code),
+    estimatedAmountInUSD,
+  });
+  const business10Usd = spent(10, 'USD');
+  const personal20Eur = spent(20, 'EUR');
+
+  it.each([
+    ['dollars and euros in shekels', [business10Usd, personal20Eur], byCode('ILS'), 117.43, '₪'],
+    ['no currency chosen: the dollar', [business10Usd, personal20Eur], undefined, 31.74, '$'],
+    ['an unrated currency: from its dollar estimate', [spent(50, 'XYZ', 12.5)], byCode('EUR'), 11.5, '€'],
+    ['an unrated currency without an estimate adds nothing', [spent(50, 'XYZ'), business10Usd], byCode('USD'), 10, '$'],
+    ['no amount or 0 adds nothing, even with an estimate', [spent(undefined, 'USD', 7), spent(0, 'USD', 7)], byCode('USD'), 0, '$'],
+    ['an unrated chosen currency: the dollar', [personal20Eur], { ...byCode('GBP'), rate: Number.NaN }, 21.74, '$'],
+    ['the sum rounded to cents', [spent(0.1, 'USD'), spent(0.2, 'USD')], byCode('USD'), 0.3, '$'],
+  ])('%s', (_name, expenses, selected, total, symbol) => {
+    const result = expensesTotal(
+      expenses.map((make) => make()),
+      selected,
+    );
+    expect(result?.total).toBe(total);
+    expect(result?.currency.symbol).toBe(symbol);
+  });
+
+  it('gives nothing while the currency table is empty', () => {
+    emptyCurrencyTable();
+    expect(expensesTotal([business10Usd()], byCode('USD'))).toBeUndefined();
   });
 });

@@ -2,11 +2,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { EmailRoundIcon, PhoneRoundIcon, WhatsAppRoundIcon } from '@/ui/icons/documentIcons';
-import { PressOverlay } from '@/ui/controls/PressOverlay';
-import { rowDirection, useRTL } from '@/ui/direction';
+import { EmailRoundIcon, PhoneRoundIcon, WhatsAppRoundIcon } from '../icons/documentIcons';
+import { PressOverlay } from '../controls/PressOverlay';
+import { rowDirection, useRTL } from '../direction';
 
-import { contactHandlers } from './contact';
+import { contactHandlers } from './contactHandlers';
 
 const icons = [
   { testID: 'contact-chat', Icon: WhatsAppRoundIcon, onPress: contactHandlers.navigateToWhatsApp, name: 'AccessibilityChat' },

@@ -1,5 +1,5 @@
-// Dates of the travel records: the clock the workers read (tests may set it), the wire forms
-// of dates and the day rules. Every "day" here is a local calendar day.
+// Dates of the travel records: the clock the workers and screens read (tests may set it), the
+// wire forms of dates and the day rules. Every "day" here is a local calendar day.
 import dayjs, { type Dayjs } from 'dayjs';
 
 type Clock = () => number;
@@ -79,4 +79,18 @@ export function wireCalendarDate(value: unknown): Dayjs | undefined {
 export function toCalendarDate(value: Dayjs | Date | null | undefined): string | null {
   if (value === undefined || value === null || (value as unknown) === '') return null;
   return valid(value).format('YYYY-MM-DD');
+}
+
+/**
+ * The start of the last month, taken now: the same day and time one month back (a day the
+ * earlier month lacks gives its last day: 31 March gives the end of February), and now.
+ */
+export function lastMonthRange(): { fromDate: Date; toDate: Date } {
+  const now = new Date(nowMs());
+  const fromDate = new Date(now);
+  const lastDay = new Date(now.getFullYear(), now.getMonth(), 0).getDate();
+  fromDate.setDate(1);
+  fromDate.setMonth(now.getMonth() - 1);
+  fromDate.setDate(Math.min(now.getDate(), lastDay));
+  return { fromDate, toDate: now };
 }

@@ -1,0 +1,69 @@
+// A wizard's step page: its header, the scrolling fields under the step's title, and the round
+// Previous / Next buttons.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { rowDirection, translate } from '@/i18n';
+import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
+
+import { PressOverlay } from '../controls/PressOverlay';
+import { KeyboardAvoidingContainer } from '../controls/KeyboardAvoidingContainer';
+import { useRTL } from '../direction';
+import { StepArrowIcon } from '../icons/stepIcons';
+import { SafeArea } from '../SafeArea';
+
+/** A 72 × 72 round arrow button; Next points to the end edge, Previous to the start edge. */
+export function StepButton({ kind, onPress }: { kind: 'next' | 'previous'; onPress: () => void }) {
+  const rtl = useRTL();
+  const pointsRight = kind === 'next' ? !rtl : rtl;
+  return (
+    <View testID={`step-${kind}`} style={styles.stepButton}>
+      <StepArrowIcon pointsRight={pointsRight} />
+      <PressOverlay
+        testID={`step-${kind}-press`}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={translate(kind === 'next' ? 'Next' : 'AccessibilityPrevious')}
+      />
+    </View>
+  );
+}
+
+export interface WizardStepPageProps {
+  header: ReactNode;
+  titleKey: string;
+  onNext: () => void;
+  onPrevious?: () => void;
+  children?: ReactNode;
+  testID: string;
+}
+
+export function WizardStepPage({ header, titleKey, onNext, onPrevious, children, testID }: WizardStepPageProps) {
+  const rtl = useRTL();
+  return (
+    <SafeArea style={styles.screen} testID={testID}>
+      <KeyboardAvoidingContainer>
+        {header}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <TranslatedText content={titleKey} textStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} />
+          {children}
+          <View style={styles.spacer} />
+          <View style={[styles.buttons, { flexDirection: rowDirection(rtl) }, !onPrevious && styles.onlyNext]}>
+            {onPrevious ? <StepButton kind="previous" onPress={onPrevious} /> : null}
+            <StepButton kind="next" onPress={onNext} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingContainer>
+    </SafeArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...AppStyles.lightContainer, flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 40, paddingBottom: 20 },
+  title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginBottom: 12 },
+  spacer: { flex: 1, minHeight: 20 },
+  buttons: { justifyContent: 'space-between', alignItems: 'center' },
+  onlyNext: { justifyContent: 'flex-end' },
+  stepButton: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
+});
