@@ -60,12 +60,12 @@ function printComparisons(rows: ComparisonRow[]) {
 
 function printTaps(rows: TapRow[]) {
   console.log(`\nTap → next scene drawn: median of ${RUNS} runs ± median absolute deviation; libraries-only: its push of a list of 20 rows or a form of 10 fields.`);
-  console.log(`${pad('tap', 32)}${pad('app cold', 14)}${pad('libs cold', 14)}${pad('ratio', 9)}${pad(`≤ ${TAP_TARGETS.cold}×`, 10)}${pad('app warm', 14)}${pad('libs warm', 14)}${pad('ratio', 9)}≤ ${TAP_TARGETS.warm}×`);
+  console.log(`${pad('tap', 38)}${pad('app cold', 14)}${pad('libs cold', 14)}${pad('ratio', 9)}${pad(`≤ ${TAP_TARGETS.cold}×`, 10)}${pad('app warm', 14)}${pad('libs warm', 14)}${pad('ratio', 9)}≤ ${TAP_TARGETS.warm}×`);
   for (const r of rows) {
     const cell = (f: { value: number; spread: number }) => pad(`${ms(f.value)} ±${f.spread.toFixed(0)}`, 14);
     const mark = (ratio: number, target: number) => (ratio <= target ? 'ok' : 'MISSED');
     console.log(
-      `${pad(`${r.name} (${r.baseline})`, 32)}${cell(r.app.cold)}${cell(r.libraries.cold)}${pad(`${r.ratio.cold.toFixed(2)}×`, 9)}${pad(mark(r.ratio.cold, TAP_TARGETS.cold), 10)}` +
+      `${pad(`${r.name} (${r.baseline})`, 38)}${cell(r.app.cold)}${cell(r.libraries.cold)}${pad(`${r.ratio.cold.toFixed(2)}×`, 9)}${pad(mark(r.ratio.cold, TAP_TARGETS.cold), 10)}` +
         `${cell(r.app.warm)}${cell(r.libraries.warm)}${pad(`${r.ratio.warm.toFixed(2)}×`, 9)}${mark(r.ratio.warm, TAP_TARGETS.warm)}`,
     );
   }
@@ -107,16 +107,17 @@ async function main() {
   let lists: ListRow[] = [];
   let tapRows: TapRow[] = [];
   try {
+    // Each group is printed once it is done, so that a later group's failure keeps the figures.
     if (measures.length > 0) compared = await compare(measures, [app, ...baselines], browser);
+    if (compared.length > 0) printComparisons(compared);
     lists = await measureLists(cases, app, browser);
+    if (lists.length > 0) printLists(lists);
     if (taps.length > 0) tapRows = await measureTaps(taps, app, baselines[0], browser);
+    if (tapRows.length > 0) printTaps(tapRows);
   } finally {
     await browser.close();
   }
 
-  if (compared.length > 0) printComparisons(compared);
-  if (lists.length > 0) printLists(lists);
-  if (tapRows.length > 0) printTaps(tapRows);
   const results = path.join(OUT, 'results.json');
   writeFileSync(results, JSON.stringify({ date: new Date().toISOString(), runs: RUNS, listSize: MANY, rows: compared, lists, taps: tapRows }, null, 2));
   console.log(`\nResults kept in ${path.relative(ROOT, results)}`);

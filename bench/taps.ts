@@ -201,7 +201,8 @@ interface Served {
 async function appRun(browser: Browser, app: Served, c: TapCase): Promise<{ cold: number; warm: number }> {
   app.standIn.reset();
   c.seed?.(app.standIn.db);
-  const server = await prepareStandIn(app.origin);
+  // The first call may meet a kept-alive connection to the previous group's server, now closed.
+  const server = await prepareStandIn(app.origin).catch(() => prepareStandIn(app.origin));
   const tokens = c.signedOut ? undefined : await openSession(app.origin, DANA, () => server.codeFor(DANA.phone));
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
