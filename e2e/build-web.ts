@@ -21,7 +21,7 @@ export function hostEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_MAKER_HOST_PROD: `${origin}/prod`,
     EXPO_PUBLIC_MEDPAY_HOST_DEV: `${origin}/medpay-dev`,
     EXPO_PUBLIC_MEDPAY_HOST_PROD: `${origin}/medpay-prod`,
-    EXPO_PUBLIC_CARD_PAGE_ORIGIN: origin,
+    EXPO_PUBLIC_CARD_PAGE_ORIGINS: origin,
   };
 }
 

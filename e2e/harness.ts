@@ -11,6 +11,8 @@ export interface E2EContext {
   standIn: StandIn;
   /** Opens an address of the app (default its start) and waits for the page to load. */
   open(path?: string): Promise<void>;
+  /** Starts (once) the stand-in's second origin on E2E_SECOND_PORT (default E2E_PORT + 1); gives it. */
+  secondOrigin(): Promise<string>;
 }
 
 export interface E2ETest {

@@ -184,3 +184,49 @@ test('Dana files a refund claim: refused once with every entry kept, then filed,
   await scene(page, 'healthInsurancePage');
   await byId(page, `scene-${SECOND}`).waitFor({ state: 'detached' });
 }, { timeoutMs: 90_000 });
+
+const OWNER = {
+  'refund-second-accountFirstName-input': 'Yael',
+  'refund-second-accountId-input': '012345674',
+  'refund-second-accountCellPhone-input': '0527654321',
+};
+
+for (const language of ['en', 'he'] as const) {
+  test(`Dana (${language}) files a refund to an account in another owner's name`, async ({ page, open, origin }) => {
+    const server = await signedIn(page, origin, language);
+    await open('/');
+    await openInstructions(page, language);
+    await tap(page, 'refund-instructions-apply');
+    await scene(page, 'insuranceRefundFirstPage');
+    await throughStepOne(page);
+    await tap(page, 'refund-first-next');
+    await scene(page, SECOND);
+
+    await pick(page, 'refund-second-category-0', 0, SECOND);
+    await pick(page, 'refund-second-category-1', 0, SECOND);
+    for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
+    await tap(page, 'refund-second-service-date');
+    await tap(page, 'refund-second-service-date-picker-confirm');
+    for (const row of ROWS) await addPhoto(page, row);
+
+    // The account box shows the claim's yes; one tap opens the owner inputs.
+    const box = onSecond(page, 'refund-second-isAccountOwner');
+    assert.equal(await (await visible(box)).getAttribute('aria-checked'), 'true', 'ticked from the start');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    for (const [testID, text] of Object.entries(OWNER)) await typeInto(page, testID, text);
+    await (await visible(onSecond(page, 'refund-second-accountCellPhone-input'))).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    await keepScreenshot(page, `health-refund-other-owner-${language}`);
+
+    await submit(page);
+    await scene(page, 'insuranceRefundModal');
+    const [sent] = await server.log(REPORT);
+    const parts = (sent.body as { parts: { name: string; value?: string }[] }).parts;
+    const claim = JSON.parse(parts.find((part) => part.name === 'claim')?.value ?? '{}') as Record<string, unknown>;
+    assert.deepEqual(
+      { first: claim.ownerAccountFirstName, id: claim.ownerAccountID, phone: claim.ownerAccountCellPhone },
+      { first: 'Yael', id: '012345674', phone: '0527654321' },
+    );
+  }, { timeoutMs: 90_000 });
+}

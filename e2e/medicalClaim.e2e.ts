@@ -101,7 +101,7 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
 
   const [transaction] = await cardTransactions(server);
   const txId = transaction?.txId;
-  assert.deepEqual(transaction, { txId, userId: '012345674', paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');
+  assert.deepEqual(transaction, { txId, userId: '012345674', origin, paid: true, last4: '4580', cardToken: transaction?.cardToken }, 'the card typed in the frame, for the parent');
   assert.deepEqual(
     sent.filter((line) => !line.startsWith('POST /medpay-prod/rest/api/file')),
     [

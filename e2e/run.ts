@@ -2,6 +2,7 @@
 //   npm run e2e [-- <filter>...]   (a filter is part of a file or test name)
 //   E2E_SKIP_BUILD=1 reuses the kept build as it is; E2E_PORT changes the port (default 8090);
 //   E2E_BUILD_DIR the build folder (default dist-e2e), so that runs on other ports keep their own;
+//   E2E_SECOND_PORT the stand-in's second origin, opened only for a test that asks (default E2E_PORT + 1);
 //   E2E_TIMEOUT_SCALE stretches every test's and action's time limit on a slow or busy machine (default 1).
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +16,7 @@ import { createStandIn } from './server/server';
 
 const BUILD_DIR = process.env.E2E_BUILD_DIR || 'dist-e2e';
 const SCALE = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE) || 1);
+const SECOND_PORT = Number(process.env.E2E_SECOND_PORT) || E2E_PORT + 1;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function slug(text: string): string {
@@ -44,7 +46,8 @@ async function runOne(t: E2ETest, browser: Browser, origin: string, standIn: Ret
     await page.goto(new URL(address, origin).toString(), { waitUntil: 'load' });
   };
   try {
-    await withTimeout(t.fn({ page, origin, standIn, open }), t.timeoutMs * SCALE, t.name);
+    const secondOrigin = () => standIn.listenSecondOrigin(SECOND_PORT);
+    await withTimeout(t.fn({ page, origin, standIn, open, secondOrigin }), t.timeoutMs * SCALE, t.name);
     // An uncaught error in the page fails the test even when its checks passed.
     if (pageErrors.length > 0) throw new Error(`Uncaught error in the page:\n${pageErrors.join('\n')}`);
   } catch (error) {

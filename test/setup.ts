@@ -20,6 +20,6 @@ process.env.EXPO_PUBLIC_MAKER_HOST_TEST = `${origin}/test`;
 process.env.EXPO_PUBLIC_MAKER_HOST_PROD = `${origin}/prod`;
 process.env.EXPO_PUBLIC_MEDPAY_HOST_DEV = `${origin}/medpay-dev`;
 process.env.EXPO_PUBLIC_MEDPAY_HOST_PROD = `${origin}/medpay-prod`;
-process.env.EXPO_PUBLIC_CARD_PAGE_ORIGIN = origin;
+process.env.EXPO_PUBLIC_CARD_PAGE_ORIGINS = origin;
 
 require('./platformMocks');

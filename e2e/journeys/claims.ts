@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { checkedScene, isDisabled, scene } from './flows';
 import { byId, keepScreenshot, tap, visible } from '../support/app';
@@ -37,22 +37,32 @@ export async function addPhoto(page: Page, tile: string): Promise<void> {
   await (await chooser).setFiles(PHOTO);
 }
 
-/** Types a card on the stand-in's hosted page inside the card step's frame. */
-export async function payInFrame(page: Page, sceneKey: string, holderId: string): Promise<void> {
-  const card = page.frameLocator(`[data-testid="scene-${sceneKey}"] [data-testid="card-page"] iframe`);
-  await card.getByLabel('Card number').fill('4580458045804580');
+/** The hosted card page inside the card step's frame. */
+export function cardFrame(page: Page, sceneKey: string): FrameLocator {
+  return page.frameLocator(`[data-testid="scene-${sceneKey}"] [data-testid="card-page"] iframe`);
+}
+
+/** Types a card on the stand-in's hosted page and sends it. */
+export async function typeCard(card: FrameLocator, holderId: string, number = '4580458045804580'): Promise<void> {
+  await card.getByLabel('Card number').fill(number);
   await card.getByLabel('Expiry month').fill('12');
   await card.getByLabel('Expiry year').fill(String(new Date().getFullYear() + 2));
   await card.getByLabel('CVV').fill('123');
   await card.getByLabel('Holder ID').fill(holderId);
   await card.getByRole('button').click();
+}
+
+/** Types a card on the stand-in's hosted page inside the card step's frame. */
+export async function payInFrame(page: Page, sceneKey: string, holderId: string): Promise<void> {
+  const card = cardFrame(page, sceneKey);
+  await typeCard(card, holderId);
   await visible(card.getByRole('heading', { name: 'העסקה התבצעה בהצלחה' }));
 }
 
 /** The hosted page lies outside the API: its requests are not logged, its transactions are kept. */
 export async function cardTransactions(server: Control) {
   const { cardTransactions: kept } = await server.state<{
-    cardTransactions?: Record<string, { txId: string; userId: string; paid: boolean; last4?: string; cardToken?: string }>;
+    cardTransactions?: Record<string, { txId: string; userId: string; origin?: string; paid: boolean; last4?: string; cardToken?: string }>;
   }>();
   return Object.values(kept ?? {});
 }

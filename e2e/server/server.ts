@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
@@ -49,6 +50,12 @@ export interface StandIn {
   app: FastifyInstance;
   /** Starts listening on loopback; resolves with the origin, e.g. http://127.0.0.1:8090. */
   listen(port: number, host?: string): Promise<string>;
+  /**
+   * Serves the same routes on a second loopback port as well (0 picks a free one); resolves with
+   * that origin. Off until asked; the card page passes through it while `state.cardPageDetour`
+   * holds it.
+   */
+  listenSecondOrigin(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
   /** The requests seen since the last reset, oldest first, optionally filtered. */
   log(filter?: FaultFilter): LoggedRequest[];
@@ -302,6 +309,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     mod.register(context);
   }
 
+  let second: Server | undefined;
   const standIn: StandIn = {
     app,
     async listen(port, host = '127.0.0.1') {
@@ -310,7 +318,29 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const actual = typeof address === 'object' && address ? address.port : port;
       return `http://${host}:${actual}`;
     },
-    close: () => app.close(),
+    async listenSecondOrigin(port, host = '127.0.0.1') {
+      await app.ready();
+      if (!second) {
+        const server = createServer((req, res) => app.server.emit('request', req, res));
+        await new Promise<void>((resolve, reject) => {
+          server.once('error', reject);
+          server.listen(port, host, () => resolve());
+        });
+        second = server;
+      }
+      const address = second.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      return `http://${host}:${actual}`;
+    },
+    async close() {
+      const kept = second;
+      second = undefined;
+      if (kept) {
+        kept.closeAllConnections();
+        await new Promise<void>((resolve) => kept.close(() => resolve()));
+      }
+      await app.close();
+    },
     log(filter) {
       if (!filter) return [...entries];
       return entries.filter(

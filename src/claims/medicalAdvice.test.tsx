@@ -125,23 +125,17 @@ describe('the medical opinion request', () => {
     expect(screen.queryByTestId('medical-advice-photo-50')).toBeNull();
   }, 30000);
 
-  it('after a refused upload sends no request, keeps the form and frees Submit', async () => {
-    standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' }, times: 1 });
+  it('leaves a refused photo out, sends the request, closes and then says a photo failed', async () => {
+    standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } });
     const page = await openForm();
     fill();
     await pickPhoto('a.jpg');
+    await pickPhoto('b.jpg');
     press('medical-advice-submit');
-    await waitFor(() => expect(page.propsOf()).toEqual(errorCard('UploadMedicalAdviceImagesFailed')));
-    expect(standIn.log({ method: 'POST', path: ADVICE })).toEqual([]);
-    act(() => Router.pop());
-    expect(page.stack()).toEqual(['medicalServices', 'medicalAdvicePage']);
-    expect(find('medical-advice-fullName-input').props.value).toBe('Dana Cohen');
-    press('medical-advice-submit');
-    await waitFor(() => expect(page.stack()).toEqual(['medicalServices']));
-    expect(standIn.log({ method: 'POST', path: FILE })).toHaveLength(2);
-    const sent = standIn.log({ method: 'POST', path: ADVICE });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].body).toMatchObject({ name: 'Dana Cohen', images: [{ image: expect.stringMatching(/^mpf-/), type: 'document' }] });
+    await waitFor(() => expect(page.stack()).toEqual(['medicalServices', 'customModal']));
+    expect(page.propsOf()).toEqual(errorCard('UploadMedicalAdviceImagesFailed'));
+    const [sent] = standIn.log({ method: 'POST', path: ADVICE });
+    expect((sent.body as { images: unknown[] }).images).toHaveLength(1);
   });
 
   it('after a refused request keeps every entry and sends again on Submit', async () => {

@@ -97,5 +97,7 @@ export const SOME_BUDDY_PHONE = settings.SOME_BUDDY_PHONE;
 export const IMA_PHONE = settings.IMA_PHONE;
 export const IMA_WHATSAPP = settings.IMA_WHATSAPP;
 export const CLAIMS_PHONE = settings.CLAIMS_PHONE;
-/** Scheme, host and port of the hosted card page, lower-cased. */
-export const CARD_PAGE_ORIGIN = (/^https?:\/\/[^/?#]+/i.exec(settings.CARD_PAGE_ORIGIN)?.[0] ?? '').toLowerCase();
+/** Scheme, host and port of each origin of the hosted card page, lower-cased. */
+export const CARD_PAGE_ORIGINS: readonly string[] = settings.CARD_PAGE_ORIGINS.split(',')
+  .map((item) => (/^https?:\/\/[^/?#]+/i.exec(item.trim())?.[0] ?? '').toLowerCase())
+  .filter((origin) => origin !== '');

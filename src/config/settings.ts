@@ -15,7 +15,8 @@
  *   EXPO_PUBLIC_AIRHELP_HOST        AirHelp host
  *   EXPO_PUBLIC_SOME_BUDDY_HOST     SomeBuddy host
  *   EXPO_PUBLIC_CALENDLY_URL        meeting-booking page (whole address)
- *   EXPO_PUBLIC_CARD_PAGE_ORIGIN    origin of the hosted card page; the card step's web view loads nothing else
+ *   EXPO_PUBLIC_CARD_PAGE_ORIGINS   origins of the hosted card page, comma-separated; the card page must start
+ *                                   on one of them, and only there does it count as paid
  * Phone numbers (E.164):
  *   EXPO_PUBLIC_SORENT_PHONE, EXPO_PUBLIC_QUORVEL_PHONE, EXPO_PUBLIC_VELMOR_PHONE,
  *   EXPO_PUBLIC_VELMOR_HEALTH_INSURANCE_PHONE, EXPO_PUBLIC_SOME_BUDDY_PHONE, EXPO_PUBLIC_IMA_PHONE,
@@ -32,7 +33,7 @@
  * to its default and is reported with console.error when the module loads (the app still starts).
  */
 
-type Kind = 'url' | 'phone' | 'email' | 'ms';
+type Kind = 'url' | 'urls' | 'phone' | 'email' | 'ms';
 
 const SPECS = {
   MAKER_HOST_DEV: ['url', 'https://dev.velmor-app.example'],
@@ -46,7 +47,7 @@ const SPECS = {
   AIRHELP_HOST: ['url', 'https://www.airhelp.example'],
   SOME_BUDDY_HOST: ['url', 'https://www.somebuddy.example'],
   CALENDLY_URL: ['url', 'https://calendly.example/velmor/30min'],
-  CARD_PAGE_ORIGIN: ['url', 'https://pay.creditguard.example'],
+  CARD_PAGE_ORIGINS: ['urls', 'https://pay.creditguard.example'],
   SORENT_PHONE: ['phone', '+97235550101'],
   QUORVEL_PHONE: ['phone', '+97235550102'],
   VELMOR_PHONE: ['phone', '+97235550103'],
@@ -79,7 +80,7 @@ function rawSettings(): Partial<Record<SettingName, string | undefined>> {
     AIRHELP_HOST: process.env.EXPO_PUBLIC_AIRHELP_HOST,
     SOME_BUDDY_HOST: process.env.EXPO_PUBLIC_SOME_BUDDY_HOST,
     CALENDLY_URL: process.env.EXPO_PUBLIC_CALENDLY_URL,
-    CARD_PAGE_ORIGIN: process.env.EXPO_PUBLIC_CARD_PAGE_ORIGIN,
+    CARD_PAGE_ORIGINS: process.env.EXPO_PUBLIC_CARD_PAGE_ORIGINS,
     SORENT_PHONE: process.env.EXPO_PUBLIC_SORENT_PHONE,
     QUORVEL_PHONE: process.env.EXPO_PUBLIC_QUORVEL_PHONE,
     VELMOR_PHONE: process.env.EXPO_PUBLIC_VELMOR_PHONE,
@@ -105,6 +106,15 @@ export function refusal(kind: Kind, value: string, production: boolean): string 
   }
   if (kind === 'ms') {
     return /^[1-9]\d{0,8}$/.test(value) ? undefined : 'not a whole number of milliseconds';
+  }
+  if (kind === 'urls') {
+    const items = value.split(',').map((item) => item.trim());
+    if (items.some((item) => item === '')) return 'an empty entry in the list';
+    for (const item of items) {
+      const why = refusal('url', item, production);
+      if (why) return `${item}: ${why}`;
+    }
+    return undefined;
   }
   if (kind === 'email') {
     return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value) ? undefined : 'not an e-mail address';

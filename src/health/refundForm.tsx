@@ -1,5 +1,5 @@
-// What the two refund steps share: their text styles and the date picker that allows no day
-// after today.
+// What the health forms share: the refund steps' text styles, and the modal date picker that
+// allows no day after today unless told otherwise.
 import dayjs, { type Dayjs } from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -19,17 +19,19 @@ export const refundStyles = StyleSheet.create({
   mainButton: { height: 50, alignSelf: 'stretch', marginTop: 30, borderRadius: 8, backgroundColor: AppColors.velmorBackground },
 });
 
-/** The modal date picker, open on `date` or today, offering no day after today. */
+/** The modal date picker, open on `date` or today, offering no day after today unless `anyDay`. */
 export function PastDatePicker({
   testID,
   isVisible,
   date,
+  anyDay = false,
   onPick,
   onClose,
 }: {
   testID: string;
   isVisible: boolean;
-  date: Dayjs | Date | undefined;
+  date: Dayjs | Date | string | undefined;
+  anyDay?: boolean;
   onPick: (date: Dayjs) => void;
   onClose: () => void;
 }) {
@@ -38,7 +40,7 @@ export function PastDatePicker({
       testID={testID}
       isVisible={isVisible}
       date={date ? dayjs(date).toDate() : new Date()}
-      maximumDate={new Date()}
+      maximumDate={anyDay ? undefined : new Date()}
       confirmText={translate('Select')}
       cancelText={translate('Cancel')}
       onConfirm={(picked) => {

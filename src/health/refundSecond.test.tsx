@@ -172,6 +172,42 @@ describe('refund step two', () => {
     expect(sent.claim).not.toHaveProperty('isSupplementaryInsurance');
   });
 
+  it('shows the account box ticked from the start; one tap opens the owner inputs, and all three typed owner details are sent', async () => {
+    await open();
+    const box = () => find('refund-second-isAccountOwner');
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    expect(query('refund-second-accountFirstName')).toBeNull();
+    await fillClaim();
+    press('refund-second-isAccountOwner');
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    type('refund-second-accountFirstName', 'Yael');
+    type('refund-second-accountId', '012345674');
+    type('refund-second-accountCellPhone', '0527654321');
+    await submitAndConfirm();
+    await waitFor(() => expect(received()).toHaveLength(1));
+    expect(received()[0].claim).toMatchObject({
+      ownerAccountFirstName: 'Yael', ownerAccountID: '012345674', ownerAccountCellPhone: '0527654321',
+    });
+  });
+
+  it('sends the claim size, the programme and the approvals kept behind boxes unticked again', async () => {
+    await open();
+    await fillClaim();
+    press('refund-second-lawsuitFiled');
+    await addPhoto('thirdPartyPaymentApprovals');
+    type('refund-second-lawsuitFiledDescription', '40000');
+    press('refund-second-supplementaryInsurance');
+    pick('refund-second-program', 3);
+    press('refund-second-lawsuitFiled');
+    press('refund-second-supplementaryInsurance');
+    expect(query('refund-second-program')).toBeNull();
+    await submitAndConfirm();
+    await waitFor(() => expect(received()).toHaveLength(1));
+    const [sent] = received();
+    expect(sent.claim).toMatchObject({ isMultipleClaims: '40000', isSupplementaryInsurance: 'MaccabiSheli' });
+    expect(sent.photos.map((part) => part.filename)).toContain('thirdparty1.jpg');
+  });
+
   it("names the parent as the owner of a minor's account", async () => {
     await open({ medicalClaim: claim({ claimantType: 1, firstName: 'Noa', insuredId: '987654321', parentFirstName: 'Dana', parentId: '123456782' }) });
     await fillClaim();

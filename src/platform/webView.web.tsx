@@ -1,7 +1,8 @@
 // Browser form: a page of the app's own origin is drawn in a frame that reports each load
 // {url, title, loading} and asks `onShouldStartLoadWithRequest` about every address it lands on
-// (a refused one blanks the frame). Another origin or an inline html source cannot report its
-// navigation here, so the box says so plainly (with the address) instead of pretending to show it.
+// (a refused one blanks the frame). A later page of another origin inside the frame cannot be
+// read: it stays, sandboxed, and reports nothing. A source of another origin or an inline html
+// source cannot report its navigation here, so the box says so plainly (with the address).
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
@@ -73,11 +74,10 @@ function FramedPage(props: WebViewProps & { uri: string }) {
     let url: string;
     let title: string;
     try {
-      // Reading a page of another origin throws: such a page was never allowed.
       url = view.location.href;
       title = view.document.title;
     } catch {
-      setRefused(uri);
+      // A page of another origin (a card issuer's check): the browser lets nothing read it.
       return;
     }
     if (url === BLANK) return;

@@ -27,7 +27,9 @@ export { DrawerToggleButton } from './headers/DrawerToggleButton';
 export {
   BackArrowButton,
   BackHeader,
+  HeaderButton,
   HeaderCallButton,
+  HeaderTitleLayer,
   MainHeader,
   TitleBackHeader,
   TitleCallMenuHeader,

@@ -7,6 +7,15 @@ export interface ValidationResult {
 
 export type Input = string | null | undefined;
 
+/** A text field is filled when it holds a non-empty text. */
+export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A picker or date field is chosen when it holds anything but nothing or an empty text. */
+export const isChosen = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** A list from the server counts when it is a list with at least one entry. */
+export const hasEntries = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+
 export function isBlank(text: Input): text is null | undefined | '' {
   return text === undefined || text === null || text === '';
 }

@@ -1,5 +1,5 @@
 // Every check of typed text: those without phone metadata (checks.ts) and the phone ones.
-export { isEmail, validateAge, validateCreditCard, validateCvv, validateEmail, validateIsraeliId, type ValidationResult } from './checks';
+export { hasEntries, isChosen, isEmail, isFilled, validateAge, validateCreditCard, validateCvv, validateEmail, validateIsraeliId, type ValidationResult } from './checks';
 export {
   formatInternational,
   formatNational,

@@ -3,12 +3,12 @@ import { AuthSession } from '@/net/AuthSession';
 
 import { DEMO_USER_ID, signInDemoUser } from '../../../src/testing/session';
 import { useStandIn } from '../testing';
-import { SUCCESS_TITLE } from './cardPage';
+import { DECLINED_CARD, SUCCESS_TITLE } from './cardPage';
 
 const CARD = '4580458045804580';
 
 describe('stand-in card page', () => {
-  const standIn = useStandIn();
+  const standIn = useStandIn({ secondOrigin: true });
 
   beforeEach(async () => {
     await signInDemoUser(standIn);
@@ -59,6 +59,29 @@ describe('stand-in card page', () => {
     // Only the last four digits are kept, and the page is not part of the request log.
     expect(JSON.stringify(standIn.state)).not.toContain(CARD);
     expect(JSON.stringify(standIn.log())).not.toContain(CARD);
+  });
+
+  it("passes through the issuer's check on the second origin when asked, and ends on its own origin", async () => {
+    standIn.state.cardPageDetour = standIn.secondOrigin();
+    const { body } = await openPage();
+    const checked = await pay(body.url, goodCard());
+    expect(checked.url).toBe(`${standIn.secondOrigin()}/issuer/check/${body.txId}`);
+    expect(standIn.secondOrigin()).not.toBe(standIn.origin);
+    // Not paid until the check is confirmed.
+    expect((await cardToken(body.txId)).status).toBe(400);
+
+    const landed = await fetch(checked.url, { method: 'POST' });
+    expect(landed.url).toBe(`${standIn.origin}/creditguard/ok.jsp?txId=${body.txId}`);
+    expect(titleOf(await landed.text())).toBe(SUCCESS_TITLE);
+    expect((await cardToken(body.txId)).status).toBe(200);
+  });
+
+  it('lands a declined card on the decline page, which leads back to the form', async () => {
+    const { body } = await openPage();
+    const declined = await pay(body.url, { ...goodCard(), cardNumber: DECLINED_CARD });
+    expect(declined.url).toBe(`${standIn.origin}/creditguard/notOK.jsp?txId=${body.txId}`);
+    expect(await declined.text()).toContain(`href="/creditguard/pay/${body.txId}"`);
+    expect((await cardToken(body.txId)).status).toBe(400);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 // The hosted card page of the card-payment company, on loopback. The maker's API opens one page
 // per transaction (see ./claims); the page takes a card, and a valid one lands on the success
 // address ".../ok.jsp?txId=..." titled "העסקה התבצעה בהצלחה", which the app recognises.
+// The issuer declines the card DECLINED_CARD: the page lands on ".../notOK.jsp?txId=...".
+// While `state.cardPageDetour` holds the stand-in's second origin, a valid card first passes
+// through the issuer's check on that origin, which sends the page back to the success address.
 // The card number and code are checked and forgotten: only the last four digits are kept.
 import { randomUUID } from 'node:crypto';
 
@@ -10,12 +13,18 @@ import type { RouteContext } from '../types';
 
 export const CARD_PAGE_PATH = '/creditguard/pay';
 export const SUCCESS_PATH = '/creditguard/ok.jsp';
+export const DECLINE_PATH = '/creditguard/notOK.jsp';
+export const CHECK_PATH = '/issuer/check';
+/** Passes every check of the form, and the issuer declines it. */
+export const DECLINED_CARD = '4000000000000002';
 export const SUCCESS_TITLE = 'העסקה התבצעה בהצלחה';
 
 export interface CardTransaction {
   txId: string;
   /** The ID number the page was opened for. */
   userId: string;
+  /** Where the page was opened, and where it ends. */
+  origin?: string;
   paid: boolean;
   last4?: string;
   /** Given once the card was taken; the maker's API hands it out for the transaction. */
@@ -27,8 +36,8 @@ export function transactions(r: RouteContext): Record<string, CardTransaction> {
   return r.state.cardTransactions as Record<string, CardTransaction>;
 }
 
-export function openTransaction(r: RouteContext, userId: string): CardTransaction {
-  const transaction: CardTransaction = { txId: randomUUID(), userId, paid: false };
+export function openTransaction(r: RouteContext, userId: string, origin?: string): CardTransaction {
+  const transaction: CardTransaction = { txId: randomUUID(), userId, paid: false, origin };
   transactions(r)[transaction.txId] = transaction;
   return transaction;
 }
@@ -81,6 +90,20 @@ ${error ? `<p class="error" role="alert">${escape(error)}</p>` : ''}
   );
 }
 
+function checkForm(txId: string): string {
+  return page(
+    'אימות בעל הכרטיס',
+    `<h1>אימות בעל הכרטיס</h1>
+<form method="post" action="${escape(`${CHECK_PATH}/${encodeURIComponent(txId)}`)}">
+<button type="submit" aria-label="Confirm">אישור</button>
+</form>`,
+  );
+}
+
+function successAddress(transaction: CardTransaction): string {
+  return `${transaction.origin ?? ''}${SUCCESS_PATH}?txId=${encodeURIComponent(transaction.txId)}`;
+}
+
 function html(reply: FastifyReply, status: number, text: string) {
   return reply.code(status).type('text/html; charset=utf-8').send(text);
 }
@@ -115,10 +138,39 @@ export function register(r: RouteContext) {
     const problem = cardProblem(form);
     if (problem) return html(reply, 200, cardForm(transaction.txId, problem));
     const number = form.cardNumber.replace(/[\s-]/g, '');
-    transaction.paid = true;
+    if (number === DECLINED_CARD) {
+      return reply.redirect(`${DECLINE_PATH}?txId=${encodeURIComponent(transaction.txId)}`, 303);
+    }
     transaction.last4 = number.slice(-4);
+    const detour = r.state.cardPageDetour;
+    if (typeof detour === 'string' && detour !== '') {
+      return reply.redirect(`${detour}${CHECK_PATH}/${encodeURIComponent(transaction.txId)}`, 303);
+    }
+    transaction.paid = true;
     transaction.cardToken = `cgtoken-${randomUUID()}`;
-    return reply.redirect(`${SUCCESS_PATH}?txId=${encodeURIComponent(transaction.txId)}`, 303);
+    return reply.redirect(successAddress(transaction), 303);
+  });
+
+  r.app.get(DECLINE_PATH, async (req, reply) => {
+    const txId = (req.query as { txId?: string }).txId ?? '';
+    if (!transactions(r)[txId]) return html(reply, 404, page('עסקה לא נמצאה', '<p>העסקה לא נמצאה</p>'));
+    const again = `${CARD_PAGE_PATH}/${encodeURIComponent(txId)}`;
+    return html(reply, 200, page('העסקה נדחתה', `<h1>העסקה נדחתה</h1><p><a href="${escape(again)}">נסו כרטיס אחר</a></p>`));
+  });
+
+  // The issuer's check: one button, then back to the page's own origin.
+  r.app.get(`${CHECK_PATH}/:txId`, async (req, reply) => {
+    const transaction = transactions(r)[(req.params as { txId: string }).txId];
+    if (!transaction?.last4) return html(reply, 404, page('עסקה לא נמצאה', '<p>העסקה לא נמצאה</p>'));
+    return html(reply, 200, checkForm(transaction.txId));
+  });
+
+  r.app.post(`${CHECK_PATH}/:txId`, async (req, reply) => {
+    const transaction = transactions(r)[(req.params as { txId: string }).txId];
+    if (!transaction?.last4) return html(reply, 404, page('עסקה לא נמצאה', '<p>העסקה לא נמצאה</p>'));
+    transaction.paid = true;
+    transaction.cardToken ??= `cgtoken-${randomUUID()}`;
+    return reply.redirect(successAddress(transaction), 303);
   });
 
   r.app.get(SUCCESS_PATH, async (req, reply) => {

@@ -32,7 +32,7 @@ export function register(r: RouteContext) {
     if (!requireUser(r, req, reply)) return reply;
     const { userId } = req.params as { userId: string };
     if (!israeliIdValid(userId)) return reply.code(400).send({ message: 'Invalid ID number.' });
-    const { txId } = openTransaction(r, userId);
+    const { txId } = openTransaction(r, userId, originOf(req));
     return { url: `${originOf(req)}${CARD_PAGE_PATH}/${encodeURIComponent(txId)}`, txId };
   });
 

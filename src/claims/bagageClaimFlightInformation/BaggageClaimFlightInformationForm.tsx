@@ -2,15 +2,17 @@
 // a comment. Next checks the texts; the controller then asks for a photo.
 import { useRef, useState } from 'react';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { MAX_BAGGAGE_PHOTOS } from '@/domain/limits';
 import type { LocalImage } from '@/domain/photos';
 import type { BaggageClaim } from '@/store/claims';
 import type { FloatingLabelTextFieldHandle } from '@/ui';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DescriptionBox, isFilled } from '../shared/fields';
+import { ClaimTextField, DescriptionBox } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
-import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
+import { acceptedImage, asLocalImage, PhotoTiles } from '../shared/photos';
 import { useRecordCopy } from '../shared/useClaimCopy';
 import type { BaggageClaimFlightInformationHandlers } from './controller';
 
@@ -43,7 +45,7 @@ export function BaggageClaimFlightInformationForm({
   };
 
   const onAddImage = () => {
-    if ((latest.current.localPhotos?.length ?? 0) >= MAX_BAGGAGE_PHOTOS) return showErrorCard('TooManyPhotosUploaded');
+    if ((latest.current.localPhotos?.length ?? 0) >= MAX_BAGGAGE_PHOTOS) return showErrorDialog('TooManyPhotosUploaded');
     showPicturePicker((image) => {
       if (!acceptedImage(image)) return;
       edit({ localPhotos: [...(latest.current.localPhotos ?? []), asLocalImage(image)] });
@@ -51,11 +53,10 @@ export function BaggageClaimFlightInformationForm({
   };
 
   const onPressPhoto = (at: number, photo: LocalImage) =>
-    showDocumentView(photo, (answer: PhotoViewAnswer) => {
-      if (answer && 'url' in answer) return;
-      if (answer && !acceptedImage(answer)) return;
+    showDocumentView(photo, (image) => {
+      if (image && !acceptedImage(image)) return;
       const photos = [...(latest.current.localPhotos ?? [])];
-      if (answer) photos.splice(at, 1, asLocalImage(answer));
+      if (image) photos.splice(at, 1, asLocalImage(image));
       else photos.splice(at, 1);
       edit({ localPhotos: photos });
     });

@@ -7,8 +7,9 @@ import type { BaggageClaim } from '@/store/claims';
 import type { User } from '@/store/user';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DateBlock, isFilled, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, PickerBlock } from '../shared/fields';
 import { BaggageClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { useRecordCopy } from '../shared/useClaimCopy';
 import type { BaggageClaimPersonalInformationHandlers } from './controller';
@@ -79,7 +80,6 @@ export function BaggageClaimPersonalInformationForm({
         testID="baggage-claimant-phone"
         {...field('phoneNumber')}
         phonePad
-        warningText={isFilled(claim.phoneNumber) ? 'InvalidPhoneNumber' : 'Required'}
       />
       <ClaimTextField fieldRef={emailRef} label="Email" testID="baggage-claimant-email" {...field('email')} />
       <PickerBlock

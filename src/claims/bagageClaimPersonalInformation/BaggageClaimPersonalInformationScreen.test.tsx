@@ -105,7 +105,7 @@ describe('baggage claim personal information', () => {
   });
 
   it.each([
-    ['a phone number that is no number', 'baggage-claimant-phone-input', '123', 'baggage-claimant-phone', 'InvalidPhoneNumber'],
+    ['a phone number that is no number', 'baggage-claimant-phone-input', '123', 'baggage-claimant-phone', 'Required'],
     ['an empty phone number', 'baggage-claimant-phone-input', '', 'baggage-claimant-phone', 'Required'],
     ['an ID number with a wrong check digit', 'baggage-claimant-id-input', '012345675', 'baggage-claimant-id', 'Required'],
     ['an e-mail address without a domain', 'baggage-claimant-email-input', 'noa@', 'baggage-claimant-email', 'Required'],

@@ -4,7 +4,7 @@ import { CANCELATION_SHORTENING_TRIP_CLAIM_LINK, THEFT_DAMAGE_LOSS_LUGGAGE_CLAIM
 import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useNavigationLock } from '@/ui/screen';
+import { openContactUs, useNavigationLock } from '@/ui/screen';
 
 export interface ClaimsMenuSceneProps {
   unlockParent?: () => void;
@@ -33,10 +33,7 @@ export function useClaimsMenuController({ unlockParent }: ClaimsMenuSceneProps) 
       unlockParent?.();
       Router.pop();
     },
-    contactUs: () => {
-      if (!lock.take()) return;
-      Router.open('contactUs', { unlockParent: lock.release });
-    },
+    contactUs: () => openContactUs(lock),
   };
 }
 

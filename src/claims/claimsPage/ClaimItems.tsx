@@ -9,6 +9,7 @@ import type { BaggageClaim, MedicalClaim } from '@/store/claims';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { isChosen } from '@/validation/checks';
 
 interface ListedClaim {
   _id?: string;
@@ -20,14 +21,12 @@ interface ListedClaim {
 export interface ClaimItemProps<C extends ListedClaim> {
   item: C;
   index: number;
-  onPress: (claim: C, index: number) => void;
+  onPress: (claim: C) => void;
 }
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A listed field after its label, or "Value not yet entered". */
 const valueText = (label: string, value: unknown) =>
-  isSet(value) ? `${translate(label)} ${String(value)}` : translate('ValueNotEntered');
+  isChosen(value) ? `${translate(label)} ${String(value)}` : translate('ValueNotEntered');
 
 /** The row's three texts: number, refund amount and, when the claim has one, the day it was sent. */
 export function claimRowTexts(claim: ListedClaim): { number: string; amount: string; date?: string } {
@@ -39,7 +38,7 @@ export function claimRowTexts(claim: ListedClaim): { number: string; amount: str
   };
 }
 
-function ClaimItem<C extends ListedClaim>({ item, index, onPress, testID }: ClaimItemProps<C> & { testID: string }) {
+function ClaimItem<C extends ListedClaim>({ item, onPress, testID }: ClaimItemProps<C> & { testID: string }) {
   const rtl = useRTL();
   const texts = claimRowTexts(item);
   const align = { textAlign: textAlign(rtl) };
@@ -55,7 +54,7 @@ function ClaimItem<C extends ListedClaim>({ item, index, onPress, testID }: Clai
       <PressOverlay
         testID={`${testID}-press`}
         accessibilityLabel={[texts.number, texts.amount, texts.date].filter(Boolean).join(', ')}
-        onPress={() => onPress(item, index)}
+        onPress={() => onPress(item)}
       />
     </View>
   );

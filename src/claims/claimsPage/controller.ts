@@ -8,7 +8,7 @@ import { Router } from '@/navigation/Router';
 import { openUrl } from '@/platform/openUrl';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
 import { useStableCallback } from '@/ui/lists/stableCallback';
-import { useNavigationLock, useOnChange } from '@/ui/screen';
+import { openContactUs, useNavigationLock, useOnChange } from '@/ui/screen';
 
 import type { ClaimsPageContainerProps } from './container';
 
@@ -64,7 +64,7 @@ export function useClaimsPageController(props: ClaimsPageContainerProps) {
     medicalClaims,
     baggageClaims,
     isLoading,
-    contactUs: () => openBehindLock((unlockParent) => Router.open('contactUs', { unlockParent })),
+    contactUs: () => openContactUs(lock),
     navigateToMedicalClaim,
     navigateToBaggageClaim,
     onAdd: () => {

@@ -15,11 +15,11 @@ import type { ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
+import { isFilled } from '@/validation/checks';
 
 import type { MedicalAdviceHandlers } from './controller';
 
 const RADIO_GREEN = AppColors.starGreen;
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 /** The age as the record keeps it: the leading digits as a number, or none. */
 export const readAge = (text: string): number | undefined => {
   const age = Number.parseInt(text, 10);
@@ -83,7 +83,7 @@ function AdviceField({
       label={label}
       keyboardType={phone ? 'phone-pad' : 'default'}
       returnKeyType={phone ? 'done' : 'default'}
-      validationPredicate={required ? filled : undefined}
+      validationPredicate={required ? isFilled : undefined}
       onChangeText={(text) => onChange({ [name]: text })}
       inputStyle={[styles.input, { textAlign: textAlign(rtl) }]}
     />
@@ -120,13 +120,13 @@ export function MedicalAdviceForm(props: MedicalAdviceHandlers) {
     const sent = latest.current;
     const emailPassed = emailRef.current?.validateEmail((sent.email ?? '').trim().toLowerCase()) ?? false;
     const complete =
-      filled(sent.fullName) &&
-      filled(sent.id) &&
+      isFilled(sent.fullName) &&
+      isFilled(sent.id) &&
       (sent.age ?? 0) > 0 &&
-      filled(sent.description) &&
-      filled(sent.policyNumber) &&
-      filled(sent.phoneNumber) &&
-      filled(sent.country) &&
+      isFilled(sent.description) &&
+      isFilled(sent.policyNumber) &&
+      isFilled(sent.phoneNumber) &&
+      isFilled(sent.country) &&
       sent.gender !== undefined &&
       sent.contactType !== undefined &&
       emailPassed;
@@ -198,7 +198,7 @@ export function MedicalAdviceForm(props: MedicalAdviceHandlers) {
           placeholder="Choose"
           noTranslation={advice.country !== undefined}
           selectedValue={advice.country}
-          validationPredicateForText={(value) => filled(value as string | undefined)}
+          validationPredicateForText={isFilled}
           onPress={() => props.pickCountry(takeCountry)}
           selectedValueStyle={styles.input}
         />

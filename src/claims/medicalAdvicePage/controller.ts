@@ -3,11 +3,12 @@
 // over it.
 import { useRef } from 'react';
 
-import { translate } from '@/i18n';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { MAX_ADVICE_PHOTOS } from '@/domain/limits';
 import type { PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
 import type { AdvicePhoto, MedicalAdvice } from '@/store/medical';
+import { openPhotoView } from '@/ui/photos/photoView';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openCountryPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { PHOTO_SUBTYPES, validateFileFormat } from '@/validation/validateFileFormat';
@@ -19,9 +20,6 @@ export type AdviceSceneKey = 'medicalAdvicePage' | 'insuranceReportPage';
 export interface MedicalAdvicePageProps {
   unlockParent?: () => void;
 }
-
-const showError = (key: string) =>
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
 
 /** The refusal of one more photo for a list of `count`, or none. */
 export function photoRefusal(count: number, type: string | undefined): string | undefined {
@@ -61,7 +59,7 @@ export function useMedicalAdviceController(
         sendImageToParent: (image?: PickedImage) => {
           if (!image) return;
           const refusal = photoRefusal(count, image.mime);
-          if (refusal) showError(refusal);
+          if (refusal) showErrorDialog(refusal);
           else add(asLocal(image));
         },
         unlockParent: lock.release,
@@ -69,24 +67,11 @@ export function useMedicalAdviceController(
     },
     /** Opens a photo; what comes back keeps, replaces or removes it. */
     viewPhoto(photo: AdvicePhoto, replace: (photo: AdvicePhoto) => void, remove: () => void) {
-      if (!lock.take()) return;
-      Router.open('documentView', {
-        photo: { url: photo.url, type: photo.type ?? '' },
-        isEditable: true,
-        sendImageToParent: (result?: unknown) => {
-          Router.pop();
-          if (!result) {
-            remove();
-            return;
-          }
-          const picked = result as Partial<PickedImage> & { url?: string };
-          if (typeof picked.url === 'string') return;
-          if (typeof picked.path !== 'string') return;
-          const refusal = photoRefusal(0, picked.mime);
-          if (refusal) showError(refusal);
-          else replace(asLocal(picked as PickedImage));
-        },
-        unlockParent: lock.release,
+      openPhotoView(lock, { url: photo.url, type: photo.type ?? '' }, (image) => {
+        if (!image) return remove();
+        const refusal = photoRefusal(0, image.mime);
+        if (refusal) showErrorDialog(refusal);
+        else replace(asLocal(image));
       });
     },
     pickCountry(take: (name: string) => void) {

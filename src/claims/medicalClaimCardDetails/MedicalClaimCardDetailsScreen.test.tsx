@@ -93,7 +93,7 @@ const BAGGAGE: Kind = {
 };
 
 let host: SceneHost | undefined;
-const standIn = standInServers();
+const standIn = standInServers({ secondOrigin: true });
 const top = () => host?.stack().at(-1);
 const dialog = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });
 
@@ -198,6 +198,7 @@ describe('the card step', () => {
     ['still loading', (url: string) => ({ url, title: CARD_PAGE_SUCCESS_TITLE, loading: true })],
     ['titled so on another origin', () => ({ url: 'https://pay.elsewhere.example/done', title: CARD_PAGE_SUCCESS_TITLE, loading: false })],
     ['an address with "ok.jsp" in the query only', (url: string) => ({ url: `${url}?next=ok.jsp`, loading: false })],
+    ['the decline page', () => ({ url: `${standIn.origin}/creditguard/notOK.jsp?txId=1`, loading: false })],
   ])('a success page %s leaves "Refund me" off', async (_what, state) => {
     await openStep(MEDICAL);
     const url = await agree();
@@ -205,16 +206,38 @@ describe('the card step', () => {
     expect(screen.getByTestId('refund-me')).toBeDisabled();
   });
 
-  it('loads only the card-page origin, and refuses a page of another', async () => {
+  const asks = (address: string) =>
+    currentWebView()?.onShouldStartLoadWithRequest?.({ url: address, title: '', loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other', isTopFrame: true });
+
+  it('follows https and loopback pages inside the frame, and nothing else', async () => {
     await openStep(MEDICAL);
     const url = await agree();
-    const asks = currentWebView()?.onShouldStartLoadWithRequest;
-    const ask = (address: string) => asks?.({ url: address, title: '', loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 0, navigationType: 'other', isTopFrame: true });
-    expect([url, `${standIn.origin}/creditguard/ok.jsp?txId=1`].map(ask)).toEqual([true, true]);
-    expect(['https://phish.example/creditguard/pay', 'javascript:alert(1)', 'file:///etc/passwd'].map(ask)).toEqual([false, false, false]);
+    expect([url, `${standIn.origin}/creditguard/ok.jsp?txId=1`, 'https://acs.issuer.example/3ds', 'http://127.0.0.1:9/check'].map(asks)).toEqual([true, true, true, true]);
+    expect(['http://acs.issuer.example/3ds', 'javascript:alert(1)', 'file:///etc/passwd'].map(asks)).toEqual([false, false, false]);
     expect(currentWebView()?.onMessage).toBeUndefined();
     expect(currentWebView()?.injectedJavaScript).toBeUndefined();
     expect(currentWebView()?.allowFileAccess).toBe(false);
+  });
+
+  it("takes the card through the issuer's check on a second origin, counting success only back on the card page's", async () => {
+    standIn.state.cardPageDetour = standIn.secondOrigin();
+    await openStep(MEDICAL);
+    const url = await agree();
+    const check = await payOnCardPage(url, NOA.paddedId);
+    expect(check.startsWith(`${standIn.secondOrigin()}/`)).toBe(true);
+    expect(asks(check)).toBe(true);
+    // The check page is not the card page's origin: neither its address nor a success title counts there.
+    pageReports({ url: check, title: CARD_PAGE_SUCCESS_TITLE, loading: false });
+    pageReports({ url: `${standIn.secondOrigin()}/creditguard/ok.jsp?txId=1`, loading: false });
+    expect(screen.getByTestId('refund-me')).toBeDisabled();
+
+    const landed = (await fetch(check, { method: 'POST' })).url;
+    expect(asks(landed)).toBe(true);
+    pageReports({ url: landed, loading: false });
+    await waitFor(() => expect(screen.getByTestId('refund-me')).not.toBeDisabled());
+    press('refund-me');
+    await waitFor(() => expect(top()).toBe('claimSubmitted'));
+    expect(filed()).toBe(1);
   });
 
   it('shows no page from another origin, and says the page could not be had', async () => {

@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
 import { analyticsEvents } from '@/platform/testing';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
+import { CurrencyTable } from '@/domain/money';
 import { ticketToBaggageClaim, ticketToMedicalClaim } from '@/sync/claims/records';
 import type { SceneHost } from '@/testing/sceneHost';
 
@@ -23,6 +24,8 @@ const TICKETS: Record<string, Ticket> = {
     date_of_event: '28-02-2024',
     start_suffer_from_disease: 1,
     description_of_disease: 'Fever and a sore throat',
+    country: 'FR',
+    howGetDoctor: 'ViaApp',
     ranking: 4,
     costs: [{ expense_type: 'doctor', type_of_currency: 'EUR', recovery_amount: 90, comments_about_document: 'Visit' }],
   },
@@ -43,6 +46,7 @@ const TICKETS: Record<string, Ticket> = {
     claimNumber: 61002,
     patient_name: 'Dana Cohen',
     airliner: 'El Al',
+    country: 'GB',
     flightNumber: 'LY315',
     description: 'The suitcase came two days late',
   },
@@ -80,7 +84,13 @@ describe('claim details', () => {
     [
       'a personal disease claim',
       ticket('personal'),
-      { 'claim-claimant': key('PersonalClaim'), 'claim-event-type': key('Disease'), 'claim-problem': 'Fever and a sore throat' },
+      {
+        'claim-claimant': key('PersonalClaim'),
+        'claim-event-type': key('Disease'),
+        'claim-problem': 'Fever and a sore throat',
+        'claim-service-country': 'FR',
+        'claim-search-type': key('ThroughApp'),
+      },
       ['claim-parent-name', 'claim-parent-id', 'claim-pregnancy-week', 'claim-personal-participation', 'claim-dental', 'claim-accident'],
     ],
     [
@@ -107,6 +117,17 @@ describe('claim details', () => {
     }
     const ids = shownIds();
     for (const testID of absent) expect(ids).not.toContain(testID);
+  });
+
+  it("shows an expense's amount with its currency's symbol", async () => {
+    CurrencyTable.currencies = [{ currencyCode: 'EUR', rate: 0.92, name: 'Euro', country: 'EU', symbol: '€' }];
+    try {
+      await openMedical(ticketToMedicalClaim(ticket('personal')));
+    } finally {
+      CurrencyTable.currencies = [];
+    }
+    expect(screen.getByTestId('claim-expense-0-currency')).toHaveTextContent('€');
+    expect(screen.getByTestId('claim-expense-0-amount-value')).toHaveTextContent('90');
   });
 
   it('fills as many rating marks as the rating, titles a claim without number with a bare dash', async () => {
@@ -142,6 +163,7 @@ describe('claim details', () => {
     expect(screen.getByText(translate('ClaimDetails', { number: 61002 }))).toBeTruthy();
     expect(valueOf('claim-owner')).toBe('Dana Cohen');
     expect(valueOf('claim-flight-number')).toBe('LY315');
+    expect(valueOf('claim-country')).toBe('GB');
     expect(valueOf('claim-comments')).toBe('The suitcase came two days late');
     expect(valueOf('claim-delay-date')).toBe('');
     expect(analyticsEvents().map((event) => event.name)).toContain('Entered Baggage Claim Details');

@@ -17,6 +17,8 @@ import type { MedicalClaim, MedicalClaimExpense } from '@/store/claims';
 import { AppColors, AppFonts } from '@/theme';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { SafeArea } from '@/ui/SafeArea';
+import { enumShown } from '@/ui/pickers/enumPicker';
+import { isFilled } from '@/validation/checks';
 
 import {
   ClaimDetailsHeader,
@@ -27,11 +29,9 @@ import {
   dayText,
   detailStyles,
 } from '../shared/claimDetails';
-import { enumShown } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
 
 const MARKS = [1, 2, 3, 4, 5];
-const filled = (text: string | undefined) => typeof text === 'string' && text !== '';
 
 function RatingMarks({ rating }: { rating: unknown }) {
   const rtl = useRTL();
@@ -97,7 +97,7 @@ export function MedicalClaimDetailsView({ claim, contactUs }: { claim: MedicalCl
         <DetailsSection testID="claim-event" titleKey="EventDescription">
           <DetailRow testID="claim-event-type" label="EventType" value={enumShown(MEDICAL_CLAIM_EVENT_TYPES, event)} />
           {eventDay ? <DetailRow testID="claim-event-date" label="EventDate" value={eventDay} /> : null}
-          {filled(startLabel) ? <DetailRow testID="claim-event-start" label="WhenDidEventStart" value={startLabel} /> : null}
+          {isFilled(startLabel) ? <DetailRow testID="claim-event-start" label="WhenDidEventStart" value={startLabel} /> : null}
           {event === MEDICAL_CLAIM_EVENT_TYPES.PregnancyOrBirth ? (
             <>
               <DetailRow testID="claim-pregnancy-week" label="PregnancyWeek" value={claim.pregnancyWeek} />
@@ -109,10 +109,10 @@ export function MedicalClaimDetailsView({ claim, contactUs }: { claim: MedicalCl
               />
             </>
           ) : null}
-          {filled(claim.accidentDescription) ? (
+          {isFilled(claim.accidentDescription) ? (
             <DetailRow testID="claim-accident" label="AccidentDescription" value={claim.accidentDescription} />
           ) : null}
-          {filled(claim.injuryDescription) ? (
+          {isFilled(claim.injuryDescription) ? (
             <DetailRow testID="claim-injury" label="InjuryDescription" value={claim.injuryDescription} />
           ) : null}
           {event === MEDICAL_CLAIM_EVENT_TYPES.CarAccident ? (
@@ -129,7 +129,7 @@ export function MedicalClaimDetailsView({ claim, contactUs }: { claim: MedicalCl
               />
             </>
           ) : null}
-          {filled(claim.eventDescription) ? (
+          {isFilled(claim.eventDescription) ? (
             <DetailRow testID="claim-problem" label="MedicalProblemDescription" value={claim.eventDescription} />
           ) : null}
           {event === MEDICAL_CLAIM_EVENT_TYPES.Dental ? (

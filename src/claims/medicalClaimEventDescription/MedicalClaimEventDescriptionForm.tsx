@@ -1,6 +1,6 @@
 // Step 1: the event type, its date and start, and the blocks the type asks for. Values of
 // hidden blocks stay in the record.
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,14 +10,15 @@ import {
   MEDICAL_CLAIM_EVENT_START_TYPES,
   MEDICAL_CLAIM_EVENT_TYPES,
   MEDICAL_CLAIM_PREGNANCY_TYPES,
-  type EnumObject,
 } from '@/enums';
 import { rowDirection } from '@/i18n';
 import type { MedicalClaim } from '@/store/claims';
 import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
+import { isPicked } from '@/ui/pickers/enumPicker';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { DateBlock, DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { DateBlock, DescriptionBox, EnumPickerBlock, PickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { ACCIDENT_TYPES, isEventComplete, isPregnancyWeek, MEDICAL_PROBLEM_TYPES, readPregnancyWeek } from '../shared/medicalClaimRecord';
 import type { MedicalClaimStepHandlers } from '../shared/stepController';
@@ -56,42 +57,37 @@ export function MedicalClaimEventDescriptionForm({
   const dateRef = useRef<DateFieldHandle>(null);
   const weekRef = useRef<FloatingLabelTextFieldHandle>(null);
 
-  const pick = (key: PickedKey, enumObject: EnumObject, field?: RefObject<ComboBoxFieldHandle | null>) =>
-    pickEnum(showDropDown, enumObject, (value) => {
-      edit({ [key]: value });
-      field?.current?.validate(value);
-    });
+  const picked = (key: PickedKey, value: number) => edit({ [key]: value });
 
   const onNext = () => {
     const record = latest.current;
     if (isEventComplete(record)) return navigateToNext(record);
     eventTypeRef.current?.validate(record.eventType);
     dateRef.current?.validate(record.eventDate);
-    const filled = (text: string | undefined) => isFilled(text);
     switch (record.eventType) {
       case MEDICAL_CLAIM_EVENT_TYPES.CarAccident:
         policeParticipationTypeRef.current?.validate(record.policeParticipationType);
         personalParticipationTypeRef.current?.validate(record.personalParticipationType);
-        setAccidentDescriptionValid(filled(record.accidentDescription));
-        setInjuryDescriptionValid(filled(record.injuryDescription));
+        setAccidentDescriptionValid(isFilled(record.accidentDescription));
+        setInjuryDescriptionValid(isFilled(record.injuryDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.Dental:
         dentalTreatmentTypeRef.current?.validate(record.dentalTreatmentType);
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.Disease:
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.PregnancyOrBirth:
         pregnancyTypeRef.current?.validate(record.pregnancyType);
         fetusNumberRef.current?.validate(record.fetusNumber);
         weekRef.current?.validateText(isPregnancyWeek(record.pregnancyWeek) ? String(record.pregnancyWeek) : '');
-        setEventDescriptionValid(filled(record.eventDescription));
+        setEventDescriptionValid(isFilled(record.eventDescription));
         break;
       case MEDICAL_CLAIM_EVENT_TYPES.AccidentOrFall:
       case MEDICAL_CLAIM_EVENT_TYPES.SkiAccident:
-        setAccidentDescriptionValid(filled(record.accidentDescription));
-        setInjuryDescriptionValid(filled(record.injuryDescription));
+        setAccidentDescriptionValid(isFilled(record.accidentDescription));
+        setInjuryDescriptionValid(isFilled(record.injuryDescription));
         break;
     }
   };
@@ -107,13 +103,14 @@ export function MedicalClaimEventDescriptionForm({
       onNext={onNext}
       onPrevious={() => navigateToPrevious()}
     >
-      <PickerBlock
+      <EnumPickerBlock
         label="EventType"
         testID="event-type"
         fieldRef={eventTypeRef}
-        shown={enumShown(MEDICAL_CLAIM_EVENT_TYPES, medicalClaim.eventType)}
-        predicate={isPicked}
-        onPress={() => pick('eventType', MEDICAL_CLAIM_EVENT_TYPES, eventTypeRef)}
+        showDropDown={showDropDown}
+        enumObject={MEDICAL_CLAIM_EVENT_TYPES}
+        value={medicalClaim.eventType}
+        onPick={(value) => picked('eventType', value)}
       />
       <DateBlock
         label="EventDate"
@@ -125,12 +122,13 @@ export function MedicalClaimEventDescriptionForm({
           dateRef.current?.validate(eventDate);
         }}
       />
-      <PickerBlock
+      <EnumPickerBlock
         label="WhenDidEventStart"
         testID="event-start"
-        shown={enumShown(MEDICAL_CLAIM_EVENT_START_TYPES, medicalClaim.eventStartDate)}
-        predicate={isPicked}
-        onPress={() => pick('eventStartDate', MEDICAL_CLAIM_EVENT_START_TYPES)}
+        showDropDown={showDropDown}
+        enumObject={MEDICAL_CLAIM_EVENT_START_TYPES}
+        value={medicalClaim.eventStartDate}
+        onPick={(value) => picked('eventStartDate', value)}
       />
       {type === PregnancyOrBirth ? (
         <>
@@ -169,24 +167,26 @@ export function MedicalClaimEventDescriptionForm({
               />
             </View>
           </View>
-          <PickerBlock
+          <EnumPickerBlock
             label="IsPregnancyInDanger"
             testID="pregnancy-type"
             fieldRef={pregnancyTypeRef}
-            shown={enumShown(MEDICAL_CLAIM_PREGNANCY_TYPES, medicalClaim.pregnancyType)}
-            predicate={isPicked}
-            onPress={() => pick('pregnancyType', MEDICAL_CLAIM_PREGNANCY_TYPES, pregnancyTypeRef)}
+            showDropDown={showDropDown}
+            enumObject={MEDICAL_CLAIM_PREGNANCY_TYPES}
+            value={medicalClaim.pregnancyType}
+            onPick={(value) => picked('pregnancyType', value)}
           />
         </>
       ) : null}
       {type === Dental ? (
-        <PickerBlock
+        <EnumPickerBlock
           label="DentalTreatmentType"
           testID="dental-treatment"
           fieldRef={dentalTreatmentTypeRef}
-          shown={enumShown(MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, medicalClaim.dentalTreatmentType)}
-          predicate={isPicked}
-          onPress={() => pick('dentalTreatmentType', MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES, dentalTreatmentTypeRef)}
+          showDropDown={showDropDown}
+          enumObject={MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES}
+          value={medicalClaim.dentalTreatmentType}
+          onPick={(value) => picked('dentalTreatmentType', value)}
         />
       ) : null}
       {MEDICAL_PROBLEM_TYPES.includes(type) ? (
@@ -221,21 +221,23 @@ export function MedicalClaimEventDescriptionForm({
       ) : null}
       {type === CarAccident ? (
         <>
-          <PickerBlock
+          <EnumPickerBlock
             label="PersonalParticipation"
             testID="personal-participation"
             fieldRef={personalParticipationTypeRef}
-            shown={enumShown(MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, medicalClaim.personalParticipationType)}
-            predicate={isPicked}
-            onPress={() => pick('personalParticipationType', MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES, personalParticipationTypeRef)}
+            showDropDown={showDropDown}
+            enumObject={MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES}
+            value={medicalClaim.personalParticipationType}
+            onPick={(value) => picked('personalParticipationType', value)}
           />
-          <PickerBlock
+          <EnumPickerBlock
             label="PoliceParticipation"
             testID="police-participation"
             fieldRef={policeParticipationTypeRef}
-            shown={enumShown(MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, medicalClaim.policeParticipationType)}
-            predicate={isPicked}
-            onPress={() => pick('policeParticipationType', MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES, policeParticipationTypeRef)}
+            showDropDown={showDropDown}
+            enumObject={MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES}
+            value={medicalClaim.policeParticipationType}
+            onPick={(value) => picked('policeParticipationType', value)}
           />
         </>
       ) : null}

@@ -3,6 +3,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { MEDICAL_CLAIM_EXPENSE_TYPES } from '@/enums';
 import { rowDirection, translate } from '@/i18n';
 import type { LocalImage } from '@/domain/photos';
@@ -16,9 +17,10 @@ import {
 } from '@/ui';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { isFilled } from '@/validation/checks';
 
-import { enumShown, pickEnum, PickerBlock } from '../shared/fields';
-import { acceptedImage, asLocalImage, PhotoTiles, showErrorCard, type PhotoViewAnswer } from '../shared/photos';
+import { EnumPickerBlock, PickerBlock } from '../shared/fields';
+import { acceptedImage, asLocalImage, PhotoTiles } from '../shared/photos';
 import { FieldLabel, wizardStyles } from '../shared/wizardStep';
 import type { MedicalClaimExpensesDetailsHandlers } from './controller';
 import { hasPhotos, PHOTO_LIMITS, readAmount, type PhotoListKey } from './expenseRules';
@@ -91,7 +93,7 @@ export function MedicalExpenseItem({
     });
 
   const addPhoto = (key: PhotoListKey) => {
-    if ((expense[key]?.length ?? 0) >= PHOTO_LIMITS[key]) return showErrorCard('TooManyPhotosUploaded');
+    if ((expense[key]?.length ?? 0) >= PHOTO_LIMITS[key]) return showErrorDialog('TooManyPhotosUploaded');
     showPicturePicker((image) => {
       if (!acceptedImage(image)) return;
       change((current) => ({ ...current, [key]: [...(current[key] ?? []), asLocalImage(image)] }));
@@ -100,12 +102,11 @@ export function MedicalExpenseItem({
   };
 
   const viewPhoto = (key: PhotoListKey, at: number, photo: LocalImage) =>
-    showDocumentView(photo, (answer: PhotoViewAnswer) => {
-      if (answer && 'url' in answer) return;
-      if (answer && !acceptedImage(answer)) return;
+    showDocumentView(photo, (image) => {
+      if (image && !acceptedImage(image)) return;
       change((current) => {
         const photos = [...(current[key] ?? [])];
-        if (answer) photos.splice(at, 1, asLocalImage(answer));
+        if (image) photos.splice(at, 1, asLocalImage(image));
         else photos.splice(at, 1);
         return { ...current, [key]: photos };
       });
@@ -124,23 +125,15 @@ export function MedicalExpenseItem({
 
   return (
     <View testID={id} style={styles.item}>
-      <PickerBlock
+      <EnumPickerBlock
         label="ExpenseType"
         testID={`${id}-type`}
         fieldRef={typeRef}
-        shown={enumShown(MEDICAL_CLAIM_EXPENSE_TYPES, expense.expenseType)}
-        predicate={(value) => value !== undefined}
-        onPress={() =>
-          pickEnum(
-            showDropDown,
-            MEDICAL_CLAIM_EXPENSE_TYPES,
-            (expenseType) => {
-              change((current) => ({ ...current, expenseType }));
-              typeRef.current?.validate(expenseType);
-            },
-            MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor],
-          )
-        }
+        showDropDown={showDropDown}
+        enumObject={MEDICAL_CLAIM_EXPENSE_TYPES}
+        value={expense.expenseType}
+        selectedValue={MEDICAL_CLAIM_EXPENSE_TYPES[expense.expenseType ?? MEDICAL_CLAIM_EXPENSE_TYPES.Doctor]}
+        onPick={(expenseType) => change((current) => ({ ...current, expenseType }))}
       />
       <View style={[styles.amountRow, { flexDirection: rowDirection(rtl) }]}>
         <View style={styles.half}>
@@ -160,7 +153,7 @@ export function MedicalExpenseItem({
             testID={`${id}-currency`}
             fieldRef={currencyRef}
             shown={expense.currency?.symbol || translate('Currency')}
-            predicate={(symbol) => typeof symbol === 'string' && symbol !== ''}
+            predicate={isFilled}
             onPress={() =>
               showCurrencyPicker((currency) => {
                 change((current) => ({ ...current, currency }));

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Router } from '@/navigation/Router';
 import type { MedicalClaim } from '@/store/claims';
 import type { Currency } from '@/store/currency';
+import { openCurrencyPicker } from '@/ui/screen';
 
 import type { MedicalClaimStepSceneProps } from '../shared/stepController';
 import { photoOpeners } from '../shared/photos';
@@ -39,16 +40,7 @@ export function useMedicalClaimExpensesDetailsController({ unlockParent }: Medic
     Router.open('missingDocumentsWarningModal', { unlockParent: lock.release });
   };
 
-  const showCurrencyPicker = (callback: (currency: Currency) => void) => {
-    if (!lock.take()) return;
-    Router.open('currencyPicker', {
-      onGoBack: (currency: Currency) => {
-        Router.pop();
-        callback(currency);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showCurrencyPicker = (callback: (currency: Currency) => void) => openCurrencyPicker(lock, callback);
 
   const { showPicturePicker, showDocumentView } = photoOpeners(lock);
 

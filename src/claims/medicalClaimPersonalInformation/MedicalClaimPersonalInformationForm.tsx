@@ -5,8 +5,9 @@ import { useRef } from 'react';
 import { CLAIMANT_TYPES } from '@/enums';
 import { type ComboBoxFieldHandle, type DateFieldHandle, type FloatingLabelTextFieldHandle } from '@/ui';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { ClaimTextField, DateBlock, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { ClaimTextField, DateBlock, EnumPickerBlock } from '../shared/fields';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { newMedicalClaim } from '../shared/medicalClaimRecord';
 import { useClaimCopy } from '../shared/useClaimCopy';
@@ -25,17 +26,6 @@ export function MedicalClaimPersonalInformationForm({ user, navigateToNext, cont
   const dateRef = useRef<DateFieldHandle>(null);
 
   const isMinor = medicalClaim.claimantType === CLAIMANT_TYPES.Minor;
-
-  const onClaimantTypePickerPress = () =>
-    pickEnum(
-      showDropDown,
-      CLAIMANT_TYPES,
-      (claimantType) => {
-        edit({ claimantType });
-        claimantRef.current?.validate(claimantType);
-      },
-      CLAIMANT_TYPES[claim.current.claimantType ?? CLAIMANT_TYPES.PersonalClaim],
-    );
 
   const onNext = () => {
     const record = claim.current;
@@ -65,19 +55,20 @@ export function MedicalClaimPersonalInformationForm({ user, navigateToNext, cont
       titleKey="PersonalDetails"
       onNext={onNext}
     >
-      <PickerBlock
+      <EnumPickerBlock
         label="NameOfClaimant"
         testID="claimant-type"
         fieldRef={claimantRef}
-        shown={enumShown(CLAIMANT_TYPES, medicalClaim.claimantType)}
-        onPress={onClaimantTypePickerPress}
-        predicate={isPicked}
+        showDropDown={showDropDown}
+        enumObject={CLAIMANT_TYPES}
+        value={medicalClaim.claimantType}
+        selectedValue={CLAIMANT_TYPES[medicalClaim.claimantType ?? CLAIMANT_TYPES.PersonalClaim]}
+        onPick={(claimantType) => edit({ claimantType })}
       />
       {isMinor ? <ClaimTextField fieldRef={parentNameRef} label="ParentName" testID="parent-name" {...field('parentName')} /> : null}
       <ClaimTextField fieldRef={nameRef} label="RecipientOfTreatment" testID="claimant-name" {...field('name')} />
       <ClaimTextField fieldRef={phoneRef} label="ContactPhoneNumber" testID="claimant-phone" {...field('phoneNumber')}
         phonePad
-        warningText={isFilled(medicalClaim.phoneNumber) ? 'InvalidPhoneNumber' : 'Required'}
       />
       <ClaimTextField fieldRef={emailRef} label="Email" testID="claimant-email" {...field('email')} />
       <ClaimTextField fieldRef={idRef} label="ClaimantId" testID="claimant-id" {...field('insuredId')} phonePad />

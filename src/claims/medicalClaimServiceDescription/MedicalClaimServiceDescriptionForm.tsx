@@ -10,8 +10,9 @@ import { FloatingLabelTextField, useRTL, type ComboBoxFieldHandle, type Floating
 import { controlState, ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppColors } from '@/theme';
 import { WizardStepPage } from '@/ui/wizard';
+import { isFilled } from '@/validation/checks';
 
-import { DescriptionBox, enumShown, isFilled, isPicked, pickEnum, PickerBlock } from '../shared/fields';
+import { DescriptionBox, EnumPickerBlock, PickerBlock } from '../shared/fields';
 import { RatingIcon } from '../shared/icons';
 import { MedicalClaimWizardHeader } from '../shared/MedicalClaimWizardHeader';
 import { isServiceComplete } from '../shared/medicalClaimRecord';
@@ -71,18 +72,14 @@ export function MedicalClaimServiceDescriptionForm({
           })
         }
       />
-      <PickerBlock
+      <EnumPickerBlock
         label="FoundDoctor"
         testID="search-type"
         fieldRef={searchRef}
-        shown={enumShown(MEDICAL_CLAIM_SEARCH_TYPES, medicalClaim.searchType)}
-        predicate={isPicked}
-        onPress={() =>
-          pickEnum(showDropDown, MEDICAL_CLAIM_SEARCH_TYPES, (searchType) => {
-            edit({ searchType });
-            searchRef.current?.validate(searchType);
-          })
-        }
+        showDropDown={showDropDown}
+        enumObject={MEDICAL_CLAIM_SEARCH_TYPES}
+        value={medicalClaim.searchType}
+        onPick={(searchType) => edit({ searchType })}
       />
       <FloatingLabelTextField
         ref={nameRef}

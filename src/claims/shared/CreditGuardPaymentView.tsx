@@ -9,8 +9,9 @@ import { AppButton, useRTL } from '@/ui';
 import { SafeArea } from '@/ui/SafeArea';
 import { AppColors, AppFonts } from '@/theme';
 import { StepButton } from '@/ui/wizard';
+import { isChosen } from '@/validation/checks';
 
-import { isCardPageAddress, isCardTakenPage } from './cardPage';
+import { isCardTakenPage, mayFollowInFrame } from './cardPage';
 
 export interface CreditGuardPaymentViewProps<C> {
   header: ReactNode;
@@ -21,8 +22,6 @@ export interface CreditGuardPaymentViewProps<C> {
   refundMe: (claim: C) => void;
   testID: string;
 }
-
-const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function CreditGuardPaymentView<C extends { txId?: unknown }>({
   header,
@@ -46,7 +45,7 @@ export function CreditGuardPaymentView<C extends { txId?: unknown }>({
   };
 
   const onRefundMe = () => {
-    if (!hasText(copy.current.txId)) return;
+    if (!isChosen(copy.current.txId)) return;
     refundMe(copy.current);
   };
 
@@ -60,7 +59,7 @@ export function CreditGuardPaymentView<C extends { txId?: unknown }>({
             accessibilityLabel={translate('CardDetails')}
             source={{ uri: creditGuardUrl }}
             originWhitelist={['*']}
-            onShouldStartLoadWithRequest={(request) => isCardPageAddress(request.url)}
+            onShouldStartLoadWithRequest={(request) => mayFollowInFrame(request.url)}
             onNavigationStateChange={onNavigationStateChange}
             allowFileAccess={false}
             allowFileAccessFromFileURLs={false}

@@ -1,6 +1,6 @@
-// How the card step reads the hosted card page: which addresses it may load, and which page
-// reports a card taken.
-import { CARD_PAGE_ORIGIN } from '@/config';
+// How the card step reads the hosted card page: where it may start, which later addresses the
+// frame may follow, and which page reports a card taken.
+import { CARD_PAGE_ORIGINS } from '@/config';
 
 export const CARD_PAGE_SUCCESS_TITLE = 'העסקה התבצעה בהצלחה';
 
@@ -17,10 +17,24 @@ function parse(url: string): Address | undefined {
   return { origin: `${match[1]}://${match[2]}`.toLowerCase(), path: match[3], query: match[4]?.slice(1) };
 }
 
-/** An address on the configured card-page origin. */
-export function isCardPageAddress(url: string | undefined, origin = CARD_PAGE_ORIGIN): boolean {
-  if (!url || origin === '') return false;
-  return parse(url)?.origin === origin;
+/** An address on one of the configured card-page origins. */
+export function isCardPageAddress(url: string | undefined, origins: readonly string[] = CARD_PAGE_ORIGINS): boolean {
+  if (!url) return false;
+  const origin = parse(url)?.origin;
+  return origin !== undefined && origins.includes(origin);
+}
+
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?([/?#]|$)/i;
+
+/**
+ * A later address the frame may follow (an issuer's check, a return page): any https address,
+ * plain http only on loopback.
+ */
+export function mayFollowInFrame(url: string | undefined): boolean {
+  if (!url) return false;
+  const address = url.trim();
+  if (/^https:\/\/[^/?#\s]+/i.test(address)) return true;
+  return LOOPBACK_HTTP.test(address);
 }
 
 export interface PageState {
@@ -30,13 +44,14 @@ export interface PageState {
 }
 
 /**
- * The page tells that the card was taken: loaded, on the card-page origin, and either its
- * address is the success page (a path ending in "ok.jsp", with a query) or it bears the
+ * The page tells that the card was taken: loaded, on a card-page origin, and either its
+ * address is the success page (last path segment "ok.jsp", with a query) or it bears the
  * success title.
  */
-export function isCardTakenPage(state: PageState | undefined, origin = CARD_PAGE_ORIGIN): boolean {
-  if (!state || state.loading !== false || !state.url || !isCardPageAddress(state.url, origin)) return false;
+export function isCardTakenPage(state: PageState | undefined, origins: readonly string[] = CARD_PAGE_ORIGINS): boolean {
+  if (!state || state.loading !== false || !state.url || !isCardPageAddress(state.url, origins)) return false;
   const address = parse(state.url);
-  if (address && address.path.toLowerCase().endsWith('ok.jsp') && address.query !== undefined) return true;
+  const last = address?.path.split('/').pop() ?? '';
+  if (last.toLowerCase() === 'ok.jsp' && address?.query !== undefined) return true;
   return state.title === CARD_PAGE_SUCCESS_TITLE;
 }

@@ -2,11 +2,11 @@
 // page of the step's own request, and "Refund me" behind the step's lock until the send ends.
 import { useEffect, useRef, useState } from 'react';
 
-import { translate } from '@/i18n';
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { Router } from '@/navigation/Router';
 import type { User } from '@/store/user';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useNavigationLock } from '@/ui/screen';
+import { openContactUs, useNavigationLock } from '@/ui/screen';
 
 import { isCardPageAddress } from './cardPage';
 
@@ -23,16 +23,12 @@ export interface CardStepInput<C> {
 }
 
 export interface CardStepHandlers<C> {
-  /** The card page of the step's own request, once it came and lies on the card-page origin. */
+  /** The card page of the step's own request, once it came and lies on a card-page origin. */
   creditGuardUrl: string | undefined;
   txId: unknown;
   contactUs: () => void;
   navigateToPrevious: () => void;
   refundMe: (claim: C) => void;
-}
-
-function showError(key: string): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
 }
 
 export function useCardStepController<C>({
@@ -70,7 +66,7 @@ export function useCardStepController<C>({
   useEffect(() => {
     if (ownUrl === undefined || allowed || refused.current === ownUrl) return;
     refused.current = ownUrl;
-    showError('GetCreditGuardUrlFailed');
+    showErrorDialog('GetCreditGuardUrlFailed');
   }, [ownUrl, allowed]);
 
   const refundMe = (copy: C) => {
@@ -88,10 +84,7 @@ export function useCardStepController<C>({
   return {
     creditGuardUrl: allowed ? ownUrl : undefined,
     txId: allowed ? txId : undefined,
-    contactUs: () => {
-      if (!lock.take()) return;
-      Router.open('contactUs', { unlockParent: lock.release });
-    },
+    contactUs: () => openContactUs(lock),
     navigateToPrevious: () => Router.pop(),
     refundMe,
   };

@@ -5,12 +5,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, AppStyles } from '@/theme';
 import { BackArrowButton, HeaderCallButton, NavBar } from '@/ui';
 import { textAlign, useRTL } from '@/ui/direction';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openContactUs, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 /** The title's number: the claim number as text, or nothing. */
 export const claimNumberText = (claimNumber: unknown) =>
@@ -88,10 +87,7 @@ export function useClaimDetailsController(screenName: string, unlockParent: (() 
   useOnRemoval(unlockParent);
   const lock = useNavigationLock();
   return {
-    contactUs: () => {
-      if (!lock.take()) return;
-      Router.open('contactUs', { unlockParent: lock.release });
-    },
+    contactUs: () => openContactUs(lock),
   };
 }
 

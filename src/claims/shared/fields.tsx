@@ -1,10 +1,10 @@
 // Form parts of the claim steps: a text field, a labelled picker block, an enumeration picker
 // and a multi-line box with its red frame.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { memberNames, nameOf, type EnumObject } from '@/enums';
+import type { EnumObject } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { NOT_A_CONTROL } from '@/ui/accessibility';
@@ -17,13 +17,12 @@ import {
   type DateFieldHandle,
   type FloatingLabelTextFieldHandle,
 } from '@/ui';
+import { enumShown, isPicked, pickEnum, type EnumMember } from '@/ui/pickers/enumPicker';
+import type { ShowDropDown } from '@/ui/screen';
 import { AppColors } from '@/theme';
 
-import { FieldLabel, wizardStyles, type ShowDropDown } from './wizardStep';
+import { FieldLabel, wizardStyles } from './wizardStep';
 
-/** An enumeration field counts as set when it holds any number, 0 included. */
-export const isPicked = (value: unknown): boolean => typeof value === 'number' && !Number.isNaN(value);
-export const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 export interface PickerBlockProps {
   label: string;
@@ -55,27 +54,36 @@ export function PickerBlock({ label, shown, onPress, testID, fieldRef, predicate
   );
 }
 
-/** Opens the list of an enumeration's member names; the pick comes back as the member's number. */
-export function pickEnum<E extends EnumObject>(
-  showDropDown: ShowDropDown,
-  enumObject: E,
-  onPick: (value: number) => void,
-  selectedValue?: string,
-): void {
-  showDropDown(
-    (name: string) => {
-      const value = enumObject[name];
-      if (typeof value === 'number') onPick(value);
-    },
-    memberNames(enumObject),
-    selectedValue,
-  );
+export interface EnumPickerBlockProps<E extends EnumObject> extends Omit<PickerBlockProps, 'shown' | 'onPress' | 'predicate' | 'fieldRef'> {
+  fieldRef?: RefObject<ComboBoxFieldHandle | null>;
+  showDropDown: ShowDropDown;
+  enumObject: E;
+  value: unknown;
+  onPick: (value: EnumMember<E>) => void;
+  /** The member name the list is opened on. */
+  selectedValue?: string;
 }
 
-/** The translated label of an enumeration member, or undefined when none is stored. */
-export function enumShown(enumObject: EnumObject, value: unknown): string | undefined {
-  const name = nameOf(enumObject, value);
-  return name === undefined ? undefined : translate(name);
+/** A picker block of an enumeration: shows the member, marks itself until one is picked and checks each pick. */
+export function EnumPickerBlock<E extends EnumObject>({ showDropDown, enumObject, value, onPick, selectedValue, ...block }: EnumPickerBlockProps<E>) {
+  return (
+    <PickerBlock
+      {...block}
+      shown={enumShown(enumObject, value)}
+      predicate={isPicked}
+      onPress={() =>
+        pickEnum(
+          showDropDown,
+          enumObject,
+          (value) => {
+            onPick(value);
+            block.fieldRef?.current?.validate(value);
+          },
+          selectedValue,
+        )
+      }
+    />
+  );
 }
 
 export interface DescriptionBoxProps {

@@ -4,8 +4,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { CLAIMANT_TYPES, MEDICAL_CLAIM_EVENT_START_TYPES, MEDICAL_CLAIM_EVENT_TYPES } from '@/enums';
 import type { MedicalClaim } from '@/store/claims';
 import type { User } from '@/store/user';
-
-import { isFilled, isPicked } from './fields';
+import { isPicked } from '@/ui/pickers/enumPicker';
+import { isFilled } from '@/validation/checks';
 
 /** A new claim for the signed-in user; both dates are `now`. */
 export function newMedicalClaim(user: User | undefined, now: Dayjs = dayjs()): MedicalClaim {

@@ -2,32 +2,26 @@
 // upload takes, and a wrapping row of tiles with the add tile last.
 import { StyleSheet, View } from 'react-native';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { rowDirection, translate } from '@/i18n';
-import { isPhoto, type LocalImage, type PickedImage } from '@/domain/photos';
+import type { LocalImage, PickedImage } from '@/domain/photos';
 import { Router } from '@/navigation/Router';
-import type { PropsOf } from '@/navigation/sceneTypes';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { useScreenPercent } from '@/platform/screenSize';
 import { ImageTile, useRTL } from '@/ui';
+import { openPhotoView } from '@/ui/photos/photoView';
 import type { NavigationLock } from '@/ui/screen';
 import { validateFileFormat, PHOTO_SUBTYPES } from '@/validation/validateFileFormat';
 import { AppColors } from '@/theme';
 
 import { FieldLabel } from './wizardStep';
 
-/** What the photo view answers: the photo unchanged, nothing (deleted) or a newly picked image. */
-export type PhotoViewAnswer = { url: string } | PickedImage | undefined;
-
-export function showErrorCard(key: string): void {
-  Router.open('customModal', { isError: true, title: 'Error', subTitle: translate(key) });
-}
-
 export const asLocalImage = (image: PickedImage): LocalImage => ({ url: image.path, type: image.mime });
 
 /** A picked image of a type the upload refuses opens the error card and goes no further. */
 export function acceptedImage(image: PickedImage): boolean {
   if (validateFileFormat(PHOTO_SUBTYPES, image.mime)) return true;
-  showErrorCard('UnsupportedPhotoType');
+  showErrorDialog('UnsupportedPhotoType');
   return false;
 }
 
@@ -43,18 +37,7 @@ export function photoOpeners(lock: NavigationLock) {
     });
   };
 
-  const showDocumentView = (photo: { url: string }, callback: (answer: PhotoViewAnswer) => void) => {
-    if (!lock.take()) return;
-    Router.open('documentView', {
-      photo: photo as PropsOf<'documentView'>['photo'],
-      isEditable: true,
-      sendImageToParent: (answer?: unknown) => {
-        Router.pop();
-        callback(isPhoto(answer) ? (answer as { url: string }) : (answer as PickedImage | undefined));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDocumentView = (photo: { url: string }, onChange: (image: PickedImage | undefined) => void) => openPhotoView(lock, photo, onChange);
   return { showPicturePicker, showDocumentView };
 }
 

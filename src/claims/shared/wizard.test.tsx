@@ -128,7 +128,7 @@ describe('personal information step', () => {
   });
 
   it.each([
-    ['a malformed phone', 'claimant-phone-input', '0501', 'claimant-phone', 'InvalidPhoneNumber'],
+    ['a malformed phone', 'claimant-phone-input', '0501', 'claimant-phone', 'Required'],
     ['an empty phone', 'claimant-phone-input', '', 'claimant-phone', 'Required'],
     ['a 4-digit ID', 'claimant-id-input', '1234', 'claimant-id', 'Required'],
     ['a 10-digit ID', 'claimant-id-input', '0123456740', 'claimant-id', 'Required'],

@@ -6,10 +6,8 @@ import { Router } from '@/navigation/Router';
 import type { Country } from '@/store/country';
 import { useRTL } from '@/ui';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { openCountryPicker, useNavigationLock, type NavigationLock } from '@/ui/screen';
+import { openContactUs, openCountryPicker, openDropDown, useNavigationLock, type NavigationLock, type ShowDropDown } from '@/ui/screen';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
-
-export type ShowDropDown = <T extends string>(callback: (item: T) => void, data: readonly T[], selectedValue?: T) => void;
 
 export interface WizardStepHandlers {
   lock: NavigationLock;
@@ -25,22 +23,8 @@ export function useWizardStep(unlockParent: (() => void) | undefined): WizardSte
   useOnRemoval(unlockParent);
   return {
     lock,
-    contactUs: () => {
-      if (!lock.take()) return;
-      Router.open('contactUs', { unlockParent: lock.release });
-    },
-    showDropDown: (callback, data, selectedValue) => {
-      if (!lock.take()) return;
-      Router.open('comboDropDown', {
-        data,
-        selectedValue,
-        pickValue: (item: unknown) => {
-          Router.pop();
-          callback(item as never);
-        },
-        unlockParent: lock.release,
-      });
-    },
+    contactUs: () => openContactUs(lock),
+    showDropDown: (callback, data, selectedValue) => openDropDown(lock, callback, data, { selectedValue }),
     showCountryPicker: (callback) => openCountryPicker(lock, callback),
     navigateToPrevious: () => Router.pop(),
   };

@@ -1,22 +1,11 @@
 // The form's header: back at the start edge, the title, and the camera and trash buttons at the
 // end edge; in read-only mode only the title and back.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
-import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { NavBar } from '@/ui/headers/NavBar';
-import { BackArrowButton, TitleBackHeader } from '@/ui/headers/headers';
+import { BackArrowButton, HeaderButton, HeaderTitleLayer, TitleBackHeader } from '@/ui/headers/headers';
 import { CameraIcon, TrashIcon } from '@/ui/icons/shapeIcons';
 import { AppStyles, TranslatedText } from '@/theme';
-
-function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} hitSlop={ICON_HIT_SLOP} onPress={onPress} style={styles.button}>
-      {children}
-    </Pressable>
-  );
-}
 
 export function ExpenseDetailsHeader(isLocked: boolean, onAddPhoto: () => void, onDelete: () => void) {
   if (isLocked) return TitleBackHeader('ExpenseDetails');
@@ -24,9 +13,9 @@ export function ExpenseDetailsHeader(isLocked: boolean, onAddPhoto: () => void, 
     <NavBar
       right={<BackArrowButton />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={110}>
           <TranslatedText accessibilityRole="header" content="ExpenseDetails" textStyle={[AppStyles.navBarTitle, styles.title]} />
-        </View>
+        </HeaderTitleLayer>
       }
       left={
         <View style={styles.row}>
@@ -43,8 +32,6 @@ export function ExpenseDetailsHeader(isLocked: boolean, onAddPhoto: () => void, 
 }
 
 const styles = StyleSheet.create({
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 110 },
   title: { textAlign: 'center' },
   row: { flexDirection: 'row' },
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ import { hasRate } from '@/domain/money';
 import { MAX_EXPENSE_PHOTOS } from '@/domain/limits';
 import { showErrorDialog } from '@/dialogs/errorDialog';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openCurrencyPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import { categoryName } from '../shared/CategoryIcon';
 import { openReceiptViewer } from '../shared/openReceiptViewer';
@@ -100,17 +100,9 @@ export function useExpenseDetailsController({
     open(lock.release);
   };
 
-  const showCurrencyPicker = (converted: boolean) =>
-    opener((release) =>
-      Router.open('currencyPicker', {
-        onGoBack: (currency: Currency) => {
-          Router.pop();
-          if (converted) selectConvertedCurrency(currency);
-          else selectCurrency(currency);
-        },
-        unlockParent: release,
-      }),
-    );
+  const showCurrencyPicker = (converted: boolean) => {
+    if (!isLocked) openCurrencyPicker(lock, converted ? selectConvertedCurrency : selectCurrency);
+  };
 
   const showPaymentTypes = () =>
     opener((release) =>

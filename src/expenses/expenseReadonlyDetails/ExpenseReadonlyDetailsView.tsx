@@ -1,16 +1,14 @@
 // An expense of a report as labelled values; the header offers edit and delete only while the
 // report may still change.
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
-import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { ImageTile } from '@/ui/controls/ImageTile';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
-import { BackArrowButton } from '@/ui/headers/headers';
+import { BackArrowButton, HeaderButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { TrashIcon } from '@/ui/icons/shapeIcons';
 import { SafeArea } from '@/ui/SafeArea';
@@ -18,6 +16,7 @@ import { SafeArea } from '@/ui/SafeArea';
 import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
 import { shownPhotos } from '../shared/receiptPhotos';
+import { purchaseDateText } from '../shared/purchaseDate';
 import type { ExpenseReadonlyDetailsHandlers } from './controller';
 
 function PencilIcon() {
@@ -28,24 +27,16 @@ function PencilIcon() {
   );
 }
 
-function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} hitSlop={ICON_HIT_SLOP} onPress={onPress} style={styles.headerButton}>
-      {children}
-    </Pressable>
-  );
-}
-
 export function ExpenseReadonlyHeader(title: string, isEditable: boolean, onEdit: () => void, onDelete: () => void) {
   return (
     <NavBar
       right={<BackArrowButton />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={110}>
           <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.navBarTitle, styles.title]}>
             {title}
           </Text>
-        </View>
+        </HeaderTitleLayer>
       }
       left={
         isEditable ? (
@@ -79,7 +70,7 @@ export function ExpenseReadonlyDetailsView({ expense, isEditable, edit, remove, 
   const photos = shownPhotos(expense);
   const type = expense.type !== undefined ? EXPENSE_TYPES[expense.type] : undefined;
   const payment = expense.paymentType !== undefined ? PAYMENT_TYPES[expense.paymentType] : undefined;
-  const date = expense.purchaseDate && dayjs(expense.purchaseDate).isValid() ? dayjs(expense.purchaseDate).format('DD/MM/YYYY') : '';
+  const date = purchaseDateText(expense.purchaseDate, 'DD/MM/YYYY');
   const category = categoryName(expense.category);
   return (
     <SafeArea testID="expenseReadonlyDetails" style={styles.page}>
@@ -132,10 +123,8 @@ export function ExpenseReadonlyDetailsView({ expense, isEditable, edit, remove, 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 30 },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 110 },
   title: { textAlign: 'center' },
   headerRow: { flexDirection: 'row' },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pencil: { fontSize: 18, color: AppColors.selectedIconColor },
   block: { marginHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   label: { fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor },

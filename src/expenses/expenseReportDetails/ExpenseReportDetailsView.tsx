@@ -1,10 +1,10 @@
 // A report's expenses under a header with its name and the menu.
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { Expense } from '@/store/expenses';
 import { AppColors, AppStyles } from '@/theme';
-import { BackArrowButton } from '@/ui/headers/headers';
+import { BackArrowButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { SafeArea } from '@/ui/SafeArea';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
@@ -21,11 +21,11 @@ export function ExpenseReportDetailsHeader(onMenu: () => void, title: string | u
       style={styles.header}
       right={<BackArrowButton onPress={onBack} />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={60}>
           <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.navBarTitle, styles.title]}>
             {title ?? ''}
           </Text>
-        </View>
+        </HeaderTitleLayer>
       }
       left={<MenuButton onPress={onMenu} />}
     />
@@ -49,7 +49,6 @@ export function ExpenseReportDetailsView({ expenses, expenseReport, isLoading, n
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { backgroundColor: AppColors.white },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
   title: { textAlign: 'center' },
   list: { paddingVertical: 10 },
 });

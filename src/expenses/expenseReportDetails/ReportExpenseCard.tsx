@@ -1,5 +1,4 @@
 // One expense of a report: its category, date, business name and converted amount.
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 
 import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
+import { purchaseDateText } from '../shared/purchaseDate';
 
 export interface ReportExpenseCardProps {
   item: Expense;
@@ -20,7 +20,7 @@ export interface ReportExpenseCardProps {
 function ExpenseCard({ item, index, onPress }: ReportExpenseCardProps) {
   const rtl = useRTL();
   const category = translate(categoryName(item.category));
-  const date = item.purchaseDate && dayjs(item.purchaseDate).isValid() ? dayjs(item.purchaseDate).format('DD/MM/YY') : '';
+  const date = purchaseDateText(item.purchaseDate);
   const amount = withSymbol(item.convertedAmount, item.convertedCurrency?.symbol, rtl);
   const align = { textAlign: textAlign(rtl) };
   return (

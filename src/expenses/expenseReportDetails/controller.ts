@@ -3,14 +3,13 @@
 import { useEffect, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
-import { storage } from '@/platform/storage';
-import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
 import { EXPENSE_REPORT_STATUS, type Expense, type ExpenseReport } from '@/store/expenses';
 import { newExpense } from '@/domain/expenses';
 import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
+import { openNewExpense } from '../shared/openNewExpense';
 import type { ExpenseReportDetailsContainerProps } from './container';
 
 export interface ExpenseReportDetailsSceneProps {
@@ -55,25 +54,18 @@ export function useExpenseReportDetailsController({
     Router.open('expenseReadonlyDetails', { expense, expenseReport, lockExpenses: !isSubmitted, unlockParent: lock.release });
   });
 
-  const navigateToExpenseDetails = async () => {
-    if (!lock.take()) return;
-    const stored = await storage.getItem(DEFAULT_EXPENSE_KEY);
-    // The report's traveller, for a trip report: every expense of one carries it.
-    const travelerId = expenseReport.reportType === 'trip' ? expenses.find((e) => e.travelerId)?.travelerId : undefined;
-    const expense = newExpense(user, true, selectedCurrency, stored, travelerId);
-    if (!expense) {
-      lock.release();
-      getCurrency();
-      return;
-    }
-    expense.reportId = expenseReport.reportId;
-    Router.open('expenseDetails', {
-      expense,
-      reportType: expenseReport.reportType ?? 'local',
-      onGoBackCallback: init,
-      unlockParent: lock.release,
-    });
-  };
+  const navigateToExpenseDetails = () =>
+    openNewExpense(
+      lock,
+      (stored) => {
+        // The report's traveller, for a trip report: every expense of one carries it.
+        const travelerId = expenseReport.reportType === 'trip' ? expenses.find((e) => e.travelerId)?.travelerId : undefined;
+        const expense = newExpense(user, true, selectedCurrency, stored, travelerId);
+        return expense && { ...expense, reportId: expenseReport.reportId };
+      },
+      { reportType: expenseReport.reportType ?? 'local', onGoBackCallback: init },
+      getCurrency,
+    );
 
   const shareExpenses = () => {
     if (!lock.take()) return;

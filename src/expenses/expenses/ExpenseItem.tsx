@@ -1,6 +1,5 @@
 // One expense of the trip list: its category's drawing, name and date at the start; the amount,
 // symbol first, and (when both types are listed) its type at the end. A tap anywhere opens it.
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,10 +14,10 @@ import type { DeleteActionProps } from '@/ui/undoDelete';
 import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
 import { shownAmount } from '../shared/expenseRows';
 import { withSymbol } from '../shared/money';
+import { purchaseDateText } from '../shared/purchaseDate';
 
 export interface ExpenseItemProps {
   item: Expense;
-  index: number;
   hasMultipleTypes: boolean;
   onPress: (item: Expense) => void;
   deleteAction?: DeleteActionProps;
@@ -27,7 +26,7 @@ export interface ExpenseItemProps {
 export const ExpenseItem = memo(function ExpenseItem({ item, hasMultipleTypes, onPress, deleteAction }: ExpenseItemProps) {
   const rtl = useRTL();
   const name = translate(categoryName(item.category));
-  const date = item.purchaseDate && dayjs(item.purchaseDate).isValid() ? dayjs(item.purchaseDate).format('DD/MM/YYYY') : undefined;
+  const date = purchaseDateText(item.purchaseDate, 'DD/MM/YYYY');
   const { amount, symbol } = shownAmount(item);
   const money = withSymbol(amount, symbol, true);
   const typeName = hasMultipleTypes && item.type !== undefined ? translate(EXPENSE_TYPES[item.type]) : undefined;

@@ -12,7 +12,7 @@ import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { AppButton } from '@/ui/controls/AppButton';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
-import { HeaderCallButton } from '@/ui/headers/headers';
+import { HeaderCallButton, HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
 import { useKeptRows } from '@/ui/lists/keptRows';
@@ -36,9 +36,9 @@ export function ExpensesHeader(state: BUSINESS_EXPENSES_STATES, onSubmit: () => 
     <NavBar
       right={<DrawerToggleButton />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={130}>
           <TranslatedText accessibilityRole="header" content="Expenses" textStyle={[AppStyles.navBarTitle, styles.title]} />
-        </View>
+        </HeaderTitleLayer>
       }
       left={
         <View style={[styles.headerRow, { flexDirection: rowDirection(rtl) }]}>
@@ -141,7 +141,6 @@ export function ExpensesView(props: ExpensesHandlers) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightContainerBackgroundColor },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 130 },
   title: { textAlign: 'center' },
   headerRow: { alignItems: 'center' },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -5,17 +5,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { BUSINESS_EXPENSES_STATES, EXPENSE_TYPES } from '@/enums';
 import { Router } from '@/navigation/Router';
-import { storage } from '@/platform/storage';
-import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
 import { type Currency } from '@/store/currency';
 import { CurrencyTable } from '@/domain/money';
 import { type Expense, REPORT_TYPE } from '@/store/expenses';
 import { newExpense } from '@/domain/expenses';
 import { useSceneBackHandler } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openCurrencyPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { listOf } from '@/ui/pickers/listOf';
 
 import { convertedRows } from '../shared/expenseRows';
+import { openNewExpense } from '../shared/openNewExpense';
 import type { ExpensesContainerProps } from './container';
 
 interface Derived {
@@ -88,19 +87,16 @@ export function useExpensesController({
     Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.trip, onGoBackCallback: onNewExpense, unlockParent: lock.release });
   };
 
-  const navigateToNewExpense = () => {
-    if (!lock.take()) return;
-    void storage.readItem(DEFAULT_EXPENSE_KEY).then((stored) => {
-      const { user: owner, traveler: own, selectedCurrency: selected, derived: current } = latest.current;
-      const expense = newExpense(owner, current.isCompanyIssued, selected, stored, own?._id);
-      if (!expense) {
-        lock.release();
-        getCurrency();
-        return;
-      }
-      Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.trip, onGoBackCallback: onNewExpense, unlockParent: lock.release });
-    });
-  };
+  const navigateToNewExpense = () =>
+    void openNewExpense(
+      lock,
+      (stored) => {
+        const { user: owner, traveler: own, selectedCurrency: selected, derived: current } = latest.current;
+        return newExpense(owner, current.isCompanyIssued, selected, stored, own?._id);
+      },
+      { reportType: REPORT_TYPE.trip, onGoBackCallback: onNewExpense },
+      getCurrency,
+    );
 
   const submitBusinessExpenses = () => {
     const { businessExpenses, personalExpenses } = latest.current.derived;
@@ -125,16 +121,7 @@ export function useExpensesController({
     }
   };
 
-  const showCurrencyPicker = () => {
-    if (!lock.take()) return;
-    Router.open('currencyPicker', {
-      onGoBack: (currency: Currency) => {
-        Router.pop();
-        changeSelectedCurrency(currency);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showCurrencyPicker = () => openCurrencyPicker(lock, changeSelectedCurrency);
 
   const contactIma = () => {
     if (!lock.take()) return;

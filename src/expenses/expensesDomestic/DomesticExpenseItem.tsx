@@ -1,6 +1,5 @@
 // One domestic expense as a white card: its category's drawing; its date, business name and
 // category; the amount with the symbol first in Hebrew and last in English. A tap opens it.
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,10 +13,10 @@ import type { DeleteActionProps } from '@/ui/undoDelete';
 import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
 import { shownAmount } from '../shared/expenseRows';
 import { withSymbol } from '../shared/money';
+import { purchaseDateText } from '../shared/purchaseDate';
 
 export interface DomesticExpenseItemProps {
   item: Expense;
-  index: number;
   onPress: (item: Expense) => void;
   deleteAction?: DeleteActionProps;
 }
@@ -25,7 +24,7 @@ export interface DomesticExpenseItemProps {
 export const DomesticExpenseItem = memo(function DomesticExpenseItem({ item, onPress, deleteAction }: DomesticExpenseItemProps) {
   const rtl = useRTL();
   const category = translate(categoryName(item.category));
-  const date = item.purchaseDate && dayjs(item.purchaseDate).isValid() ? dayjs(item.purchaseDate).format('DD/MM/YY') : '';
+  const date = purchaseDateText(item.purchaseDate);
   const { amount, symbol } = shownAmount(item);
   const money = withSymbol(amount, symbol, rtl);
   const align = { textAlign: textAlign(rtl) };

@@ -10,6 +10,7 @@ import { controlState } from '@/ui/accessibility';
 import { ChatBotButton } from '@/ui/contact/ChatBotButton';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
+import { HeaderTitleLayer } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { PlusRoundIcon } from '@/ui/icons/documentIcons';
 import { useKeptRows } from '@/ui/lists/keptRows';
@@ -28,9 +29,9 @@ export function DomesticExpensesHeader(onMenu: () => void, titleKey: string) {
       style={styles.header}
       right={<DrawerToggleButton />}
       center={
-        <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+        <HeaderTitleLayer inset={60}>
           <TranslatedText accessibilityRole="header" content={titleKey} textStyle={[AppStyles.navBarTitle, styles.title]} />
-        </View>
+        </HeaderTitleLayer>
       }
       left={<MenuButton onPress={onMenu} />}
     />
@@ -135,7 +136,6 @@ export function ExpensesDomesticView(props: ExpensesDomesticHandlers) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   header: { backgroundColor: 'transparent' },
-  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 60 },
   title: { textAlign: 'center' },
   totalBlock: { backgroundColor: AppColors.iconBackground, paddingBottom: 16 },
   totalRow: { paddingHorizontal: 20, justifyContent: 'space-between', alignItems: 'flex-end' },

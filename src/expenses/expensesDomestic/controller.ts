@@ -5,17 +5,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { BUSINESS_EXPENSES_STATES } from '@/enums';
 import { Router } from '@/navigation/Router';
-import { storage } from '@/platform/storage';
-import { DEFAULT_EXPENSE_KEY } from '@/platform/storageKeys';
 import { type Currency } from '@/store/currency';
 import { CurrencyTable } from '@/domain/money';
 import { type Expense, REPORT_TYPE } from '@/store/expenses';
 import { newExpense } from '@/domain/expenses';
 import { listOf } from '@/ui/pickers/listOf';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openCurrencyPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import { convertedRows } from '../shared/expenseRows';
+import { openNewExpense } from '../shared/openNewExpense';
 import type { ExpensesDomesticContainerProps } from './container';
 
 export interface ExpensesDomesticSceneProps {
@@ -72,20 +71,13 @@ export function useExpensesDomesticController({
   const onNewExpense = () => setSavedOn(latest.current.derived);
 
   const navigateToExpenseDetails = (expense?: Expense) => {
-    if (!lock.take()) return;
-    if (expense) {
-      Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense, unlockParent: lock.release });
+    if (!expense) {
+      const build = (stored: string | undefined) => newExpense(latest.current.user, true, latest.current.selectedCurrency, stored);
+      void openNewExpense(lock, build, { reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense }, getCurrency);
       return;
     }
-    void storage.readItem(DEFAULT_EXPENSE_KEY).then((stored) => {
-      const created = newExpense(latest.current.user, true, latest.current.selectedCurrency, stored);
-      if (!created) {
-        lock.release();
-        getCurrency();
-        return;
-      }
-      Router.open('expenseDetails', { expense: created, reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense, unlockParent: lock.release });
-    });
+    if (!lock.take()) return;
+    Router.open('expenseDetails', { expense, reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense, unlockParent: lock.release });
   };
 
   const navigateToExpenseReports = () => {
@@ -103,16 +95,7 @@ export function useExpensesDomesticController({
     Router.open('shareExpenses', { unlockParent: lock.release });
   };
 
-  const showCurrencyPicker = () => {
-    if (!lock.take()) return;
-    Router.open('currencyPicker', {
-      onGoBack: (currency: Currency) => {
-        Router.pop();
-        changeSelectedCurrency(currency);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showCurrencyPicker = () => openCurrencyPicker(lock, changeSelectedCurrency);
 
   const showMenu = () => {
     if (!lock.take()) return;

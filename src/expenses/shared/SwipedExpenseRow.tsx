@@ -10,7 +10,6 @@ import { ExpenseUndoRow } from './ExpenseUndoRow';
 
 export interface ExpenseItemComponentProps {
   item: Expense;
-  index: number;
   hasMultipleTypes: boolean;
   onPress: (item: Expense) => void;
   deleteAction?: DeleteActionProps;
@@ -41,7 +40,7 @@ export const SwipedExpenseRow = memo(function SwipedExpenseRow(props: SwipedExpe
   return (
     <SwipeToDeleteRow id={expenseKey(item, index)} testID={`${swipePrefix}-swipe-${item._id}`} onDelete={() => onDelete(item)} onOpen={onOpen} onClose={onClose}>
       {({ deleteAction, guardPress }) => (
-        <Item item={item} index={index} hasMultipleTypes={props.hasMultipleTypes === true} onPress={(row) => guardPress(() => onPress(row))()} deleteAction={deleteAction} />
+        <Item item={item} hasMultipleTypes={props.hasMultipleTypes === true} onPress={(row) => guardPress(() => onPress(row))()} deleteAction={deleteAction} />
       )}
     </SwipeToDeleteRow>
   );

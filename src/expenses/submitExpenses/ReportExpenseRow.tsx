@@ -1,5 +1,4 @@
 // One row of the report being sent: its category and date, then its name and converted amount.
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +9,12 @@ import { rowDirection, useRTL } from '@/ui/direction';
 
 import { CategoryIcon, categoryName } from '../shared/CategoryIcon';
 import { withSymbol } from '../shared/money';
+import { purchaseDateText } from '../shared/purchaseDate';
 
 function Row({ item, index }: { item: Expense; index: number }) {
   const rtl = useRTL();
   const row = { flexDirection: rowDirection(rtl) };
-  const date = item.purchaseDate && dayjs(item.purchaseDate).isValid() ? dayjs(item.purchaseDate).format('DD/MM/YY') : '';
+  const date = purchaseDateText(item.purchaseDate);
   return (
     <View testID={`submit-row-${index}`} style={styles.card}>
       <View style={[styles.line, row]}>

@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { FamilyMember } from '@/store/familyMember';
 import { TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
@@ -14,15 +12,14 @@ import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContain
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { formStyles as styles } from '../formStyles';
 import { FamilyHeaderStrip } from '../pictures/family';
+import { PastDatePicker } from '../refundForm';
 import type { AddFamilyMemberFormProps } from './controller';
 
 type TextEntry = 'name' | 'insuredId' | 'relation' | 'phoneNumber';
-
-const filled = (text: unknown) => typeof text === 'string' && text !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 const TEXT_FIELDS: readonly { entry: TextEntry; testID: string; label: string; phone?: true }[] = [
   { entry: 'name', testID: 'add-family-member-name', label: 'HealthOnlineNamePlaceholder' },
@@ -48,7 +45,7 @@ export function AddFamilyMemberForm({ onSave }: AddFamilyMemberFormProps) {
 
   const onAdd = () => {
     const member = latest.current;
-    if (TEXT_FIELDS.every(({ entry }) => filled(member[entry])) && chosen(member.birthDate)) {
+    if (TEXT_FIELDS.every(({ entry }) => isFilled(member[entry])) && isChosen(member.birthDate)) {
       onSave(member);
       return;
     }
@@ -66,7 +63,7 @@ export function AddFamilyMemberForm({ onSave }: AddFamilyMemberFormProps) {
       label={label}
       keyboardType={phone ? 'phone-pad' : undefined}
       returnKeyType={phone ? 'done' : undefined}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={(text) => update({ [entry]: text })}
       inputStyle={[styles.input, align]}
     />
@@ -86,7 +83,7 @@ export function AddFamilyMemberForm({ onSave }: AddFamilyMemberFormProps) {
           date={birthDate}
           placeholder="DateOfBirth"
           hideLabelOnSelection
-          validationPredicate={chosen}
+          validationPredicate={isChosen}
           onPress={() => setDatePickerVisible(true)}
           textInputStyle={styles.input}
         />
@@ -95,19 +92,16 @@ export function AddFamilyMemberForm({ onSave }: AddFamilyMemberFormProps) {
           Add
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="add-family-member-birth-date-picker"
         isVisible={isDateTimePickerVisible}
-        date={birthDate ? birthDate.toDate() : new Date()}
-        maximumDate={new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          setDatePickerVisible(false);
+        date={birthDate}
+        onPick={(picked) => {
+          const date = picked.toDate();
           update({ birthDate: date });
           dateRef.current?.validate(date);
         }}
-        onCancel={() => setDatePickerVisible(false)}
+        onClose={() => setDatePickerVisible(false)}
       />
     </KeyboardAvoidingContainer>
   );

@@ -1,24 +1,17 @@
 // Scene `branchPicker`: the branches of the chosen bank, searchable. It follows the store while
 // open, so branches that arrive after it opened are shown; a spinner shows while they load.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { Branch } from '@/store/bank';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { textAlign, useRTL } from '@/ui/direction';
-import { useStableCallback } from '@/ui/lists/stableCallback';
-import { listOf } from '@/ui/pickers/listOf';
 import { PickerRow } from '@/ui/pickers/PickerRow';
-import { useOnRemoval, useOnce } from '@/ui/sceneLifecycle';
 
 import { PickerList } from '../bankPicker/PickerList';
-import { rowText, searchEntries } from '../bankPicker/search';
+import { rowText } from '../bankPicker/search';
 import { useBranchPickerContainer } from './container';
-
-export interface BranchPickerProps {
-  onGoBack: (branch: Branch) => void;
-  unlockParent?: () => void;
-}
+import { type BranchPickerHandlers, type BranchPickerProps, useBranchPickerController } from './controller';
 
 export const BranchItem = memo(function BranchItem({ item, index, onPick }: { item: Branch; index: number; onPick: (branch: Branch) => void }) {
   return <PickerRow testID={`branch-picker-row-${index}`} text={rowText(item?.branchName, item?.branchCode)} onPress={() => onPick(item)} />;
@@ -27,20 +20,8 @@ export const BranchItem = memo(function BranchItem({ item, index, onPick }: { it
 const branchKey = (branch: Branch, index: number) =>
   branch?.branchCode ? `${String(branch.bankCode ?? '')}-${branch.branchCode}` : `at-${index}`;
 
-export function BranchPickerView({
-  branches,
-  isLoading,
-  onGoBack,
-}: BranchPickerProps & { branches: readonly Branch[]; isLoading: boolean }) {
+export function BranchPickerView({ items, isLoading, filter, onPick }: BranchPickerHandlers) {
   const rtl = useRTL();
-  const [text, setText] = useState('');
-  const allItems = useMemo(() => listOf<Branch>(branches), [branches]);
-  const items = useMemo(
-    () => searchEntries(allItems, text, (branch) => [branch?.branchName, branch?.branchCode]),
-    [allItems, text],
-  );
-  const once = useOnce();
-  const onPick = useStableCallback((branch: Branch) => once(() => onGoBack(branch)));
   const renderRow = useCallback((item: Branch, index: number) => <BranchItem item={item} index={index} onPick={onPick} />, [onPick]);
   const empty = isLoading ? (
     <ActivityIndicator testID="branch-picker-loading" accessibilityLabel="loading" style={styles.loading} color={AppColors.selectedIconColor} />
@@ -52,7 +33,7 @@ export function BranchPickerView({
       testID="branchPicker"
       searchLabel="SearchBranch"
       items={items}
-      filter={setText}
+      filter={filter}
       empty={empty}
       renderRow={renderRow}
       keyOf={branchKey}
@@ -61,8 +42,8 @@ export function BranchPickerView({
 }
 
 export function BranchPickerScreen(props: BranchPickerProps) {
-  useOnRemoval(props.unlockParent);
-  return <BranchPickerView {...props} {...useBranchPickerContainer()} />;
+  const controller = useBranchPickerController({ ...useBranchPickerContainer(), ...props });
+  return <BranchPickerView {...controller} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { AppButton } from '@/ui/controls/AppButton';
@@ -13,10 +11,12 @@ import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { isChosen } from '@/validation/checks';
 
 import { formStyles } from '../formStyles';
 import { PortfolioIntro } from '../choiceFrame';
 import { PortfolioHeaderStrip } from '../pictures/family';
+import { PastDatePicker } from '../refundForm';
 import type { HarbituahFormProps } from './controller';
 
 type DateEntry = 'birthDate' | 'idIssueDate';
@@ -41,8 +41,6 @@ export function insuredFormFromUser(user: User | undefined): InsuredForm {
     phoneNumber: user?.phoneNumber ?? '',
   };
 }
-
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
   const rtl = useRTL();
@@ -75,7 +73,7 @@ export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
         date={insuredForm[entry]}
         placeholder={label}
         hideLabelOnSelection
-        validationPredicate={chosen}
+        validationPredicate={isChosen}
         onPress={() => setPicking(entry)}
         textInputStyle={formStyles.input}
       />
@@ -104,22 +102,18 @@ export function HarbituahForm({ user, onSave }: HarbituahFormProps) {
           Check
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="harbituah-date-picker"
         isVisible={picking !== undefined}
-        date={pickedBefore ?? new Date()}
-        maximumDate={new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          const entry = picking;
-          setPicking(undefined);
-          if (!entry) return;
-          latest.current = { ...latest.current, [entry]: date };
+        date={pickedBefore}
+        onPick={(picked) => {
+          if (!picking) return;
+          const date = picked.toDate();
+          latest.current = { ...latest.current, [picking]: date };
           setInsuredForm(latest.current);
-          dateRefs[entry].current?.validate(date);
+          dateRefs[picking].current?.validate(date);
         }}
-        onCancel={() => setPicking(undefined)}
+        onClose={() => setPicking(undefined)}
       />
     </View>
   );

@@ -6,15 +6,12 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import {
   MEDICAL_RIGHTS_TYPE,
-  memberNames,
   nameOf,
   SERVICE_HELP_TYPE,
   SERVICE_PROVIDER_TYPE,
   serviceProviderShortLabel,
-  valueOf,
 } from '@/enums';
 import { translate } from '@/i18n';
-import { DatePickerModal } from '@/platform/datePicker';
 import type { HealthConsultationRequest } from '@/store/medical';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -25,13 +22,14 @@ import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContain
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { pickEnum } from '@/ui/pickers/enumPicker';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { HealthOnlineHeaderStrip } from '../pictures/benefits';
+import { PastDatePicker } from '../refundForm';
 import type { HealthOnlineFormProps } from './controller';
 
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 const nonBlank = (text: string | undefined) => text !== undefined && text.trim() !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 /** The request as the form starts it: the user's name, ID, birth date, phone and e-mail. */
 export function requestFromUser(user: User | undefined): HealthConsultationRequest {
@@ -78,7 +76,7 @@ function TypePicker({
         testID={testID}
         placeholder="Choose"
         selectedValue={shown}
-        validationPredicateForEnum={required ? chosen : undefined}
+        validationPredicateForEnum={required ? isChosen : undefined}
         onPress={onPress}
         selectedValueStyle={styles.input}
       />
@@ -151,13 +149,13 @@ export function HealthOnlineForm({
   const openPicker = (field: TypeField) => {
     const { enumObject, fallback } = PICKERS[field];
     const current = nameOf(enumObject, latest.current[field]) ?? fallback;
-    showDropDown(
-      (item) => {
-        const value = valueOf(enumObject, item);
+    pickEnum(
+      showDropDown,
+      enumObject,
+      (value) => {
         if (field === 'serviceProviderType') providerRef.current?.validate(value);
         update({ [field]: value });
       },
-      memberNames(enumObject),
       current,
     );
   };
@@ -169,13 +167,13 @@ export function HealthOnlineForm({
     const emailPassed = emailRef.current?.validateEmail(sent.email) ?? false;
     const consult = sent.serviceHelpType === SERVICE_HELP_TYPE.Consult;
     const complete =
-      filled(sent.fullName) &&
-      filled(sent.id) &&
-      filled(sent.phoneNumber) &&
-      chosen(sent.birthDate) &&
-      (!withServiceProviderType || chosen(sent.serviceProviderType)) &&
+      isFilled(sent.fullName) &&
+      isFilled(sent.id) &&
+      isFilled(sent.phoneNumber) &&
+      isChosen(sent.birthDate) &&
+      (!withServiceProviderType || isChosen(sent.serviceProviderType)) &&
       (!consult || nonBlank(sent.consultType)) &&
-      filled(sent.description) &&
+      isFilled(sent.description) &&
       emailPassed;
     if (complete) {
       onSaveOpinion(sent);
@@ -203,7 +201,7 @@ export function HealthOnlineForm({
           testID="health-online-name"
           label="HealthOnlineNamePlaceholder"
           initialValue={request.fullName}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ fullName: text })}
           inputStyle={[styles.input, align]}
         />
@@ -214,7 +212,7 @@ export function HealthOnlineForm({
           keyboardType="phone-pad"
           returnKeyType="done"
           initialValue={request.id}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ id: text })}
           inputStyle={[styles.input, align]}
         />
@@ -225,7 +223,7 @@ export function HealthOnlineForm({
           date={request.birthDate ? dayjs(request.birthDate) : undefined}
           placeholder="DateOfBirth"
           hideLabelOnSelection
-          validationPredicate={chosen}
+          validationPredicate={isChosen}
           onPress={() => setDatePickerVisible(true)}
           textInputStyle={styles.input}
         />
@@ -234,7 +232,7 @@ export function HealthOnlineForm({
           testID="health-online-email"
           label="Mail"
           initialValue={request.email}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ email: text })}
           inputStyle={[styles.input, align]}
         />
@@ -245,7 +243,7 @@ export function HealthOnlineForm({
           keyboardType="phone-pad"
           returnKeyType="done"
           initialValue={request.phoneNumber}
-          validationPredicate={filled}
+          validationPredicate={isFilled}
           onChangeText={(text) => update({ phoneNumber: text })}
           inputStyle={[styles.input, align]}
         />
@@ -301,18 +299,17 @@ export function HealthOnlineForm({
           Submit
         </AppButton>
       </ScrollView>
-      <DatePickerModal
+      <PastDatePicker
         testID="health-online-birth-date-picker"
         isVisible={isDateTimePickerVisible}
-        date={request.birthDate ? dayjs(request.birthDate).toDate() : new Date()}
-        confirmText={translate('Select')}
-        cancelText={translate('Cancel')}
-        onConfirm={(date) => {
-          setDatePickerVisible(false);
+        date={request.birthDate}
+        anyDay
+        onPick={(picked) => {
+          const date = picked.toDate();
           update({ birthDate: date });
           dateRef.current?.validate(date);
         }}
-        onCancel={() => setDatePickerVisible(false)}
+        onClose={() => setDatePickerVisible(false)}
       />
     </KeyboardAvoidingContainer>
   );

@@ -1,6 +1,6 @@
 // Sends the consultation request with its benefit and mailing group, and opens the pickers, all
 // under one navigation lock. A failed send frees the lock so the user can send again.
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock, type ShowDropDown } from '@/ui/screen';
 import { EMAIL_RECIPIENTS, MEDICAL_RIGHTS_TYPE, SERVICE_HELP_TYPE } from '@/enums';
 import { Router } from '@/navigation/Router';
 import type { HealthConsultationRequest } from '@/store/medical';
@@ -63,18 +63,7 @@ export function useHealthOnlineController({
     });
   };
 
-  const showDropDown = (setValue: (item: string) => void, items: string[], selectedValue: string) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data: items,
-      selectedValue,
-      pickValue: (item: unknown) => {
-        Router.pop();
-        setValue(String(item));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDropDown: ShowDropDown = (setValue, items, selectedValue) => openDropDown(lock, setValue, items, { selectedValue });
 
   return { user, onSaveOpinion, showDropDown, ...variant };
 }

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView } from 'react-native';
 
-import { GENDER, HMO_TYPES, LOCAL_CLAIMANT_TYPES, memberNames, nameOf, valueOf } from '@/enums';
+import { GENDER, HMO_TYPES, LOCAL_CLAIMANT_TYPES, nameOf } from '@/enums';
 import { translate } from '@/i18n';
 import type { HealthClaim } from '@/store/claims';
 import type { Company } from '@/store/company';
@@ -18,13 +18,12 @@ import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { formatNational } from '@/validation/validators';
+import { pickEnum } from '@/ui/pickers/enumPicker';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
 import { PastDatePicker, refundStyles } from '../refundForm';
 import type { InsuranceRefundFirstFormProps } from './controller';
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 /** The record as step one starts it, from the signed-in user and the company held then. */
 export function claimFromUser(user: User | undefined, company: Company | undefined): HealthClaim {
@@ -81,7 +80,7 @@ function Combo({
         testID={testID}
         placeholder="Choose"
         selectedValue={name ? translate(name) : ''}
-        validationPredicateForEnum={chosen}
+        validationPredicateForEnum={isChosen}
         onPress={onPress}
         selectedValueStyle={styles.input}
       />
@@ -134,14 +133,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
 
   const openPicker = (field: EnumField) => {
     const { enumObject, fallback } = PICKERS[field];
-    showDropDown(
-      (item) => {
-        const value = valueOf(enumObject, item);
-        if (typeof value === 'number') onChange[field](value);
-      },
-      memberNames(enumObject),
-      nameOf(enumObject, latest.current[field]) ?? fallback,
-    );
+    pickEnum(showDropDown, enumObject, (value) => onChange[field](value), nameOf(enumObject, latest.current[field]) ?? fallback);
   };
 
   const input = (field: TextField, label: string, extra: { numeric?: boolean } = {}) => (
@@ -155,7 +147,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
       keyboardType={extra.numeric ? 'phone-pad' : undefined}
       returnKeyType={extra.numeric ? 'done' : undefined}
       initialValue={claim[field] as string | undefined}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={(text) => update({ [field]: text })}
       inputStyle={[styles.input, align]}
     />
@@ -169,8 +161,8 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
     const minor = sent.claimantType === LOCAL_CLAIMANT_TYPES.Minor;
     const required: TextField[] = ['firstName', 'lastName', 'insuredId', 'phoneNumber', 'address', ...(minor ? (['parentId', 'parentFirstName', 'parentLastName'] as const) : [])];
     const complete =
-      required.every((field) => filled(sent[field] as string | undefined)) &&
-      chosen(sent.birthDate) && chosen(sent.claimantType) && chosen(sent.gender) && chosen(sent.hmo) &&
+      required.every((field) => isFilled(sent[field] as string | undefined)) &&
+      isChosen(sent.birthDate) && isChosen(sent.claimantType) && isChosen(sent.gender) && isChosen(sent.hmo) &&
       emailPassed;
     if (complete) {
       onSave(sent);
@@ -205,7 +197,7 @@ export function InsuranceRefundFirstForm({ user, company, onSave, showDropDown, 
           date={claim.birthDate ? dayjs(claim.birthDate) : undefined}
           placeholder="DateOfBirth"
           hideLabelOnSelection
-          validationPredicate={chosen}
+          validationPredicate={isChosen}
           onPress={() => setDatePickerVisible(true)}
           textInputStyle={styles.input}
         />

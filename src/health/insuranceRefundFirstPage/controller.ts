@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Router } from '@/navigation/Router';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock, type ShowDropDown } from '@/ui/screen';
 
 import type { InsuranceRefundFirstContainerProps } from './container';
 
@@ -57,18 +57,7 @@ export function useInsuranceRefundFirstController({
     Router.open('insuranceRefundSecondPage', { accountInfo: accountInfoLocal, medicalClaim: claim, unlockParent: lock.release });
   };
 
-  const showDropDown = (setValue: (item: string) => void, data: string[], selectedValue: string) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data,
-      selectedValue,
-      pickValue: (item: unknown) => {
-        Router.pop();
-        setValue(String(item));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDropDown: ShowDropDown = (setValue, data, selectedValue) => openDropDown(lock, setValue, data, { selectedValue });
 
   return { user, company, onSave: navigateToNext, showDropDown, isLoading };
 }

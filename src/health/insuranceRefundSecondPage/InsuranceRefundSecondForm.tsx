@@ -16,6 +16,7 @@ import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContain
 import { textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
 import { TitleBackHeader } from '@/ui/headers/headers';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { RefundHeaderIllustration } from '../pictures/refund';
 import { refundStyles } from '../refundForm';
@@ -29,7 +30,7 @@ import {
 } from './categories';
 import type { InsuranceRefundSecondFormProps, Photo } from './controller';
 import { DocumentPhotosRow } from './DocumentPhotosRow';
-import { chosen, FieldHandles, filled } from './fields';
+import { FieldHandles } from './fields';
 import { PaymentSection } from './PaymentSection';
 import { RefundExpenseRow } from './RefundExpenseRow';
 
@@ -48,8 +49,6 @@ export function startClaim(claim: HealthClaim, accountInfo: AccountInfo): Health
     accountNumber: accountInfo.accountNumber ?? '',
   };
 }
-
-const set = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The owner details sent when the account is the claimant's: the parent's for a minor. */
 function withDefaultBankOwner(claim: HealthClaim): HealthClaim {
@@ -81,8 +80,9 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the saved bank
   }, []);
 
-  const update = (change: Partial<HealthClaim>, redraw = true) => {
-    latest.current = { ...latest.current, ...change };
+  /** Merges into the latest record; a function reads that record (typing does not redraw). */
+  const update = (change: Partial<HealthClaim> | ((current: HealthClaim) => Partial<HealthClaim>), redraw = true) => {
+    latest.current = { ...latest.current, ...(typeof change === 'function' ? change(latest.current) : change) };
     if (redraw) setClaim(latest.current);
   };
 
@@ -143,7 +143,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
       label={label}
       keyboardType={numeric ? 'numeric' : undefined}
       initialValue={claim[field]}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={(value) => update({ [field]: value }, false)}
       inputStyle={[styles.input, align]}
     />
@@ -152,6 +152,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     <CheckBox
       testID={`refund-second-${field}`}
       isChecked={claim[field] === true}
+      isCheckIsCheckedByDefault
       onClick={() => update({ [field]: latest.current[field] !== true })}
       rightText={translate(label)}
       rightTextStyle={styles.boxText}
@@ -179,14 +180,14 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     const bankTransfer = sent.paymentType === PAYMENT_RECEIPT_TYPES.BankTransfer;
     const owner = sent.bankOwnerInfo ?? {};
     const valid =
-      visible.every((item) => set(item.selection?.entryId)) &&
-      filled(sent.doctorsName) && filled(sent.doctorsSpecialty) && filled(sent.doctorsID) &&
-      filled(sent.expenses?.cost) && chosen(sent.expenses?.date) &&
-      chosen(sent.paymentType) &&
+      visible.every((item) => isChosen(item.selection?.entryId)) &&
+      isFilled(sent.doctorsName) && isFilled(sent.doctorsSpecialty) && isFilled(sent.doctorsID) &&
+      isFilled(sent.expenses?.cost) && isChosen(sent.expenses?.date) &&
+      isChosen(sent.paymentType) &&
       (bankTransfer
-        ? filled(sent.accountNumber) && set(sent.bank) && set(sent.branch)
-        : filled(sent.paymentUserId) && filled(sent.paymentUserPhone)) &&
-      (sent.isAccountOwner === true || (filled(owner.accountFirstName) && filled(owner.accountId) && filled(owner.accountCellPhone)));
+        ? isFilled(sent.accountNumber) && isChosen(sent.bank) && isChosen(sent.branch)
+        : isFilled(sent.paymentUserId) && isFilled(sent.paymentUserPhone)) &&
+      (sent.isAccountOwner === true || (isFilled(owner.accountFirstName) && isFilled(owner.accountId) && isFilled(owner.accountCellPhone)));
     if (valid && errors.length === 0) {
       const ready = sent.isAccountOwner === true ? withDefaultBankOwner(sent) : sent;
       update(ready);
@@ -205,8 +206,8 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
     }
     if (bankTransfer) {
       handles.inputs.accountNumber?.validateText(sent.accountNumber ?? '');
-      handles.combos.bank?.setWarning(!set(sent.bank));
-      handles.combos.branch?.setWarning(!set(sent.branch));
+      handles.combos.bank?.setWarning(!isChosen(sent.bank));
+      handles.combos.branch?.setWarning(!isChosen(sent.branch));
     } else {
       handles.inputs.paymentUserId?.validateText(sent.paymentUserId ?? '');
       handles.inputs.paymentUserPhone?.validateText(sent.paymentUserPhone ?? '');
@@ -230,7 +231,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
               testID={`refund-second-category-${index}`}
               placeholder="Choose"
               selectedValue={item.chosen ? getTranslationForValue(item.chosen.displayValue, hebrew) : ''}
-              validationPredicateForEnum={set}
+              validationPredicateForEnum={isChosen}
               onPress={() => onCategoryPress(index)}
               selectedValueStyle={styles.input}
             />
@@ -278,7 +279,7 @@ export function InsuranceRefundSecondForm(props: InsuranceRefundSecondFormProps)
               testID="refund-second-program"
               placeholder="Choose"
               selectedValue={programName ? translate(programName) : ''}
-              validationPredicateForEnum={chosen}
+              validationPredicateForEnum={isChosen}
               onPress={onSupplementaryPress}
               selectedValueStyle={styles.input}
             />

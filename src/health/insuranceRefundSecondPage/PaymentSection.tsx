@@ -11,8 +11,9 @@ import { CheckBox } from '@/ui/controls/CheckBox';
 import { ComboBoxField } from '@/ui/controls/ComboBoxField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField } from '@/ui/FloatingLabelTextField';
+import { isChosen, isFilled } from '@/validation/checks';
 
-import { chosen, type FieldHandles, filled } from './fields';
+import { type FieldHandles } from './fields';
 import { RequiredComboField } from './RequiredComboField';
 import { refundStyles } from '../refundForm';
 
@@ -33,7 +34,7 @@ export function PaymentSection({
   claim: HealthClaim;
   accountInfo: AccountInfo;
   handles: FieldHandles;
-  update: (change: Partial<HealthClaim>, redraw?: boolean) => void;
+  update: (change: Partial<HealthClaim> | ((current: HealthClaim) => Partial<HealthClaim>), redraw?: boolean) => void;
   showDropDown: (setValue: (item: string) => void, data: string[], selectedValue: string) => void;
   showBankPicker: (callback: (bank: Bank) => void) => void;
   showBranchPicker: (callback: (branch: Branch) => void) => void;
@@ -52,19 +53,20 @@ export function PaymentSection({
       keyboardType={keyboard}
       returnKeyType={keyboard === 'phone-pad' ? 'done' : undefined}
       initialValue={value}
-      validationPredicate={filled}
+      validationPredicate={isFilled}
       onChangeText={write}
       inputStyle={[styles.input, align]}
     />
   );
   const owner = claim.bankOwnerInfo ?? {};
   const ownerInput = (field: OwnerField, label: string, keyboard?: 'phone-pad') =>
-    input(field, label, owner[field], (value) => update({ bankOwnerInfo: { ...claim.bankOwnerInfo, [field]: value } }, false), keyboard);
+    input(field, label, owner[field], (value) => update((current) => ({ bankOwnerInfo: { ...current.bankOwnerInfo, [field]: value } }), false), keyboard);
   const box = (field: 'isAccountOwner' | 'saveAccountDetails', label: string) => (
     <CheckBox
       testID={`refund-second-${field}`}
       isChecked={claim[field] === true}
-      onClick={() => update({ [field]: claim[field] !== true })}
+      isCheckIsCheckedByDefault
+      onClick={() => update((current) => ({ [field]: current[field] !== true }))}
       rightText={translate(label)}
       rightTextStyle={styles.boxText}
       style={styles.box}
@@ -92,7 +94,7 @@ export function PaymentSection({
         testID="refund-second-payment-type"
         placeholder="Choose"
         selectedValue={paymentName ? translate(paymentName) : ''}
-        validationPredicateForEnum={chosen}
+        validationPredicateForEnum={isChosen}
         onPress={onPaymentPress}
         selectedValueStyle={styles.input}
       />

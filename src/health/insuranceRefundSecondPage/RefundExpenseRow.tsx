@@ -9,6 +9,7 @@ import { TranslatedText } from '@/theme';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
+import { isChosen, isFilled } from '@/validation/checks';
 
 export interface Expenses {
   cost?: string;
@@ -18,9 +19,6 @@ export interface Expenses {
 export interface RefundExpenseRowHandle {
   validate(expenses: Expenses | undefined): void;
 }
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
-const chosen = (value: unknown) => value !== undefined && value !== null;
 
 export function RefundExpenseRow({
   expenses,
@@ -58,7 +56,7 @@ export function RefundExpenseRow({
             keyboardType="numeric"
             returnKeyType="done"
             initialValue={expenses.cost}
-            validationPredicate={filled}
+            validationPredicate={isFilled}
             onChangeText={(cost) => onChange({ ...expenses, cost })}
             inputStyle={[styles.input, align]}
           />
@@ -69,7 +67,7 @@ export function RefundExpenseRow({
             testID="refund-second-service-date"
             date={expenses.date ? dayjs(expenses.date) : undefined}
             placeholder="Choose"
-            validationPredicate={chosen}
+            validationPredicate={isChosen}
             onPress={() => setPickerVisible(true)}
             textInputStyle={styles.input}
           />

@@ -3,10 +3,9 @@
 import type { Ref } from 'react';
 
 import { ComboBoxField, type ComboBoxFieldHandle } from '@/ui/controls/ComboBoxField';
+import { isChosen } from '@/validation/checks';
 
 export type RequiredComboFieldHandle = ComboBoxFieldHandle;
-
-const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function RequiredComboField({
   testID,
@@ -25,7 +24,7 @@ export function RequiredComboField({
       testID={testID}
       placeholder="Choose"
       selectedValue={text ?? ''}
-      validationPredicateForEnum={chosen}
+      validationPredicateForEnum={isChosen}
       onPress={onPress}
       style={{ height: 42 }}
     />

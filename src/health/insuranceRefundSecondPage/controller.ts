@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Router } from '@/navigation/Router';
 import type { PropsOf } from '@/navigation/sceneTypes';
-import { isPhoto, type PickedImage } from '@/domain/photos';
+import type { PickedImage } from '@/domain/photos';
 import type { Bank, Branch } from '@/store/bank';
 import type { AccountInfo, HealthClaim } from '@/store/claims';
+import { openPhotoView } from '@/ui/photos/photoView';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import type { InsuranceRefundSecondContainerProps } from './container';
 
@@ -44,7 +45,7 @@ export function useInsuranceRefundSecondController({
     if (mounted.current) setLoading(false);
   };
 
-  const opener = <K extends 'comboDropDown' | 'picturePickerModal' | 'documentView' | 'bankPicker' | 'branchPicker'>(
+  const opener = <K extends 'picturePickerModal' | 'bankPicker' | 'branchPicker'>(
     scene: K,
     props: Omit<PropsOf<K>, 'unlockParent'>,
   ) => {
@@ -58,28 +59,13 @@ export function useInsuranceRefundSecondController({
     isLoading,
     getBranches,
     showDropDown(setValue: (item: string) => void, data: string[], selectedValue: string) {
-      opener('comboDropDown', {
-        data,
-        selectedValue,
-        pickValue: (item: unknown) => {
-          Router.pop();
-          setValue(String(item));
-        },
-      });
+      openDropDown(lock, setValue, data, { selectedValue });
     },
     showPhotoPicker(callback: (image?: PickedImage) => void) {
       opener('picturePickerModal', { imageQuality: 0.1, sendImageToParent: callback });
     },
     showPhotoPickerForExisting(callback: PhotoChange, photo: Photo, index: number) {
-      opener('documentView', {
-        photo: photo as PropsOf<'documentView'>['photo'],
-        isEditable: true,
-        sendImageToParent: (result: unknown) => {
-          Router.pop();
-          // An unchanged photo comes back with its url; a new image replaces it, none removes it.
-          if (!isPhoto(result)) callback(photo, index, result as PickedImage | undefined);
-        },
-      });
+      openPhotoView(lock, photo, (image) => callback(photo, index, image));
     },
     showBankPicker(callback: (bank: Bank) => void) {
       opener('bankPicker', {

@@ -30,5 +30,3 @@ export class FieldHandles {
   }
 }
 
-export const filled = (text: unknown) => typeof text === 'string' && text !== '';
-export const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';

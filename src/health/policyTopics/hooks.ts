@@ -17,7 +17,6 @@ export function usePolicyNavigation(policies: PolicyTopic[]): (topic: PolicyTopi
     if (!lock.take()) return;
     const route = analyzePolicyNavigation(topic, policies);
     if (!route) lock.release();
-    else if (route.scene === 'policyDetailsSubTopicPage') Router.open(route.scene, { ...route.props, unlockParent: lock.release });
     else Router.open(route.scene, { ...route.props, unlockParent: lock.release });
   });
 }

@@ -1,19 +1,17 @@
 // Scene `harbituahModal`: the request to review the user's insurance portfolio was received.
 // Only links open it.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { AppState } from '@/store';
-import { getUserStateSelector } from '@/store/user';
 import { TranslatedText } from '@/theme';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { RequestReceivedIllustration } from '../pictures/notices';
 import { backToHealthHub } from './backToHub';
+import { useRequestReceivedContainer } from './container';
 import { NameLine, NoticeSignature, noticeText, RequestReceivedModal } from './RequestReceivedModal';
 
 export function HarbituahModal({ unlockParent }: { unlockParent?: () => void }) {
-  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const { user } = useRequestReceivedContainer();
   useOnRemoval(unlockParent);
   return (
     <RequestReceivedModal testID="harbituah-modal" onClose={backToHealthHub}>

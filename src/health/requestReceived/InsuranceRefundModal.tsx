@@ -1,14 +1,13 @@
 // Scene `insuranceRefundModal`: a refund claim was filed, or a consultation request received.
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { AppState } from '@/store';
-import { getUserStateSelector, type User } from '@/store/user';
+import type { User } from '@/store/user';
 import { TranslatedText } from '@/theme';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
 import { RequestReceivedIllustration } from '../pictures/notices';
 import { backToHealthHub } from './backToHub';
+import { useRequestReceivedContainer } from './container';
 import { NameLine, NoticeSignature, noticeText, RequestReceivedModal } from './RequestReceivedModal';
 
 export interface InsuranceRefundModalProps {
@@ -46,7 +45,7 @@ export function InsuranceRefundView({
 }
 
 export function InsuranceRefundModal({ description, hasDisclaimer, unlockParent }: InsuranceRefundModalProps) {
-  const user = useSelector((state: AppState) => getUserStateSelector(state).user);
+  const { user } = useRequestReceivedContainer();
   useOnRemoval(unlockParent);
   return <InsuranceRefundView user={user} description={description} hasDisclaimer={hasDisclaimer} onClose={backToHealthHub} />;
 }

@@ -7,7 +7,6 @@ import { translate } from '@/i18n';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 import { ICON_HIT_SLOP } from '@/ui/accessibility';
-import { useRTL } from '@/ui/direction';
 
 import { CloseCross } from '../pictures/notices';
 
@@ -17,7 +16,6 @@ export function nameLine(user: Pick<User, 'firstName' | 'lastName'> | undefined)
 }
 
 export function RequestReceivedModal({ testID, onClose, children }: { testID: string; onClose: () => void; children: ReactNode }) {
-  useRTL();
   return (
     <View testID={testID} style={[AppStyles.modal, styles.layer]}>
       <View style={styles.card}>

@@ -153,6 +153,24 @@ describe('deep-link navigator', () => {
       await waitForScene('benefitsPage');
     });
 
+    it.each([
+      ['an insured user opens the page', true, 'myHealthInsurancePage'],
+      ['a user without agreements gets the no-health notice', false, 'modalNoHealthAvailable'],
+    ])('waits for the agreements to answer before it judges the gate: %s', async (_what, insured, shown) => {
+      pages(['myHealthInsurance', 'myHealthInsurancePage']);
+      await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
+      if (!insured) standIn.db.set('agreements', {});
+      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      const { store } = await renderSignedIn(standIn);
+      link('velmor://app/myHealthInsurance');
+      await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+      await settle();
+      expect(store.getState().agreementState.isAgreementsChecked).not.toBe(true);
+      expect(Router.currentScene()).toBe('homePage');
+      await waitForScene(shown);
+      expect(navigationStack).not.toContain(insured ? 'modalNoHealthAvailable' : 'myHealthInsurancePage');
+    });
+
     it('travel claims without MedPay show the MedPay notice', async () => {
       pages(['claims', 'claimsAndRefunds']);
       standIn.fault({ path: '/rest/api/*', status: 500, times: 'always' });

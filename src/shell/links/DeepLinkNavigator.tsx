@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setEnvironment } from '@/config';
 import type { AppState } from '@/store';
+import { getAgreementStateSelector } from '@/store/agreement';
 import { AuthSession } from '@/net/AuthSession';
 import { fetchAcceptedPages, getDeepLinkingStateSelector, setDeepLinking } from '@/store/deepLinking';
 import { getMedicalStateSelector } from '@/store/medical';
@@ -35,6 +36,7 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
   const acceptedPages = useSelector((state: AppState) => getDeepLinkingStateSelector(state).acceptedPages);
   const user = useSelector((state: AppState) => getUserStateSelector(state).user);
   const isMedPayChecked = useSelector((state: AppState) => getMedicalStateSelector(state).isMedPayChecked);
+  const isAgreementsChecked = useSelector((state: AppState) => getAgreementStateSelector(state).isAgreementsChecked);
   const deciding = useRef(false);
 
   useEffect(() => {
@@ -65,7 +67,7 @@ export function DeepLinkNavigator({ canOpenFromLink, subscribeNavigation, curren
     };
     decide();
     return subscribeNavigation(decide);
-  }, [pageKey, isNavigate, acceptedPages, user, isMedPayChecked, store, dispatch, canOpenFromLink, subscribeNavigation, currentRoot]);
+  }, [pageKey, isNavigate, acceptedPages, user, isMedPayChecked, isAgreementsChecked, store, dispatch, canOpenFromLink, subscribeNavigation, currentRoot]);
 
   return <View testID="deep-link-navigator" />;
 }

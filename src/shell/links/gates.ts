@@ -54,10 +54,12 @@ export const CLAIMS_AREA: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Whether the gate of `scene` can be judged now: a MedPay area waits until MedPay has answered
- * for a user with a MedPay token (until then availability reads false).
+ * Whether the gate of `scene` can be judged now: the health area waits for the answer to the
+ * agreements request; a MedPay area waits until MedPay has answered for a user with a MedPay
+ * token (until then availability reads false).
  */
 export function gateReady(scene: string, state: AppState): boolean {
+  if (HEALTH_AREA.has(scene)) return state.agreementState.isAgreementsChecked === true;
   if (!MEDICAL_AREA.has(scene) && !CLAIMS_AREA.has(scene)) return true;
   return !state.userState.user?.medpayToken || state.medicalState.isMedPayChecked;
 }

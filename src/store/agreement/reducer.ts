@@ -12,7 +12,9 @@ export function AgreementReducer(state: AgreementState = initialAgreementState, 
     case AgreementActionTypes.FETCH_AGREEMENT_POLICIES_SUCCEEDED:
       return { ...state, policies: (action.agreement as { policies: PolicyTopic[] }).policies };
     case AgreementActionTypes.FETCH_AGREEMENTS_SUCCEEDED:
-      return { ...state, agreements: action.agreements as Agreement[] };
+      return { ...state, agreements: action.agreements as Agreement[], isAgreementsChecked: true };
+    case AgreementActionTypes.FETCH_AGREEMENTS_FAILED:
+      return state.isAgreementsChecked ? state : { ...state, isAgreementsChecked: true };
     default:
       return state;
   }

@@ -23,4 +23,6 @@ export interface PolicyTopic {
 export interface AgreementState {
   policies: PolicyTopic[];
   agreements: Agreement[];
+  /** The agreements request has been answered (or failed) since the sign-in. */
+  isAgreementsChecked?: boolean;
 }

@@ -18,6 +18,8 @@ export interface AdvicePayload {
   token: MedPayToken;
   /** `callback()` after a sent request, `callback(true)` after any failure (its card is shown). */
   callback?: (failed?: true) => void;
+  /** Photos the server refused, left out of the request; their cards follow its outcome. */
+  refusedPhotos?: number;
 }
 
 const request = <T extends MedicalActionTypes, P>(type: T, payload: P): RequestAction<T, P> => ({ type, payload });

@@ -115,18 +115,18 @@ describe('the claim report', () => {
   });
 
   it.each([
-    ['the lawsuit box unticked', { lawsuitFiled: false }, ['isMultipleClaims'], ['isSupplementaryInsurance'], false],
-    ['the supplementary box unticked', { supplementaryInsurance: false }, ['isSupplementaryInsurance'], ['isMultipleClaims'], true],
-    ['both ticked', {}, [], ['isMultipleClaims', 'isSupplementaryInsurance'], true],
-  ])('with %s sends only the answers still shown', (_name, boxes, hidden, shown, withApprovals) => {
+    ['the lawsuit box unticked', { lawsuitFiled: false }],
+    ['the supplementary box unticked', { supplementaryInsurance: false }],
+    ['both unticked', { lawsuitFiled: false, supplementaryInsurance: false }],
+    ['both ticked', {}],
+  ])('with %s still sends the claim size, the programme and the approvals', (_name, boxes) => {
     const claim = healthClaim({ ...boxes, lawsuitFiledDescription: '40000', thirdPartyPaymentApprovals: [photo()] });
     const parts = buildClaimReportForm(claim);
     const report = JSON.parse(parts.find((part) => part.name === 'claim')!.data) as Record<string, unknown>;
-    hidden.forEach((name) => expect(report).not.toHaveProperty(name));
-    shown.forEach((name) => expect(report).toHaveProperty(name));
-    expect(parts.some((part) => part.filename === 'thirdparty1.jpg')).toBe(withApprovals);
-    // the record keeps the answers for a box ticked again
-    expect(claim).toMatchObject({ lawsuitFiledDescription: '40000', supplementaryInsuranceDescription: HMO_TYPES_SUPPLEMENTARY.MaccabiSheli });
+    expect(report).toMatchObject({ isMultipleClaims: '40000', isSupplementaryInsurance: 'MaccabiSheli' });
+    expect(parts.filter((part) => part.filename === 'thirdparty1.jpg')).toHaveLength(1);
+    // the boxes themselves are not sent
+    for (const flag of ['lawsuitFiled', 'supplementaryInsurance', 'isAccountOwner']) expect(report).not.toHaveProperty(flag);
   });
 
   it('numbers the photos of other required documents after the other list, once per key, and skips keys not named', () => {

@@ -136,10 +136,9 @@ export function healthClaimToReport(claim: HealthClaim): ClaimReport {
     paymentUserId: claim.paymentUserId,
     paymentUserPhone: claim.paymentUserPhone,
     saveAccountDetails: claim.saveAccountDetails,
-    // Answers hidden by an unticked box stay in the record but are not sent.
-    isMultipleClaims: claim.lawsuitFiled === true ? claim.lawsuitFiledDescription : undefined,
-    isSupplementaryInsurance:
-      claim.supplementaryInsurance === true ? nameOf(HMO_TYPES_SUPPLEMENTARY, claim.supplementaryInsuranceDescription) : undefined,
+    // Answers behind a box unticked again are still sent.
+    isMultipleClaims: claim.lawsuitFiledDescription,
+    isSupplementaryInsurance: nameOf(HMO_TYPES_SUPPLEMENTARY, claim.supplementaryInsuranceDescription),
     ownerAccountID: owner?.accountId,
     ownerAccountFirstName: owner?.accountFirstName,
     ownerAccountCellPhone: owner?.accountCellPhone,
@@ -158,13 +157,12 @@ const KNOWN_LISTS: readonly string[] = PHOTO_CATEGORIES.map(([, fieldName]) => f
 const photoList = (value: unknown): LocalImage[] => (Array.isArray(value) ? (value as LocalImage[]) : []);
 
 /**
- * The five known lists by category (the approvals only with the lawsuit box ticked), then the
- * photos of every other required document as further `other` files, numbered on.
+ * The five known lists by category (the approvals also with the lawsuit box unticked again), then
+ * the photos of every other required document as further `other` files, numbered on.
  */
 export function buildClaimReportForm(claim: HealthClaim, documentKeys: readonly string[] = []): FormPart[] {
   const parts: FormPart[] = [];
   for (const [category, fieldName] of PHOTO_CATEGORIES) {
-    if (fieldName === 'thirdPartyPaymentApprovals' && claim.lawsuitFiled !== true) continue;
     appendClaimPhotos(parts, category, claim[fieldName]);
   }
   let otherCount = photoList(claim.other).length;

@@ -13,6 +13,7 @@ import {
 } from '@/enums';
 import { setLanguage, translate } from '@/i18n';
 import type { BaggageClaim, MedicalClaim } from '@/store/claims';
+import { CurrencyTable } from '@/domain/money';
 
 import {
   baggageClaimToMedPayTicket,
@@ -205,6 +206,37 @@ describe('reading the claims list', () => {
           amountPaid: 42.5,
         },
       ]);
+    }
+  });
+
+  it('reads back the choices written, the first members included, and the currency the table knows by its code', () => {
+    CurrencyTable.currencies = [{ currencyCode: 'EUR', rate: 0.92, name: 'Euro', country: 'EU', symbol: '€' }];
+    try {
+      const choices = {
+        personalParticipationType: MEDICAL_CLAIM_EVENT_PERSONAL_PARTICIPATION_TYPES.DrivingMotorcycle,
+        policeParticipationType: MEDICAL_CLAIM_EVENT_POLICE_PARTICIPATION_TYPES.PossessingPoliceReport,
+        dentalTreatmentType: MEDICAL_CLAIM_DENTAL_TREATMENT_TYPES.PainManagement,
+        searchType: MEDICAL_CLAIM_SEARCH_TYPES.Another,
+      };
+      for (const written of [claim(choices), claim({ searchType: MEDICAL_CLAIM_SEARCH_TYPES.FriendRecommendation })]) {
+        const read = ticketToMedicalClaim(listed(medicalClaimToMedPayTicket(written)));
+        expect(read).toMatchObject({
+          searchType: written.searchType,
+          personalParticipationType: written.personalParticipationType,
+          policeParticipationType: written.policeParticipationType,
+          dentalTreatmentType: written.dentalTreatmentType,
+          serviceCountry: written.serviceCountry,
+        });
+        expect(read.medicalExpenses?.[0].currency).toEqual({ currencyCode: 'EUR', rate: 0.92, name: 'Euro', country: 'EU', symbol: '€' });
+      }
+      // A code the table does not know is kept as it came; none at all is no currency.
+      const costs = [{ expense_type: 'doctor', type_of_currency: 'CHF' }, { expense_type: 'doctor' }];
+      expect(ticketToMedicalClaim({ costs }).medicalExpenses?.map((expense) => expense.currency)).toEqual([
+        { currencyCode: 'CHF', name: 'CHF', country: 'CHF', symbol: 'CHF', rate: 0.1 },
+        undefined,
+      ]);
+    } finally {
+      CurrencyTable.currencies = [];
     }
   });
 

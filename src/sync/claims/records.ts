@@ -10,6 +10,8 @@ import {
 import { translate } from '@/i18n';
 import { newGuid } from '@/platform/guid';
 import type { BaggageClaim, MedicalClaim, MedicalClaimExpense, MedPayFileRef } from '@/store/claims';
+import { CurrencyTable, findCurrency } from '@/domain/money';
+import type { Currency } from '@/store/currency';
 
 import { nestedRecords, type Wire, wireRecord } from '../wire';
 
@@ -211,11 +213,19 @@ function isTrue(value: unknown): boolean {
   return !(value === false || value === 0 || value === '' || value === undefined || value === null);
 }
 
+/** The ticket's currency code as the currency table knows it (for its symbol), else the code alone. */
+function listedCurrency(value: unknown): Currency | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const code = value.trim();
+  return findCurrency(CurrencyTable.currencies, code.toLowerCase()) ?? { currencyCode: code, name: code, country: code, symbol: code, rate: 0.1 };
+}
+
+const lowerCase = (words: readonly string[]) => words.map((word) => word.toLowerCase());
+
 function listedExpense(cost: Wire): MedicalClaimExpense {
-  const code = cost.type_of_currency as string;
   return {
     expenseType: listedEnum(cost.expense_type, EXPENSE_TYPE_WORDS),
-    currency: { currencyCode: code, name: code, country: code, symbol: code, rate: 0.1 },
+    currency: listedCurrency(cost.type_of_currency),
     comments: cost.comments_about_document as string | undefined,
     amountPaid: cost.recovery_amount as number | undefined,
     _id: cost.expenseId as string | undefined,
@@ -248,7 +258,11 @@ export function ticketToMedicalClaim(wire: unknown): MedicalClaim {
     pregnancyType: isTrue(ticket.is_pregnancy_was_defined)
       ? MEDICAL_CLAIM_PREGNANCY_TYPES.PregnancyInDanger
       : MEDICAL_CLAIM_PREGNANCY_TYPES.PregnancyNotInDanger,
+    personalParticipationType: listedEnum(ticket.i_was, lowerCase(PERSONAL_PARTICIPATION_WORDS)),
+    policeParticipationType: listedEnum(ticket.police, POLICE_WORDS),
+    dentalTreatmentType: listedEnum(ticket.which_treatment_done, DENTAL_WORDS),
     serviceCountry: ticket.country as string | undefined,
+    searchType: listedEnum(ticket.howGetDoctor, lowerCase(SEARCH_WORDS)),
     serviceName: ticket.name_of_medical_service as string | undefined,
     serviceEnglishSpeaker: translate(ticket.is_doctor_speak_eng === 'yes' ? 'Yes' : 'No'),
     serviceRating: ticket.ranking as number | undefined,

@@ -250,11 +250,21 @@ describe('medical services', () => {
       });
     });
 
-    it.each([
-      ['a refused upload', { method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } }],
-      ['an unanswered upload', { method: 'POST', path: '/rest/api/file', drop: true }],
-    ])('after %s sends no request and calls back with the failure', async (_what, fault) => {
-      standIn.fault(fault);
+    it('leaves a photo the server refuses out, sends the request with the others and then says so', async () => {
+      standIn.fault({ method: 'POST', path: '/rest/api/file', status: 413, body: { message: 'Too large' } });
+      const t = storeUnderTest();
+      const callback = jest.fn();
+      t.store.dispatch(createMedicalAdvice(advice([photo('a.jpg'), photo('b.jpg')]), MEDPAY_TOKEN, callback));
+      await t.waitFor(MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED);
+      await settle();
+      expect(standIn.log({ method: 'POST', path: '/medpay-prod/rest/api/file' })).toHaveLength(2);
+      expect((sentAdvice()[0].body as { images: unknown[] }).images).toEqual([{ image: expect.stringMatching(/^mpf-/), type: 'document' }]);
+      expect(callback.mock.calls).toEqual([[]]);
+      expect(openedDialogs()).toEqual([dialogOf('UploadMedicalAdviceImagesFailed')]);
+    });
+
+    it('after an unanswered upload sends no request and calls back with the failure', async () => {
+      standIn.fault({ method: 'POST', path: '/rest/api/file', drop: true });
       const t = storeUnderTest();
       const callback = jest.fn();
       t.store.dispatch(createMedicalAdvice(advice([photo('a.jpg'), photo('b.jpg')]), MEDPAY_TOKEN, callback));

@@ -127,14 +127,19 @@ function* UploadAdviceImages(action: RequestAction<MedicalActionTypes.UPLOAD_ADV
       if (photos.length > 0) await collectMedPayUploads(photos, `${API_ENDPOINT_MEDPAY}/file`, urls, bodies);
       return bodies.length === 0 ? [] : handleMultipleMedPayImages(urls, bodies, token);
     },
-    // Any refused or unanswered upload fails the send: no request goes without its photos.
-    judge: (results, kind) =>
-      (results as unknown[]).length === 0 ? { ok: true, data: [], result: results } : judgeResult<unknown[]>(results, kind),
+    // An upload without an answer stops the send; one the server refused is left out.
+    judge: (results) => {
+      const list = results as unknown[];
+      const unanswered = list.map((result) => judgeResult(result, 'plain')).find((verdict) => !verdict.ok && !verdict.refused);
+      return unanswered ?? { ok: true, data: list, result: results };
+    },
     *onSuccess({ data: results }) {
-      if (results.length > 0) advice.photos = results.map((result) => ({ image: fileIdOf(result), type: 'document' }));
+      const accepted = results.filter((result) => judgeResult(result, 'plain').ok);
+      if (accepted.length > 0) advice.photos = accepted.map((result) => ({ image: fileIdOf(result), type: 'document' }));
+      const refusedPhotos = results.length - accepted.length;
       yield put({
         type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_REQUESTED,
-        payload: { medicalAdvice: advice, token, callback } satisfies AdvicePayload,
+        payload: { medicalAdvice: advice, token, callback, refusedPhotos } satisfies AdvicePayload,
       });
     },
     failed: {
@@ -148,7 +153,11 @@ function* UploadAdviceImages(action: RequestAction<MedicalActionTypes.UPLOAD_ADV
 function* CreateMedicalAdvice(
   action: RequestAction<MedicalActionTypes.CREATE_MEDICAL_ADVICE_REQUESTED, AdvicePayload>,
 ): Work {
-  const { medicalAdvice, token, callback } = action.payload ?? ({} as AdvicePayload);
+  const { medicalAdvice, token, callback, refusedPhotos = 0 } = action.payload ?? ({} as AdvicePayload);
+  // Shown once the form has closed or told its own failure, so that the cards stay in view.
+  const tellRefusedPhotos = () => {
+    for (let i = 0; i < refusedPhotos; i += 1) showErrorDialog('UploadMedicalAdviceImagesFailed');
+  };
   yield* runRequest<unknown>({
     kind: 'plain',
     action,
@@ -157,6 +166,7 @@ function* CreateMedicalAdvice(
       trackEvent('CREATE_MEDICAL_ADVICE_SUCCEEDED');
       yield put({ type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_SUCCEEDED, response: result });
       callback?.();
+      tellRefusedPhotos();
     },
     failed: {
       type: MedicalActionTypes.CREATE_MEDICAL_ADVICE_FAILED,
@@ -164,6 +174,7 @@ function* CreateMedicalAdvice(
       onFailure: (cause) => {
         failureEvent('CREATE_MEDICAL_ADVICE_FAILED')(cause);
         callback?.(true);
+        tellRefusedPhotos();
       },
     },
   });

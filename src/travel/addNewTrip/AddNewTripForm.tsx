@@ -17,6 +17,7 @@ import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { TitleBackHeader } from '@/ui/headers/headers';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
+import { isFilled } from '@/validation/checks';
 
 import type { AddNewTripHandlers } from './controller';
 
@@ -142,7 +143,7 @@ export function AddNewTripForm({ user, trip, stopSignal, showCityPicker, onCreat
             testID="add-new-trip-destination"
             placeholder="Choose"
             selectedValue={record.destination}
-            validationPredicateForText={(value) => typeof value === 'string' && value !== ''}
+            validationPredicateForText={isFilled}
             onPress={pickCity}
           />
         </View>

@@ -20,6 +20,7 @@ import {
   useRTL,
 } from '@/ui';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
+import { isFilled } from '@/validation/checks';
 
 import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import { checkExpiry, expiryYears, freshCard, MONTHS, passengerCount, tripDays } from './cardRecord';
@@ -37,7 +38,6 @@ export interface FlightCancellationCardFormProps {
   onCancel: () => void;
 }
 
-const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 const CARD_NAMES = memberNames(CARD_TYPES);
 
 function Summary({ value, label, testID }: { value: string; label: string; testID: string }) {
@@ -108,8 +108,8 @@ export function FlightCancellationCardForm({
     const numberValid = numberRef.current?.validateCreditCard(numberRef.current.value) ?? false;
     const cvvValid = cvvRef.current?.validateCvv(numberRef.current?.value, cvvRef.current.value) ?? false;
     const ready =
-      filled(current.userName) &&
-      filled(current.userId) &&
+      isFilled(current.userName) &&
+      isFilled(current.userId) &&
       numberValid &&
       cvvValid &&
       expiry.valid &&
@@ -143,7 +143,7 @@ export function FlightCancellationCardForm({
         testID="fc-card-owner"
         label="CardOwnerName"
         initialValue={card.userName}
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => update({ userName: text })}
       />
       <FloatingLabelTextField
@@ -153,7 +153,7 @@ export function FlightCancellationCardForm({
         keyboardType="phone-pad"
         returnKeyType="done"
         initialValue={card.userId}
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => update({ userId: text })}
       />
       <TranslatedText content="CardType" textStyle={[styles.label, align]} />
@@ -176,7 +176,7 @@ export function FlightCancellationCardForm({
         label="CardNumber"
         keyboardType="phone-pad"
         returnKeyType="done"
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => update({ cardNumber: text })}
       />
       <FloatingLabelTextField
@@ -186,7 +186,7 @@ export function FlightCancellationCardForm({
         keyboardType="phone-pad"
         returnKeyType="done"
         secureTextEntry
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => update({ cvv: text })}
       />
       {/* The box and the link are two controls side by side. */}

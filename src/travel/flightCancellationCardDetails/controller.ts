@@ -7,7 +7,7 @@ import { useBackHandler } from '@/platform/backButton';
 import { Router } from '@/navigation/Router';
 import type { FlightCancellation } from '@/store/flightCancellation';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useNavigationLock, useOnChange } from '@/ui/screen';
+import { openDropDown, useNavigationLock, useOnChange } from '@/ui/screen';
 
 import { leaveFlightCancellation } from '../shared/flightCancellation';
 import type { FlightCancellationCardDetailsContainerProps } from './container';
@@ -34,18 +34,8 @@ export function useFlightCancellationCardDetailsController({
     lock.release();
   });
 
-  const showDropDown = (callback: (item: string) => void, data: readonly string[], noTranslation: boolean) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data,
-      noTranslation,
-      pickValue: (item: unknown) => {
-        Router.pop();
-        callback(item as string);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDropDown = (callback: (item: string) => void, data: readonly string[], noTranslation: boolean) =>
+    openDropDown(lock, callback, data, { noTranslation });
 
   const showStatement = () => {
     if (!lock.take()) return;

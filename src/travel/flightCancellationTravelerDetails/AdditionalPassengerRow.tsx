@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { rowDirection } from '@/i18n';
 import type { CancellationPassenger } from '@/store/flightCancellation';
 import { type FloatingLabelTextFieldHandle, FloatingLabelTextField, useRTL } from '@/ui';
-
-const filled = (text: string) => text !== '';
+import { isFilled } from '@/validation/checks';
 
 export interface AdditionalPassengerRowProps {
   passenger: CancellationPassenger;
@@ -26,7 +25,7 @@ export function AdditionalPassengerRow({ passenger, index, birthYearRef, onFirst
         testID={`${prefix}-first-name`}
         label="FirstName"
         initialValue={passenger.firstName}
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => onFirstName(text, index)}
         style={styles.cell}
       />
@@ -34,7 +33,7 @@ export function AdditionalPassengerRow({ passenger, index, birthYearRef, onFirst
         testID={`${prefix}-last-name`}
         label="LastName"
         initialValue={passenger.lastName}
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => onLastName(text, index)}
         style={styles.cell}
       />
@@ -45,7 +44,7 @@ export function AdditionalPassengerRow({ passenger, index, birthYearRef, onFirst
         keyboardType="phone-pad"
         returnKeyType="done"
         initialValue={passenger.birthYear}
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => onBirthYear(text, index)}
         style={styles.cell}
       />

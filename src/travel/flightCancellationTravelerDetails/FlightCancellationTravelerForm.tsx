@@ -15,6 +15,7 @@ import {
   useRTL,
   validateAge,
 } from '@/ui';
+import { isFilled } from '@/validation/checks';
 
 import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import { AdditionalPassengerRow } from './AdditionalPassengerRow';
@@ -27,8 +28,6 @@ export interface FlightCancellationTravelerFormProps {
   onNext: (record: FlightCancellation) => void;
   onBack: () => void;
 }
-
-const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 
 function Section({ title }: { title: string }) {
   const rtl = useRTL();
@@ -44,7 +43,7 @@ function Section({ title }: { title: string }) {
 
 /** A text field whose only rule is not-empty. */
 export function RequiredField(props: Omit<FloatingLabelTextFieldProps, 'validationPredicate'>) {
-  return <FloatingLabelTextField validationPredicate={filled} {...props} />;
+  return <FloatingLabelTextField validationPredicate={isFilled} {...props} />;
 }
 
 export function FlightCancellationTravelerForm({ flightCancellation, user, isLoading, onNext, onBack }: FlightCancellationTravelerFormProps) {
@@ -75,9 +74,9 @@ export function FlightCancellationTravelerForm({ flightCancellation, user, isLoa
     const idValid = idNumRef.current?.validateIsraeliId(current.idNum) ?? false;
     const year = now().year();
     const tooOld = (current.passengers ?? []).map(
-      (passenger) => filled(passenger.firstName) && filled(passenger.lastName) && !validateAge(passenger.birthYear, year),
+      (passenger) => isFilled(passenger.firstName) && isFilled(passenger.lastName) && !validateAge(passenger.birthYear, year),
     );
-    const holder = [current.firstName, current.lastName, current.city, current.address, current.zipCode].every(filled);
+    const holder = [current.firstName, current.lastName, current.city, current.address, current.zipCode].every(isFilled);
     if (holder && emailValid && mobileValid && homeValid && idValid && !tooOld.includes(true)) {
       onNext(current);
       return;

@@ -6,6 +6,7 @@ import { Router } from '@/navigation/Router';
 import type { FlightCancellation } from '@/store/flightCancellation';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { useNavigationLock, useOnChange } from '@/ui/screen';
+import { isChosen } from '@/validation/checks';
 
 import type { FlightCancellationTravelerDetailsContainerProps } from './container';
 
@@ -13,8 +14,6 @@ export interface FlightCancellationTravelerDetailsSceneProps {
   flightCancellation: FlightCancellation;
   unlockParent?: () => void;
 }
-
-const hasPrice = (price: unknown) => price !== undefined && price !== null && price !== '';
 
 export function useFlightCancellationTravelerDetailsController({
   price,
@@ -29,7 +28,7 @@ export function useFlightCancellationTravelerDetailsController({
   useOnRemoval(unlockParent);
 
   useOnChange(price, (priced) => {
-    if (!isLoading || !hasPrice(priced) || !sent.current) return;
+    if (!isLoading || !isChosen(priced) || !sent.current) return;
     setIsLoading(false);
     Router.open('flightCancellationCardDetails', { flightCancellation: sent.current, unlockParent: lock.release });
   });

@@ -20,6 +20,7 @@ import {
   type FloatingLabelTextFieldHandle,
   useRTL,
 } from '@/ui';
+import { isChosen, isFilled } from '@/validation/checks';
 
 import { FlightCancellationStepPage } from '../shared/FlightCancellationStepPage';
 import type { FlightCancellationTripDetailsHandlers } from './controller';
@@ -35,7 +36,6 @@ export interface FlightCancellationTripFormProps {
 
 type DateSide = 'flight' | 'return' | 'order';
 
-const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 const VACATION_NAMES = memberNames(VACATION_TYPES);
 
 interface DateBlockProps {
@@ -148,11 +148,11 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
       return;
     }
     const complete =
-      filled(current.vacationFlightCost) &&
+      isFilled(current.vacationFlightCost) &&
       returnValid &&
       current.vacationType !== undefined &&
-      filled(current.destinationCountry) &&
-      filled(current.airlineCompany);
+      isFilled(current.destinationCountry) &&
+      isFilled(current.airlineCompany);
     if (complete) {
       const ready = { ...current, vacationTouristServicesCost: current.vacationTouristServicesCost || '0' };
       setRecord(ready);
@@ -181,7 +181,7 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
           testID="fc-destination"
           placeholder="DestinationCountry"
           selectedValue={record.destinationCountry}
-          validationPredicateForText={filled}
+          validationPredicateForText={isFilled}
           onPress={pickCountry}
         />
       </View>
@@ -191,7 +191,7 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
         ref={airlineRef}
         testID="fc-airline"
         label="Airline"
-        validationPredicate={filled}
+        validationPredicate={isFilled}
         onChangeText={(text) => update({ airlineCompany: text })}
       />
       <TranslatedText content="AirlineDescription" textStyle={[styles.hint, { textAlign: textAlign(rtl) }]} />
@@ -201,7 +201,7 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
           testID="fc-vacation-type"
           placeholder="VacationType"
           selectedValue={typeName ? translate(typeName) : undefined}
-          validationPredicateForEnum={(value) => value !== undefined && value !== null}
+          validationPredicateForEnum={isChosen}
           onPress={pickVacationType}
         />
       </View>
@@ -220,7 +220,7 @@ export function FlightCancellationTripForm({ onNext, showCountryPicker, showVaca
               label={label}
               keyboardType="phone-pad"
               returnKeyType="done"
-              validationPredicate={filled}
+              validationPredicate={isFilled}
               onChangeText={(text) => update({ [field]: text })}
               style={styles.costField}
             />

@@ -7,7 +7,7 @@ import { useBackHandler } from '@/platform/backButton';
 import { Router } from '@/navigation/Router';
 import type { FlightCancellation, QuorvelCountry } from '@/store/flightCancellation';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
 import { leaveFlightCancellation } from '../shared/flightCancellation';
 import type { FlightCancellationTripDetailsContainerProps } from './container';
@@ -72,17 +72,7 @@ export function useFlightCancellationTripDetailsController({
     });
   };
 
-  const showVacationTypes = (handler: (item: string) => void, items: readonly string[]) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data: items,
-      pickValue: (item: unknown) => {
-        Router.pop();
-        handler(item as string);
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showVacationTypes = (handler: (item: string) => void, items: readonly string[]) => openDropDown(lock, handler, items);
 
   const showDateWarning = () => {
     if (!lock.take()) return;

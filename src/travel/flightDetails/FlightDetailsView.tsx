@@ -1,14 +1,12 @@
 // One flight: airline and number, the departure and arrival with their date-times, and the
 // flight's travellers when the first of them has a name.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
 import type { Companion, Flight } from '@/store/flights';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
-import { ICON_HIT_SLOP } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
-import { BackArrowButton } from '@/ui/headers/headers';
+import { BackArrowButton, HeaderButton } from '@/ui/headers/headers';
 import { NavBar } from '@/ui/headers/NavBar';
 import { TrashIcon } from '@/ui/icons/shapeIcons';
 import { SafeArea } from '@/ui/SafeArea';
@@ -21,14 +19,6 @@ export interface FlightDetailsViewProps {
   canChange: boolean;
   navigateToEditFlight: () => void;
   deleteFlight: () => void;
-}
-
-function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_HIT_SLOP} style={styles.headerButton}>
-      {children}
-    </Pressable>
-  );
 }
 
 /** The title in the middle, the back arrow at the start, and (when allowed) edit and delete at the end. */
@@ -46,10 +36,10 @@ function FlightDetailsHeaderBar({ onDelete, onEdit, canChange }: { onDelete: () 
       left={
         canChange ? (
           <View style={[styles.actions, { flexDirection: rowDirection(rtl) }]}>
-            <HeaderButton testID="flight-details-edit" label={translate('FlightEdit')} onPress={onEdit}>
+            <HeaderButton testID="flight-details-edit" label="FlightEdit" onPress={onEdit}>
               <EditIcon />
             </HeaderButton>
-            <HeaderButton testID="flight-details-delete" label={translate('DeleteFlightTitle')} onPress={onDelete}>
+            <HeaderButton testID="flight-details-delete" label="DeleteFlightTitle" onPress={onDelete}>
               <TrashIcon width={18} height={20} />
             </HeaderButton>
           </View>
@@ -137,7 +127,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.white, elevation: 2 },
   title: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
   actions: { alignItems: 'center' },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },
   line: { marginVertical: 10 },
   half: { flex: 1 },

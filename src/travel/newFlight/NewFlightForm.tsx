@@ -20,6 +20,7 @@ import { WarningSign } from '@/ui/icons/pictures';
 import { SafeArea } from '@/ui/SafeArea';
 import { useOnChange } from '@/ui/screen';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
+import { isChosen } from '@/validation/checks';
 
 import { CompanionRow, type CompanionRowHandle } from './CompanionRow';
 import type { NewFlightHandlers } from './controller';
@@ -72,7 +73,7 @@ export function NewFlightForm({ isEdit, editedFlight, user, foundFlights, stopLo
   const companions = rows.map((row) => row.companion);
 
   useOnChange(foundFlights, (answer) => {
-    if (!answer || answer.length === 0) return;
+    if (!answer) return;
     setLoader(false);
     setIsLoading(false);
     setIsSearch(false);
@@ -186,7 +187,7 @@ export function NewFlightForm({ isEdit, editedFlight, user, foundFlights, stopLo
                 testID="new-flight-date"
                 placeholder="Date"
                 date={departureDate}
-                validationPredicate={(value) => value !== undefined && value !== null}
+                validationPredicate={isChosen}
                 onPress={openPicker}
               />
               <AppButton testID="new-flight-search-button" isLoading={isLoading} isDisabled={isDisabled} onPress={onSave} style={styles.button}>

@@ -3,12 +3,11 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
+import { showErrorDialog } from '@/dialogs/errorDialog';
 import { TITLES } from '@/enums';
-import { translate } from '@/i18n';
-import { Router } from '@/navigation/Router';
 import type { Flight } from '@/store/flights';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
-import { useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
+import { openDropDown, useEnteredEvent, useNavigationLock, useOnChange, useStopSignal } from '@/ui/screen';
 
 import type { NewFlightContainerProps } from './container';
 
@@ -53,7 +52,7 @@ export function useNewFlightController({
     const travelerId = traveler?._id;
     if (typeof travelerId !== 'string' || travelerId === '') {
       lock.release();
-      Router.open('customModal', { isError: true, title: 'Error', subTitle: translate('FetchTravelerFailed') });
+      showErrorDialog('FetchTravelerFailed');
       return false;
     }
     const failed = () => {
@@ -73,18 +72,7 @@ export function useNewFlightController({
     return true;
   };
 
-  const showDropDown = (callback: (title: string) => void) => {
-    if (!lock.take()) return;
-    Router.open('comboDropDown', {
-      data: TITLE_OPTIONS,
-      noTranslation: true,
-      pickValue: (title: unknown) => {
-        Router.pop();
-        callback(String(title));
-      },
-      unlockParent: lock.release,
-    });
-  };
+  const showDropDown = (callback: (title: string) => void) => openDropDown(lock, callback, TITLE_OPTIONS, { noTranslation: true });
 
   return { editedFlight: edited, isEdit: edited !== undefined, stopSignal, search, send, showDropDown };
 }

@@ -45,7 +45,6 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
   });
   const [isLoading, setLoading] = useState(true);
   const isFirstTime = useRef(true);
-  const isNavigatingToCurrentTrip = useRef(false);
   const openedGivenTrip = useRef(false);
   useOnRemoval(props.unlockParent);
 
@@ -54,16 +53,14 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
     if (Router.currentScene() === 'tripPage' && !isTripPageReady(store.getState())) Router.pop();
   };
 
-  const selectTrip = (trip: Trip, list?: Trip[], automatic = false) => {
+  const selectTrip = (trip: Trip, list?: Trip[]) => {
     if (!lock.take()) return;
-    if (automatic) isNavigatingToCurrentTrip.current = true;
     const { trips, currentTripIndex } = latest.current;
     const within = list ?? trips;
     const index = within.findIndex((candidate) => candidate._id === trip._id);
     const tripId = within[index]?._id;
     if (index < 0 || tripId === undefined) {
       lock.release();
-      isNavigatingToCurrentTrip.current = false;
       return;
     }
     if (index === currentTripIndex) {
@@ -80,7 +77,6 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
         },
       });
     }
-    isNavigatingToCurrentTrip.current = false;
   };
 
   const findCoordinates = () => {
@@ -124,16 +120,16 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
         if (matching.length === 1) {
           openedGivenTrip.current = true;
           current.setAppOpened(false);
-          selectTrip(matching[0], trips, true);
+          selectTrip(matching[0], trips);
         }
       } else if (isAppOpened && currentTrips.length === 1 && isFirstTime.current) {
         isFirstTime.current = false;
         current.setAppOpened(false);
-        selectTrip(currentTrips[0], trips, true);
+        selectTrip(currentTrips[0], trips);
       } else if (newTrip && current.isPersonal === false) {
         const created = trips.find((trip) => trip._id === newTrip.id);
         if (created) {
-          selectTrip(created, trips, true);
+          selectTrip(created, trips);
           current.clearNewTrip();
         }
       }
@@ -143,9 +139,7 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trips, currentTrips, futureTrips, previousTrips, currentTripIndex, newTrip, user, isAppOpened, stopLoading]);
 
-  useOnChange(stopLoading, () => {
-    if (!isNavigatingToCurrentTrip.current) setLoading(false);
-  });
+  useOnChange(stopLoading, () => setLoading(false));
 
   /** The delete guard: a company-issued trip of a user outside a mobile company opens the notice. */
   const mayDelete = (trip: Trip): boolean => {

@@ -12,6 +12,7 @@ import { REPORT_TYPE } from '@/store/expenses';
 import type { Trip } from '@/store/trip';
 import { newExpense } from '@/domain/expenses';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
+import { hasEntries, isFilled } from '@/validation/checks';
 
 import type { TripPageContainerProps } from './container';
 
@@ -20,9 +21,6 @@ export interface TripPageSceneProps {
   /** Passed by the drawer; the page shows the trip at the store's index instead. */
   trip?: Trip;
 }
-
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
-const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 export function useTripPageController(props: TripPageContainerProps & TripPageSceneProps) {
   const lock = useNavigationLock();
@@ -124,7 +122,7 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       }),
     openEmergencyCard: () => {
       const card = latest.current.user?.emergencyCard;
-      if (!card || !filled(card.popupTitle) || !(hasEntries(card.emergencyEmails) || hasEntries(card.emergencyPhones))) return;
+      if (!card || !isFilled(card.popupTitle) || !(hasEntries(card.emergencyEmails) || hasEntries(card.emergencyPhones))) return;
       locked((unlockParent) =>
         Router.open('emergencyCardModal', {
           unlockParent,

@@ -7,6 +7,7 @@ import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
 import { expensesTotal } from '@/domain/money';
 import { AppColors } from '@/theme';
+import { hasEntries, isFilled } from '@/validation/checks';
 
 import type { TripPageHandlers } from './controller';
 
@@ -85,13 +86,10 @@ export function initExpensesTile(
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
-
 export function isShowEmergencyCardTile(user: User | undefined): boolean {
   const card = user?.emergencyCard;
   return (
-    !!card && isText(card.cardTitle) && isText(card.popupTitle) && (hasEntries(card.emergencyPhones) || hasEntries(card.emergencyEmails))
+    !!card && isFilled(card.cardTitle) && isFilled(card.popupTitle) && (hasEntries(card.emergencyPhones) || hasEntries(card.emergencyEmails))
   );
 }
 
@@ -116,7 +114,7 @@ export function initTiles(trip: Trip, user: User | undefined, handlers: TripPage
       action: handlers.navigateToInsuranceDetails,
     });
   }
-  if (trip.isCompanyIssued && isText(trip.companyId) && trip.companyId === user?.companyId) {
+  if (trip.isCompanyIssued && isFilled(trip.companyId) && trip.companyId === user?.companyId) {
     before.push({
       key: 'documents',
       title: 'DocumentsTileTitle',

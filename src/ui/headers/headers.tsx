@@ -38,9 +38,27 @@ export function BackArrowButton({
   );
 }
 
+/** An icon button of a header; `label` is the translation key readers say. */
+export function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={translate(label)} hitSlop={ICON_HIT_SLOP} onPress={onPress} style={styles.iconButton}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The layer that centres a header's title over the whole bar, `inset` clear of each edge's controls. */
+export function HeaderTitleLayer({ inset = 40, children }: { inset?: number; children: ReactNode }) {
+  return (
+    <View testID="header-title" style={[styles.titleLayer, { paddingHorizontal: inset }]} pointerEvents="none">
+      {children}
+    </View>
+  );
+}
+
 function Title({ titleKey, noTranslation = false }: { titleKey: string; noTranslation?: boolean }) {
   return (
-    <View testID="header-title" style={styles.titleLayer} pointerEvents="none">
+    <HeaderTitleLayer>
       {noTranslation ? (
         <Text accessibilityRole="header" style={[AppStyles.navBarTitle, styles.title]} numberOfLines={1}>
           {titleKey}
@@ -48,7 +66,7 @@ function Title({ titleKey, noTranslation = false }: { titleKey: string; noTransl
       ) : (
         <TranslatedText accessibilityRole="header" content={titleKey} textStyle={[AppStyles.navBarTitle, styles.title]} />
       )}
-    </View>
+    </HeaderTitleLayer>
   );
 }
 
@@ -116,12 +134,8 @@ const styles = StyleSheet.create({
   callTouch: { margin: 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', elevation: 2, zIndex: 2 },
   raised: { backgroundColor: AppColors.white, elevation: 2 },
-  titleLayer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-  },
+  titleLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   centerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', color: AppColors.selectedIconColor },
 });

@@ -1,5 +1,5 @@
 // What screens' controllers share: the navigation lock, the "Entered" event, the session token
-// as a container property, change and stop signals, and the country picker behind the lock.
+// as a container property, change and stop signals, and the pickers and contact behind the lock.
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { trackEvent } from '@/platform/analytics';
 import { Router } from '@/navigation/Router';
 import { AuthSession } from '@/net/AuthSession';
 import type { Country } from '@/store/country';
+import type { Currency } from '@/store/currency';
 
 /** A screen's busy flag: taps are ignored while it is set; `release` is the opened scene's `unlockParent`. */
 export interface NavigationLock {
@@ -82,4 +83,44 @@ export function openCountryPicker(lock: NavigationLock, callback: (country: Coun
     },
     unlockParent: lock.release,
   });
+}
+
+/** Opens the currency picker under the screen's lock; the chosen currency goes to `callback`. */
+export function openCurrencyPicker(lock: NavigationLock, callback: (currency: Currency) => void): void {
+  if (!lock.take()) return;
+  Router.open('currencyPicker', {
+    onGoBack: (currency: Currency) => {
+      Router.pop();
+      callback(currency);
+    },
+    unlockParent: lock.release,
+  });
+}
+
+/** A controller's opener of a list of options, as views are handed it. */
+export type ShowDropDown = <T extends string>(callback: (item: T) => void, data: readonly T[], selectedValue?: T) => void;
+
+/** Opens a list of options under the screen's lock; the picked option goes to `callback`. */
+export function openDropDown<T extends string>(
+  lock: NavigationLock,
+  callback: (item: T) => void,
+  data: readonly T[],
+  options: { selectedValue?: T; noTranslation?: boolean } = {},
+): void {
+  if (!lock.take()) return;
+  Router.open('comboDropDown', {
+    data,
+    ...options,
+    pickValue: (item: unknown) => {
+      Router.pop();
+      callback(item as T);
+    },
+    unlockParent: lock.release,
+  });
+}
+
+/** Opens the contact page under the screen's lock. */
+export function openContactUs(lock: NavigationLock): void {
+  if (!lock.take()) return;
+  Router.open('contactUs', { unlockParent: lock.release });
 }

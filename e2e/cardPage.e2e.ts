@@ -1,0 +1,84 @@
+// The card step's hosted page in both languages: a declined card lands on the decline page and
+// leaves "Refund me" off; another card passes through the issuer's check on the stand-in's second
+// origin and back to the success page, which turns "Refund me" on, and the claim is filed.
+import assert from 'node:assert/strict';
+
+import { test } from './harness';
+import { addPhoto, cardFrame, cardTransactions, nextStep, openClaimsMenu, typeCard } from './journeys/claims';
+import { checkedScene, isDisabled, prepareStandIn, scene } from './journeys/flows';
+import { DANA, openSession } from './journeys/people';
+import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { poll } from './support/control';
+
+const STEP = 'bagageClaimCreditCardInformation';
+const DECLINED_CARD = '4000000000000002';
+
+for (const language of ['en', 'he'] as const) {
+  test(`in ${language === 'en' ? 'English' : 'Hebrew'} a declined card leaves "Refund me" off, and a card checked on a second origin files the claim`, async ({ page, open, origin, standIn, secondOrigin }) => {
+    const server = await prepareStandIn(origin);
+    const second = await secondOrigin();
+    standIn.state.cardPageDetour = second;
+    const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+    await seedStorage(page, {
+      onboardingWasRead: 'true',
+      locale: language,
+      'secure:token': tokens.token,
+      'secure:refreshToken': tokens.refreshToken,
+    });
+    await open('/');
+    await openClaimsMenu(page, server);
+
+    await tap(page, 'claims-baggage');
+    await scene(page, 'bagageInsuranceModal');
+    await tap(page, 'baggage-insurance-agree');
+    await scene(page, 'bagageClaimPersonalInformation');
+    await tap(page, 'baggage-country');
+    await scene(page, 'countryPicker');
+    await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
+    await nextStep(page, 'bagageClaimPersonalInformation');
+    await scene(page, 'bagageClaimFlightInformation');
+    await typeInto(page, 'baggage-airline-input', 'El Al');
+    await typeInto(page, 'baggage-flight-number-input', 'LY315');
+    await typeInto(page, 'baggage-comments', 'Late suitcase');
+    await nextStep(page, 'bagageClaimFlightInformation');
+    await tap(page, 'airline-confirmation-agree');
+    await scene(page, 'bagageClaimFlightInformation');
+    await addPhoto(page, 'baggage-photo-add-press');
+    await visible(byId(page, 'baggage-photo-0-image'));
+    await nextStep(page, 'bagageClaimFlightInformation');
+    await scene(page, 'creditCardNeededWarningModal');
+    await tap(page, 'credit-card-needed-agree');
+    await scene(page, STEP);
+
+    const card = cardFrame(page, STEP);
+    await typeCard(card, DANA.id, DECLINED_CARD);
+    await visible(card.getByRole('heading', { name: 'העסקה נדחתה' }));
+    assert.equal(await isDisabled(page, 'refund-me'), true, 'the decline page is no success');
+    await keepScreenshot(page, `card-page-declined-${language}`);
+
+    await card.getByRole('link').click();
+    await typeCard(card, DANA.id);
+    // The issuer's check lies on the second origin: the frame follows it there and back.
+    const confirm = card.getByRole('button', { name: 'Confirm' });
+    await visible(confirm);
+    assert.equal(await isDisabled(page, 'refund-me'), true, 'the check page is no success');
+    await keepScreenshot(page, `card-page-issuer-check-${language}`);
+    await confirm.click();
+    await visible(card.getByRole('heading', { name: 'העסקה התבצעה בהצלחה' }));
+    await poll(async () => ((await isDisabled(page, 'refund-me')) ? undefined : true), '"Refund me" to turn on');
+    await checkedScene(page, STEP);
+    await keepScreenshot(page, `card-page-paid-${language}`);
+
+    const [transaction] = await cardTransactions(server);
+    assert.equal(transaction?.paid, true, 'the card taken after the check');
+    const checks = standIn.log().length;
+    await tap(page, 'refund-me');
+    await checkedScene(page, 'claimSubmitted');
+    assert.ok(standIn.log().length > checks, 'the claim went out');
+    assert.ok(
+      standIn.log({ method: 'GET', path: `/prod/api/credit-guard/cdtoken/${transaction?.txId}` }).length === 1,
+      'the token of the checked transaction',
+    );
+    assert.ok(second !== origin, 'two origins');
+  }, { timeoutMs: 120_000 });
+}
