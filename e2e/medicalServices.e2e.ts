@@ -111,7 +111,8 @@ test('Dana reads the disclaimer, filters, pins a provider and reaches its contac
   await page.waitForFunction(() => (window as unknown as { __testControls: { openedUrls(): string[] } }).__testControls.openedUrls().length >= 4);
   assert.deepEqual(await controls.openedUrls(), [
     'mailto:smile@cohen-dental.example',
-    'geo:0,0?q=32.0731,34.7925(Custom Label)',
+    // The browser has no map app: a web map of the position with its label.
+    'https://www.bing.com/maps?sp=point.32.0731_34.7925_Custom%20Label',
     'tel://+972-3-6961234',
     // Given without a scheme, the site opens over https.
     'https://cohen-dental.example',

@@ -7,15 +7,13 @@ import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
 import { byId, tap, typeInto, visible } from '../support/app';
 import { shown } from '../support/texts';
-import { DANA, givePeopleValidPhones, type Person, seedReturningDevice } from './people';
+import { DANA, type Person, seedReturningDevice } from './people';
 
 const SLOW = 20_000;
 
-/** The stand-in's control client, with the seeded people ready to sign in. */
+/** The stand-in's control client. */
 export async function prepareStandIn(origin: string): Promise<Control> {
-  const server = control(origin);
-  await givePeopleValidPhones(server);
-  return server;
+  return control(origin);
 }
 
 /** Waits until the scene with this key is drawn. */

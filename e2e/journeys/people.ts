@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import { seedStorage } from '../support/app';
-import type { Control } from '../support/control';
+
+import users from '../server/fixtures/users.json';
 
 export interface Person {
   /** Israeli ID or passport number, as typed. */
@@ -15,39 +16,28 @@ export interface Person {
   lastName: string;
 }
 
-/** The demo user. */
-export const DANA: Person = {
-  id: '123456782',
-  isPassport: false,
-  nationalPhone: '0502345678',
-  phone: '+972502345678',
-  firstName: 'Dana',
-  lastName: 'Cohen',
-};
-
-export const OMER: Person = {
-  id: 'P1234567',
-  isPassport: true,
-  nationalPhone: '0547654321',
-  phone: '+972547654321',
-  firstName: 'Omer',
-  lastName: 'Golan',
-};
-
-/**
- * The seeded phones (050-1234567, 054-1112233) are no valid mobile numbers for the phone library
- * that the forms check with, so the journeys give both users valid ones before they start.
- */
-export async function givePeopleValidPhones(server: Control): Promise<void> {
-  const users = await server.db<Record<string, unknown>[]>('users');
-  const byId = new Map([DANA, OMER].map((person) => [person.id, person]));
-  for (const user of users) {
-    const ids = user.idDetails as { number?: string } | undefined;
-    const person = ids?.number ? byId.get(ids.number) : undefined;
-    if (person) user.phoneNumber = person.phone;
-  }
-  await server.setDb('users', users);
+/** A seeded user of the stand-in, by record id, as a person types it in. */
+export function seededPerson(recordId: string): Person {
+  const user = users.find((candidate) => candidate._id === recordId);
+  if (!user) throw new Error(`No seeded user ${recordId}`);
+  const { phoneNumber } = user;
+  if (!phoneNumber.startsWith('+972')) throw new Error(`${recordId}: not an Israeli phone`);
+  return {
+    id: user.idDetails.number,
+    isPassport: user.idDetails.isPassport,
+    nationalPhone: `0${phoneNumber.slice(4)}`,
+    phone: phoneNumber,
+    firstName: user.firstName,
+    lastName: user.lastName,
+  };
 }
+
+/** The demo user of the worker and screen tests. */
+export const DANA = seededPerson('u-demo');
+export const OMER = seededPerson('u-traveller');
+/** The users the README names. */
+export const NOA = seededPerson('u-noa');
+export const ALEX = seededPerson('u-alex');
 
 export interface TokenPair {
   token: string;

@@ -8,7 +8,7 @@ import type { SceneHost } from '@/testing/sceneHost';
 import { stopStores } from '@/testing/store';
 
 import { useStandIn } from '../../e2e/server/testing';
-import { mapAddressOf } from './medicalDetails/controller';
+import { mapAddressOf } from '@/platform/maps';
 import { DEMO_MEDPAY_TOKEN, DEMO_TRAVELER, openMedicalScene, TEL_AVIV } from './testing';
 
 const PINNED = '/prod/api/traveler/tr-demo-1/pinnedMedicalServices';

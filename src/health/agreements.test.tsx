@@ -87,7 +87,7 @@ describe('my insurance and the agreements', () => {
         companyId: 'c-demo',
         birthDate: expect.anything(),
         relation: 'self',
-        phoneNumber: '+972501234567',
+        phoneNumber: '+972502345678',
       });
     });
 

@@ -48,7 +48,7 @@ describe('the consultation request', () => {
     expect(find('health-online-name-input').props.value).toBe('Dana Cohen');
     expect(find('health-online-id-input').props.value).toBe('123456782');
     expect(find('health-online-email-input').props.value).toBe('dana.cohen@example.com');
-    expect(find('health-online-phone-input').props.value).toBe('+972501234567');
+    expect(find('health-online-phone-input').props.value).toBe('+972502345678');
     expect(find('health-online-birth-date-value')).toHaveTextContent('12/04/1990');
   });
 
@@ -88,7 +88,7 @@ describe('the consultation request', () => {
         fullName: 'Dana Cohen',
         id: '123456782',
         birthDate: '12/04/1990',
-        phoneNumber: '+972501234567',
+        phoneNumber: '+972502345678',
         email: 'dana.cohen@example.com',
         description: 'Please call me in the morning',
         emailRecipients: group,

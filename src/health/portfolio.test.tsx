@@ -90,7 +90,7 @@ describe('the insurance-portfolio check', () => {
         ['Dana Cohen', false],
         ['123456782', false],
         ['dana.cohen@example.com', false],
-        ['+972501234567', false],
+        ['+972502345678', false],
       ]);
       expect(find('harbituah-birth-date-value')).toHaveTextContent('12/04/1990');
 

@@ -46,7 +46,7 @@ describe('refund step one', () => {
     const page = await open();
     expect(find('refund-first-firstName-input').props.value).toBe('Dana');
     expect(find('refund-first-insuredId-input').props.value).toBe('123456782');
-    expect(find('refund-first-phoneNumber-input').props.value).toBe('0501234567');
+    expect(find('refund-first-phoneNumber-input').props.value).toBe('0502345678');
     expect(query('refund-first-parentId')).toBeNull();
     await waitFor(() => expect(busy()).toBe(false));
     await waitFor(() => expect(page.store.getState().companyState.company?.name).toBe('Orchard Labs Ltd.'));
@@ -56,7 +56,7 @@ describe('refund step one', () => {
     expect(page.stack()).toEqual(['insuranceRefundFirstPage', 'insuranceRefundSecondPage']);
     const { medicalClaim, accountInfo } = page.propsOf() as { medicalClaim: HealthClaim; accountInfo: Record<string, unknown> };
     expect(medicalClaim).toMatchObject({
-      claimantType: 0, firstName: 'Dana', lastName: 'Cohen', insuredId: '123456782', phoneNumber: '0501234567',
+      claimantType: 0, firstName: 'Dana', lastName: 'Cohen', insuredId: '123456782', phoneNumber: '0502345678',
       email: 'dana.cohen@example.com', gender: 2, hmo: 1, address: 'Herzl 1, Haifa',
       // the company arrived after the step opened
       companyName: 'Orchard Labs Ltd.',

@@ -124,6 +124,13 @@ export function replaceScene(model: NavModel, makeKey: KeyMaker, name: string, p
   return openScene(popScene(model), makeKey, name, props);
 }
 
+/** How many back presses close something before only the root's first scene shows. */
+export function backSteps(model: NavModel): number {
+  const { root } = model;
+  if (!root.drawer) return model.top.length + Math.max(root.stack.length - 1, 0);
+  return model.top.length + root.stack.length + Math.max(root.drawer.stack.length - 1, 0) + (root.drawer.open ? 1 : 0);
+}
+
 export function topRoute(model: NavModel): SceneRoute {
   const { root } = model;
   if (model.top.length > 0) return model.top[model.top.length - 1];

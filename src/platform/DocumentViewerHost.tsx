@@ -1,5 +1,6 @@
-// Shows a downloaded document over the whole app in a web view (iOS draws PDF files in it).
-// Renders nothing on other systems, which open documents in their own viewers.
+// Shows a downloaded document over the whole app in a web view (iOS draws PDF files in it), with
+// Share (the system's sheet: share, save, print) and Close. Renders nothing on other systems,
+// which open documents in their own viewers.
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +11,7 @@ import { WebView } from './webView';
 
 const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/') + 1);
 
-export function DocumentViewerHost({ closeLabel }: { closeLabel: () => string }) {
+export function DocumentViewerHost({ closeLabel, shareLabel }: { closeLabel: () => string; shareLabel: () => string }) {
   const [shown, setShown] = useState<DocumentRequest | null>(null);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
@@ -21,6 +22,7 @@ export function DocumentViewerHost({ closeLabel }: { closeLabel: () => string })
 
   const close = () => setShown(null);
   const label = closeLabel();
+  const share = shareLabel();
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
       <SafeAreaView testID="document-viewer" style={styles.page}>
@@ -39,12 +41,15 @@ export function DocumentViewerHost({ closeLabel }: { closeLabel: () => string })
           }}
           onError={() => {
             close();
-            shown.failed();
+            shown.share();
           }}
         />
         <View style={styles.bar}>
-          <Pressable testID="document-viewer-close" accessibilityRole="button" accessibilityLabel={label} onPress={close} style={styles.close}>
-            <Text style={styles.closeText}>{label}</Text>
+          <Pressable testID="document-viewer-share" accessibilityRole="button" accessibilityLabel={share} onPress={shown.share} style={styles.button}>
+            <Text style={styles.buttonText}>{share}</Text>
+          </Pressable>
+          <Pressable testID="document-viewer-close" accessibilityRole="button" accessibilityLabel={label} onPress={close} style={styles.button}>
+            <Text style={styles.buttonText}>{label}</Text>
           </Pressable>
         </View>
       </SafeAreaView>
@@ -55,7 +60,7 @@ export function DocumentViewerHost({ closeLabel }: { closeLabel: () => string })
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   web: { flex: 1 },
-  bar: { padding: 10, alignItems: 'center' },
-  close: { minHeight: 44, minWidth: 44, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
-  closeText: { fontSize: 16, color: '#1F3A5F' },
+  bar: { padding: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#1F3A5F' },
 });

@@ -25,6 +25,9 @@ export function useBackHandler(handler: BackPressHandler, enabled = true): void 
   }, [enabled]);
 }
 
+/** How many back presses the app takes now; only the browser build keeps history entries for them. */
+export function setBackSteps(_steps: number): void {}
+
 /** Closes the app (Android). */
 export function exitApp(): void {
   BackHandler.exitApp();

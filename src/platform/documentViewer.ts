@@ -2,16 +2,16 @@
 // `DocumentViewerHost` that the app places, which draws it in a web view.
 export type DocumentRequest = {
   uri: string;
-  /** The viewer could not draw the file (the caller falls back to the share sheet). */
-  failed: () => void;
+  /** Offers the file to the system's share sheet (share, save, print). */
+  share: () => void;
 };
 
 let host: ((request: DocumentRequest) => void) | undefined;
 
-/** Shows the file in the app's viewer; false when no viewer is placed. */
-export function showDocument(uri: string, failed: () => void): boolean {
+/** Shows the file in the app's viewer (which shares it when it cannot draw it); false when no viewer is placed. */
+export function showDocument(uri: string, share: () => void): boolean {
   if (!host) return false;
-  host({ uri, failed });
+  host({ uri, share });
   return true;
 }
 

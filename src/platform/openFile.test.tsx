@@ -76,7 +76,7 @@ describe('opening a downloaded document on Android', () => {
 
 describe('opening a downloaded document on iOS', () => {
   const FILE = 'file:///var/mobile/Containers/Data/Application/A1/Library/Caches/policy.pdf';
-  const host = () => render(<DocumentViewerHost closeLabel={() => 'Back to the screen'} />);
+  const host = () => render(<DocumentViewerHost closeLabel={() => 'Back to the screen'} shareLabel={() => 'Share'} />);
   beforeAll(() => expect(Platform.OS).toBe('ios'));
 
   it('shows the file in the app, without scripts, until it is closed', async () => {
@@ -92,6 +92,19 @@ describe('opening a downloaded document on iOS', () => {
     const close = screen.getByTestId('document-viewer-close');
     expect(close).toHaveAccessibleName('Back to the screen');
     fireEvent.press(close);
+    expect(screen.queryByTestId('document-viewer')).toBeNull();
+  });
+
+  it('offers the shown file to the share sheet from its Share button and stays open', async () => {
+    host();
+    await act(() => fileTransfer.openFile(FILE, 'application/pdf'));
+    const share = screen.getByTestId('document-viewer-share');
+    expect(share).toHaveAccessibleName('Share');
+    fireEvent.press(share);
+    await settle();
+    expect(mockShares).toEqual([{ uri: FILE, options: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' } }]);
+    expect(screen.getByTestId('document-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('document-viewer-close'));
     expect(screen.queryByTestId('document-viewer')).toBeNull();
   });
 

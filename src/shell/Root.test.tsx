@@ -55,6 +55,17 @@ describe('root component', () => {
       expect(exitRequests()).toBe(1);
     });
 
+    it('lets the open drawer on the home hub close first, then warns', async () => {
+      await renderSignedIn(standIn);
+      step(() => Router.drawerOpen());
+      step(() => pressBack());
+      expect(Router.isDrawerOpen()).toBe(false);
+      expect(shownToasts()).toEqual([]);
+      step(() => pressBack());
+      expect(shownToasts()).toEqual(['Press Back Again To Exit']);
+      expect(exitRequests()).toBe(0);
+    });
+
     it('pops any other scene instead', async () => {
       await renderSignedIn(standIn);
       step(() => Router.open('aboutUsPage', {}));

@@ -28,6 +28,7 @@ import { NotificationService, onNotificationReceived, onTokenReceived } from './
 import { sceneTable } from './scenes/sceneTable';
 
 const documentCloseLabel = () => translate('BackToScreen');
+const documentShareLabel = () => translate('Share');
 
 /** Release builds keep the user's screen free of warnings and send crash reports unasked. */
 export const isRelease = !__DEV__;
@@ -95,7 +96,7 @@ export function AppRoot({ store }: { store: AppStore }) {
           currentRoot={navigation.currentRoot}
         />
         <ToastHost />
-        <DocumentViewerHost closeLabel={documentCloseLabel} />
+        <DocumentViewerHost closeLabel={documentCloseLabel} shareLabel={documentShareLabel} />
       </GestureRoot>
     </Provider>
   );

@@ -20,7 +20,7 @@ import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest 
 import { useStandIn } from '../../e2e/server/testing';
 import { runRequest } from './request';
 
-const DEMO = { id: '123456782', phone: '+972501234567', code: '123456' };
+const DEMO = { id: '123456782', phone: '+972502345678', code: '123456' };
 const NOA = { id: '012345674', phone: '+972549876543', code: '246810' };
 
 async function signIn(t: StoreUnderTest, user: typeof DEMO): Promise<void> {

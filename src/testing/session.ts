@@ -5,7 +5,7 @@ import { clearRouterCalls } from './router';
 
 /** The stand-in's demo user (Dana Cohen): identity number and phone. */
 export const DEMO_USER_ID = '123456782';
-export const DEMO_PHONE = '+972501234567';
+export const DEMO_PHONE = '+972502345678';
 
 type StandInLike = { origin: string; db: { get<T>(name: string): T }; state: Record<string, unknown> };
 type SeededUser = { _id: string; phoneNumber: string; idDetails?: { number?: string }; passport?: { number?: string } };

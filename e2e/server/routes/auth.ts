@@ -2,7 +2,7 @@
 //
 // A code is "sent" by recording it: `state.codes[phoneNumber]` holds the code waiting for that
 // phone (read it over HTTP with GET /__control/state). Phones listed in fixtures/signInCodes.json
-// always get their fixed code (the demo user: ID 123456782, phone +972501234567, code 123456);
+// always get their fixed code (see the README);
 // others get six random digits. Only the dev and test servers put the code in their answer.
 //
 // Other route modules authenticate with `requireUser(r, req, reply)`.

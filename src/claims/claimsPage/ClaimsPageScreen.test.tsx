@@ -65,8 +65,10 @@ describe('claims list', () => {
   });
 
 
-  /** Noa's MedPay account holds no claims. */
+  /** Noa, with her MedPay claims taken out of the stand-in first. */
   async function openList() {
+    const tickets = standIn.db.get<{ owner: string }[]>('medpayTickets');
+    standIn.db.set('medpayTickets', tickets.filter((ticket) => ticket.owner !== 'mp-noa'));
     host = await openClaimScenes([['claimsPage']], true);
     await waitFor(() => expect(listAsked(standIn)).toBe(1));
     return host;

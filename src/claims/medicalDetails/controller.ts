@@ -1,10 +1,10 @@
 // A provider's page: its pin state from the pinned list, the addresses its buttons open and
 // leaving through the opener's callback.
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { Router } from '@/navigation/Router';
 import { isWebAddress } from '@/platform/allowedUrl';
+import { mapAddressOf } from '@/platform/maps';
 import { canOpenUrl, openUrl } from '@/platform/openUrl';
 import type { MedicalService } from '@/store/medical';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
@@ -20,7 +20,6 @@ export interface MedicalDetailsProps {
   unlockParent?: () => void;
 }
 
-const MAP_LABEL = 'Custom Label';
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** The web address to open: an http(s) address as given, a bare host with "https://"; else none. */
@@ -29,12 +28,6 @@ export function webAddressOf(website: string): string | undefined {
   if (address === '') return undefined;
   if (!HAS_SCHEME.test(address)) return `https://${address}`;
   return isWebAddress(address) ? address : undefined;
-}
-
-/** The map address of a position, or none without one. */
-export function mapAddressOf(lat: unknown, lng: unknown, os = Platform.OS): string | undefined {
-  if (lat === undefined || lat === null || lng === undefined || lng === null) return undefined;
-  return os === 'ios' ? `maps:0,0?q=${MAP_LABEL}@${lat},${lng}` : `geo:0,0?q=${lat},${lng}(${MAP_LABEL})`;
 }
 
 const showError = () => Router.open('customModal', { isError: true, title: 'Error', subTitle: 'Error' });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useStandIn } from '../../../e2e/server/testing';
-import { emitIncomingLink, openedUrls } from '@/platform/testing';
+import { emitIncomingLink, openedUrls, setInitialLink } from '@/platform/testing';
 import { setDeepLinking } from '@/store/deepLinking';
 import { login, logout, validate } from '@/store/user';
 
@@ -169,6 +169,16 @@ describe('deep-link navigator', () => {
       expect(Router.currentScene()).toBe('homePage');
       await waitForScene(shown);
       expect(navigationStack).not.toContain(insured ? 'modalNoHealthAvailable' : 'myHealthInsurancePage');
+    });
+
+    it('a start through a health link judges the gate on the agreements, not before they arrive', async () => {
+      pages(['myHealthInsurance', 'myHealthInsurancePage']);
+      await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
+      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      setInitialLink('velmor://app/myHealthInsurance');
+      await renderSignedIn(standIn);
+      await waitForScene('myHealthInsurancePage');
+      expect(navigationStack).toEqual(['myHealthInsurancePage']);
     });
 
     it('travel claims without MedPay show the MedPay notice', async () => {

@@ -13,7 +13,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, View } from 'react-native';
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
-import { addBackHandler } from '@/platform/backButton';
+import { addBackHandler, setBackSteps } from '@/platform/backButton';
 
 import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '@/navigation/sceneKeys';
 import type { SceneOptions } from '@/navigation/sceneTypes';
@@ -146,6 +146,11 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
       }),
     [driver],
   );
+  // The browser keeps one history entry per back step (phones ignore it).
+  useEffect(() => {
+    setBackSteps(driver.backSteps());
+    return driver.subscribe(() => setBackSteps(driver.backSteps()));
+  }, [driver]);
   return (
     <Context.Provider value={context}>
       <NavigationContainer

@@ -4,6 +4,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { DRAWER_KEY, isRootKey, isSceneKey } from '@/navigation/sceneKeys';
 import {
+  backSteps,
   counterKeys,
   findRoute,
   openScene,
@@ -164,6 +165,11 @@ export class SceneRouterDriver implements RouterDriver {
   /** Whether a pop (or closing the open drawer) has anything to do. */
   canGoBack(): boolean {
     return this.isDrawerOpen() || popScene(this.model) !== this.model;
+  }
+
+  /** How many back presses close a scene or the drawer before the root's first scene shows. */
+  backSteps(): number {
+    return backSteps(this.model);
   }
 
   /** A scene's properties; a closing scene may draw once more after it left the model. */

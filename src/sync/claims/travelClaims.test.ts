@@ -23,6 +23,7 @@ import { logout } from '@/store/user';
 import { DEMO_USER_ID, signInDemoUser, resetSession } from '@/testing/session';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 
+import seededTickets from '../../../e2e/server/fixtures/medpayTickets.json';
 import { payOnCardPage, useStandIn } from '../../../e2e/server/testing';
 import type { StoredTicket } from '../../../e2e/server/routes/medpayClaims';
 
@@ -112,7 +113,7 @@ describe('travel claim workers', () => {
     return txId;
   }
 
-  const seeded = ['tk-1001', 'tk-1002', 'tk-1003'];
+  const seeded = seededTickets.map((ticket) => ticket.id);
   const ticketsFiled = () => standIn.db.get<StoredTicket[]>('medpayTickets').filter((ticket) => !seeded.includes(ticket.id));
   const submitted = () => routerCalls().filter((call) => call.kind === 'open' && call.scene === 'claimSubmitted');
   const dialog = (key: string) => ({ isError: true, title: 'Error', subTitle: translate(key) });

@@ -26,6 +26,7 @@ import { openedDialogs, stopStores, storeUnderTest, type StoreUnderTest } from '
 import { resetSession, signInDemoUser } from '@/testing/session';
 import { CURRENCIES, emptyCurrencyTable, fillCurrencyTable } from '@/testing/currencies';
 
+import seededTrips from '../../../e2e/server/fixtures/trips';
 import { useStandIn } from '../../../e2e/server/testing';
 
 const ids = (trips: Trip[]) => trips.map((trip) => trip._id);
@@ -231,7 +232,7 @@ describe('trip workers', () => {
       expect(openedDialogs()).toEqual([errorCard(key)]);
       expect(t.of(TripActionTypes.FETCH_TRIPS_REQUESTED)).toEqual([]);
       expect(routerCalls().filter((call) => call.kind === 'pop')).toEqual([]);
-      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(['t-demo-1', 't-demo-2', 't-demo-3', 't-mobile-1']);
+      expect(ids(standIn.db.get<Trip[]>('trips'))).toEqual(seededTrips.map((trip) => trip._id));
     });
   });
 

@@ -37,9 +37,9 @@ describe('profile workers', () => {
 
   async function signedIn(): Promise<StoreUnderTest> {
     const t = storeUnderTest();
-    t.store.dispatch(login('123456782', '+972501234567', 'device', '', 'ios', false));
+    t.store.dispatch(login('123456782', '+972502345678', 'device', '', 'ios', false));
     await t.waitFor(UserActionTypes.LOGIN_SUCCEEDED);
-    t.store.dispatch(validate('+972501234567', '123456'));
+    t.store.dispatch(validate('+972502345678', '123456'));
     await t.waitFor(UserActionTypes.VALIDATION_SUCCEEDED);
     t.actions.length = 0;
     return t;

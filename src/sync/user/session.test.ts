@@ -11,7 +11,7 @@ import { useStandIn } from '../../../e2e/server/testing';
 import { openedDialogs, settle, stopStores, storeUnderTest, type StoreUnderTest } from '@/testing/store';
 import { resetSession } from '@/testing/session';
 
-const DEMO_PHONE = '+972501234567';
+const DEMO_PHONE = '+972502345678';
 
 /** Signs the demo user in through the real road and forgets what that took. */
 async function signedIn(): Promise<StoreUnderTest> {

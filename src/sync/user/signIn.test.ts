@@ -10,7 +10,7 @@ import { openedDialogs, stopStores, storeUnderTest } from '@/testing/store';
 import { resetSession } from '@/testing/session';
 
 const DEMO_ID = '123456782';
-const DEMO_PHONE = '+972501234567';
+const DEMO_PHONE = '+972502345678';
 const DEMO_CODE = '123456';
 
 const demoLogin = () => login(DEMO_ID, DEMO_PHONE, 'device-1', '', 'ios', false);
