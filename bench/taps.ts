@@ -201,9 +201,10 @@ interface Served {
 async function appRun(browser: Browser, app: Served, c: TapCase): Promise<{ cold: number; warm: number }> {
   app.standIn.reset();
   c.seed?.(app.standIn.db);
-  // The first call may meet a kept-alive connection to the previous group's server, now closed.
-  const server = await prepareStandIn(app.origin).catch(() => prepareStandIn(app.origin));
-  const tokens = c.signedOut ? undefined : await openSession(app.origin, DANA, () => server.codeFor(DANA.phone));
+  const server = await prepareStandIn(app.origin);
+  // The first request may meet a kept-alive connection to the previous group's server, now closed.
+  const session = () => openSession(app.origin, DANA, () => server.codeFor(DANA.phone));
+  const tokens = c.signedOut ? undefined : await session().catch(session);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
