@@ -13,7 +13,9 @@ import { connectRouter, navigationStack, Router } from '@/navigation/Router';
 import { untypedRouter } from '@/testing/router';
 
 let homeMounts = 0;
+let homeDraws = 0;
 function CountingHome() {
+  homeDraws += 1;
   useEffect(() => {
     homeMounts += 1;
   }, []);
@@ -26,7 +28,9 @@ function Echo({ label }: { label?: string }) {
 
 const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), { homePage: CountingHome, aboutUsPage: Echo }]);
 
+let drawerDraws = 0;
 function DrawerContent() {
+  drawerDraws += 1;
   return <View testID="drawer-content" />;
 }
 
@@ -93,6 +97,19 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('aboutUsPage');
     expect(screen.getByTestId('echo')).toHaveTextContent('kept');
     expect(homeMounts).toBe(1);
+  });
+
+  it('draws a scene and the drawer again only for a change of their own, not for each scene opened or closed', () => {
+    renderRouter();
+    go(() => Router.reset('mainRoot'));
+    const before = { home: homeDraws, drawer: drawerDraws };
+    go(() => untypedRouter.open('aboutUsPage', { label: 'over the hub' }));
+    go(() => Router.refresh({ label: 'refreshed' }));
+    go(() => Router.open('customModal', { isError: true, title: 'Error' }));
+    go(() => Router.pop());
+    go(() => Router.pop());
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect({ home: homeDraws, drawer: drawerDraws }).toEqual(before);
   });
 
   it('hands scene properties over as props, and a refresh changes them', () => {
