@@ -11,11 +11,10 @@ import { SceneRouterDriver } from './driver';
 import { SceneRouter } from './SceneRouter';
 import { connectRouter, navigationStack, Router } from '@/navigation/Router';
 import { untypedRouter } from '@/testing/router';
+import { countDraws } from '@/ui/lists/testing/draws';
 
 let homeMounts = 0;
-let homeDraws = 0;
 function CountingHome() {
-  homeDraws += 1;
   useEffect(() => {
     homeMounts += 1;
   }, []);
@@ -26,18 +25,17 @@ function Echo({ label }: { label?: string }) {
   return <Text testID="echo">{label ?? 'none'}</Text>;
 }
 
-const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), { homePage: CountingHome, aboutUsPage: Echo }]);
+const home = countDraws(CountingHome);
+const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), { homePage: home.Counted, aboutUsPage: Echo }]);
 
-let drawerDraws = 0;
-function DrawerContent() {
-  drawerDraws += 1;
+const drawer = countDraws(function DrawerContent() {
   return <View testID="drawer-content" />;
-}
+});
 
 function renderRouter() {
   const driver = new SceneRouterDriver();
   connectRouter(driver);
-  render(<SceneRouter driver={driver} table={table} drawerContent={DrawerContent} />);
+  render(<SceneRouter driver={driver} table={table} drawerContent={drawer.Counted} />);
   return driver;
 }
 
@@ -102,14 +100,15 @@ describe('scene router', () => {
   it('draws a scene and the drawer again only for a change of their own, not for each scene opened or closed', () => {
     renderRouter();
     go(() => Router.reset('mainRoot'));
-    const before = { home: homeDraws, drawer: drawerDraws };
+    home.reset();
+    drawer.reset();
     go(() => untypedRouter.open('aboutUsPage', { label: 'over the hub' }));
     go(() => Router.refresh({ label: 'refreshed' }));
     go(() => Router.open('customModal', { isError: true, title: 'Error' }));
     go(() => Router.pop());
     go(() => Router.pop());
     expect(screen.getByTestId('home')).toBeTruthy();
-    expect({ home: homeDraws, drawer: drawerDraws }).toEqual(before);
+    expect({ home: home.drawn(), drawer: drawer.drawn() }).toEqual({ home: 0, drawer: 0 });
   });
 
   it('hands scene properties over as props, and a refresh changes them', () => {
