@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installAreaChunks } = require('./scripts/areaChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Each checkout keeps its own transform cache instead of one in the system's temporary folder:
@@ -32,5 +34,8 @@ config.transformer.getTransformOptions = async () => ({
 // The benchmark's baselines differ from the app only by an inlined variable that the transform
 // cache does not key on; a cache version of their own keeps no build reusing another's code.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${process.env.EXPO_PUBLIC_BENCH_BASELINE || 'app'}`;
+
+// The web build's areas: the kit they share comes in a chunk of its own, not with every start.
+installAreaChunks(__dirname);
 
 module.exports = config;

@@ -1,20 +1,21 @@
 // The benchmark's libraries-only baseline: the libraries the app starts with, each started the
 // least way it can be (a store with one worker, a text table, a date and a phone number formatted,
-// the fonts loaded, a drawer around a native stack), and none of the app's code.
+// the fonts loaded, a drawer around a native stack), and none of the app's code. Its first screen
+// pushes a list of 20 rows or a form of 10 fields onto the native stack (the tap measure).
 import { Assistant_300Light } from '@expo-google-fonts/assistant/300Light';
 import { Assistant_400Regular } from '@expo-google-fonts/assistant/400Regular';
 import { Assistant_600SemiBold } from '@expo-google-fonts/assistant/600SemiBold';
 import { Assistant_700Bold } from '@expo-google-fonts/assistant/700Bold';
 import { Assistant_800ExtraBold } from '@expo-google-fonts/assistant/800ExtraBold';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -58,7 +59,55 @@ const fonts = {
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
 
+type Pushed = { navigate: (name: string) => void; goBack: () => void };
+
+function Button({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ padding: 12 }}>
+      <Text style={{ fontFamily: 'Assistant-Regular' }}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function ListScreen() {
+  const navigation = useNavigation<Pushed>();
+  return (
+    <SafeAreaView testID="bench-list" style={{ flex: 1 }}>
+      <Button testID="bench-back" title="Back" onPress={() => navigation.goBack()} />
+      <ScrollView>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Pressable key={i} testID={`bench-list-row-${i}`} accessibilityRole="button" style={{ padding: 12 }}>
+            <Text style={{ fontFamily: 'Assistant-Regular' }}>
+              {i18n.t('Hello')} {i + 1} {dayjs().add(i, 'day').format('DD/MM/YYYY')}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function FormScreen() {
+  const navigation = useNavigation<Pushed>();
+  return (
+    <SafeAreaView testID="bench-form" style={{ flex: 1 }}>
+      <Button testID="bench-back" title="Back" onPress={() => navigation.goBack()} />
+      <ScrollView>
+        {Array.from({ length: 10 }, (_, i) => (
+          <View key={i} style={{ padding: 8 }}>
+            <Text style={{ fontFamily: 'Assistant-Regular' }}>
+              {i18n.t('Hello')} {i + 1}
+            </Text>
+            <TextInput testID={`bench-form-field-${i}`} accessibilityLabel={`${i + 1}`} style={{ borderWidth: 1, height: 40 }} />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
 function FirstScreen() {
+  const navigation = useNavigation<Pushed>();
   const started = useSelector((state: ReturnType<typeof store.getState>) => state.counter.started);
   return (
     <SafeAreaView testID="bench-first-screen" style={{ flex: 1 }}>
@@ -68,6 +117,8 @@ function FirstScreen() {
       <Text style={{ fontFamily: 'Assistant-Regular' }}>
         {i18n.t('Hello')} {dayjs().format('DD/MM/YYYY')} {phone} {started ? '✓' : ''}
       </Text>
+      <Button testID="bench-push-list" title="List" onPress={() => navigation.navigate('list')} />
+      <Button testID="bench-push-form" title="Form" onPress={() => navigation.navigate('form')} />
     </SafeAreaView>
   );
 }
@@ -76,6 +127,8 @@ function InnerStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="first" component={FirstScreen} />
+      <Stack.Screen name="list" component={ListScreen} />
+      <Stack.Screen name="form" component={FormScreen} />
     </Stack.Navigator>
   );
 }

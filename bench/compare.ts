@@ -27,7 +27,17 @@ export const MEASURES: Measure[] = [
 ];
 
 /** The largest accepted ratios of the app to the libraries-only app. */
-export const TARGETS = { androidBundle: 1.35, firstLoadJs: 1.3, firstScreen: 1.5 };
+export const TARGETS = { firstLoadJs: 1.3, firstScreen: 1.5 };
+
+/**
+ * The phone bundle carries every screen by design: its target is no growth beyond the size it
+ * had once the last batch of work had landed (KB of Hermes bytecode). Raise it only with a
+ * batch that adds code, and give the sizes before and after in its note.
+ */
+export const ANDROID_BUNDLE_BUDGET_KB = 6295;
+
+/** Where a build's `scripts/areaChunks.js` reports the bytes of its code and of the app's own. */
+export const codeShareFile = (variant: Variant) => `${variant.dir}.code-share.jsonl`;
 
 export interface Figure {
   value: number;
@@ -42,6 +52,10 @@ export interface ComparisonRow {
   /** App to libraries-only app. */
   ratio: number;
   target?: number;
+  /** A size the app's figure must not pass, in place of a ratio target. */
+  budget?: number;
+  /** Shown after the row. */
+  note?: string;
   ok: boolean;
 }
 
@@ -91,9 +105,22 @@ function each<T>(variants: Variant[], of: (variant: Variant) => T): Record<Varia
   return Object.fromEntries(variants.map((v) => [v.name, of(v)])) as Record<VariantName, T>;
 }
 
+/** The share of the app's Android code (before bytecode) that is its own files, as the build reported it. */
+function ownCodeShare(app: Variant): string {
+  const reported = readFileSync(codeShareFile(app), 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as { platform?: string; total: number; own: number })
+    .find((entry) => entry.platform === 'android');
+  if (!reported) return 'the app\'s own code: not reported';
+  return `the app's own code: ${((100 * reported.own) / reported.total).toFixed(0)}% (${kb(reported.own).toFixed(0)} of ${kb(reported.total).toFixed(0)} KB of JS)`;
+}
+
 function androidRows(variants: Variant[]): ComparisonRow[] {
   const sizes = each(variants, (v) => fixed(rawSize(filesUnder(jsDir(v, 'android'), '.hbc'))));
-  return [row('Android Hermes bundle', 'KB', sizes, TARGETS.androidBundle)];
+  const bundle = row('Android Hermes bundle', 'KB', sizes);
+  const app = variants.find((v) => v.name === 'app')!;
+  return [{ ...bundle, budget: ANDROID_BUNDLE_BUDGET_KB, ok: sizes.app.value <= ANDROID_BUNDLE_BUDGET_KB, note: ownCodeShare(app) }];
 }
 
 interface Served {

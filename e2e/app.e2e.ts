@@ -25,17 +25,35 @@ async function seedSession(ctx: { origin: string; standIn: { db: { get<T>(n: str
 }
 
 const FIRST_SCREEN_CHUNKS = ['OnboardingScreen', 'WelcomeScreen', 'HomePage'] as const;
+const AREA_CHUNK = /^(kitChunk|scenes|shellScenes)-[0-9a-f]+\.js$/;
 
-/** Of the three first screens' chunks, the page fetched only the one it draws. */
+/** Page-side: `window.__drawnAt` gets the time the scene of this key first had a size. */
+const watchDrawn = (key: string) => `
+(() => {
+  const check = () => {
+    const el = document.querySelector('[data-testid="scene-${key}"]');
+    if (window.__drawnAt === undefined && el && el.getBoundingClientRect().height > 0) window.__drawnAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})()`;
+
+/**
+ * Of the three first screens' chunks, the page fetched only the one it draws, and no area's
+ * chunk before that screen was drawn (the home hub fetches its areas ahead afterwards).
+ */
 async function fetchedOnlyChunkOf(page: Page, drawn: (typeof FIRST_SCREEN_CHUNKS)[number]) {
-  const scripts = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name.replace(/^.*\//, '')),
-  );
-  const fetched = FIRST_SCREEN_CHUNKS.filter((name) => scripts.some((script) => script.startsWith(`${name}-`)));
-  assert.deepEqual(fetched, [drawn], `first-screen chunks fetched: ${scripts.join(', ')}`);
+  const scripts = (await page.evaluate(`performance.getEntriesByType('resource')
+    .map((entry) => ({ name: entry.name.replace(/^.*\\//, ''), startTime: entry.startTime }))`)) as { name: string; startTime: number }[];
+  const names = scripts.map((script) => script.name);
+  const fetched = FIRST_SCREEN_CHUNKS.filter((name) => names.some((script) => script.startsWith(`${name}-`)));
+  assert.deepEqual(fetched, [drawn], `first-screen chunks fetched: ${names.join(', ')}`);
+  const drawnAt = (await page.evaluate('window.__drawnAt')) as number;
+  const early = scripts.filter((script) => AREA_CHUNK.test(script.name) && script.startTime <= drawnAt);
+  assert.deepEqual(early, [], 'no area chunk before the first screen');
 }
 
 test('a first start leads from the start page to onboarding', async ({ page, open }) => {
+  await page.addInitScript(watchDrawn('onboarding'));
   await open('/');
   await visible(byId(page, 'scene-onboarding'), 15_000);
   await fetchedOnlyChunkOf(page, 'OnboardingScreen');
@@ -43,6 +61,7 @@ test('a first start leads from the start page to onboarding', async ({ page, ope
 
 test('after onboarding, a start without a session leads to the welcome gate', async ({ page, open }) => {
   await seedStorage(page, { onboardingWasRead: 'true' });
+  await page.addInitScript(watchDrawn('welcome'));
   await open('/');
   await visible(byId(page, 'scene-welcome'), 15_000);
   await fetchedOnlyChunkOf(page, 'WelcomeScreen');
@@ -55,6 +74,7 @@ test('a start with a stored session leads to the home hub', async (ctx) => {
     'secure:token': tokens.token,
     'secure:refreshToken': tokens.refreshToken,
   });
+  await ctx.page.addInitScript(watchDrawn('homePage'));
   await ctx.open('/');
   await visible(byId(ctx.page, 'scene-homePage'), 15_000);
   await fetchedOnlyChunkOf(ctx.page, 'HomePage');

@@ -59,6 +59,18 @@ describe('home hub', () => {
     await waitFor(() => expect(store.getState().currencyState.selectedCurrency?.currencyCode?.toLowerCase()).toBe('ils'));
   });
 
+  it('draws before it asks for its loads', async () => {
+    const { store } = await renderSignedIn(standIn);
+    await loaded(store);
+    await settle();
+    actions = [];
+    step(() => Router.reset('mainRoot'));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(actions).not.toContain('@@document/FETCH_AGREEMENTS_REQUESTED');
+    await waitFor(() => expect(actions).toContain('@@document/FETCH_AGREEMENTS_REQUESTED'));
+    await settle();
+  });
+
   it('on a later home screen brings the language on the server in line with the device', async () => {
     const { store } = await renderSignedIn(standIn);
     await loaded(store);
@@ -77,8 +89,11 @@ describe('home hub', () => {
     act(() => {
       store.dispatch(changeSelectedCurrency(dollar as never));
     });
+    const fetches = actions.filter((t) => t === '@@currency/FETCH_CURRENCY_REQUESTED').length;
     step(() => Router.reset('mainRoot'));
-    expect(store.getState().currencyState.selectedCurrency?.currencyCode?.toLowerCase()).toBe('ils');
+    // The new hub's loads come once it has drawn; the filled table is used without a fetch.
+    await waitFor(() => expect(store.getState().currencyState.selectedCurrency?.currencyCode?.toLowerCase()).toBe('ils'));
+    expect(actions.filter((t) => t === '@@currency/FETCH_CURRENCY_REQUESTED')).toHaveLength(fetches);
     // The new hub goes on to look for the position.
     await settle();
   });

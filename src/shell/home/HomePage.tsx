@@ -21,9 +21,13 @@ import { getUser, getUserStateSelector, updateUser, type User } from '@/store/us
 import { ADD_TRIP_NOTICE_KEY, LOCALE_STORAGE_KEY, PUSH_CONTENT_FLAG } from '@/platform/storageKeys';
 
 import { openThroughGate } from '../links/gates';
+import { prefetchWhenIdle } from '../scenes/preload';
 import { HomeView } from './HomeView';
 
 export const MEDICAL_RANGE = 10;
+
+/** The first scenes of the areas that the hub's tiles open. */
+const LEADS_TO = ['travelDomainWelcome', 'expensesDomestic', 'healthInsurancePage', 'aboutUsPage'] as const;
 
 /** The no-health notice's title: the user's name, or "Dear user" without a first name. */
 export function homeNameToDisplay(user: User): string {
@@ -149,8 +153,21 @@ export function HomePage() {
       dispatch(getSettings());
       await findCoordinates();
     };
-    dispatch(getAgreements(() => undefined));
-    void init();
+    // The hub draws first: its loads (and the chunks of their workers) wait for the next frame,
+    // and the chunks of the areas it leads to are fetched after that, while the page is idle.
+    let live = true;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!live) return;
+        dispatch(getAgreements(() => undefined));
+        void init();
+        prefetchWhenIdle(LEADS_TO);
+      }, 0),
+    );
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [dispatch]);
 
   // Reaction to every change of the watched values.

@@ -12,6 +12,7 @@ import { SceneRouterDriver } from './driver';
 import { SceneRouter } from './SceneRouter';
 import { connectRouter, navigationStack, Router } from '@/navigation/Router';
 import { untypedRouter } from '@/testing/router';
+import { countDraws } from '@/ui/lists/testing/draws';
 
 let homeMounts = 0;
 function CountingHome() {
@@ -32,17 +33,18 @@ function Fragile({ explode }: { explode?: boolean }) {
   return <View testID="fragile" />;
 }
 
-const OWN = { homePage: CountingHome, aboutUsPage: Echo, benefitsPage: Fragile, onboarding: Fragile };
+const home = countDraws(CountingHome);
+const OWN = { homePage: home.Counted, aboutUsPage: Echo, benefitsPage: Fragile, onboarding: Fragile };
 const table = buildSceneTable([placeholders(ALL_SCENE_KEYS), OWN]);
 
-function DrawerContent() {
+const drawer = countDraws(function DrawerContent() {
   return <View testID="drawer-content" />;
-}
+});
 
 function renderRouter() {
   const driver = new SceneRouterDriver();
   connectRouter(driver);
-  render(<SceneRouter driver={driver} table={table} drawerContent={DrawerContent} />);
+  render(<SceneRouter driver={driver} table={table} drawerContent={drawer.Counted} />);
   return driver;
 }
 
@@ -102,6 +104,20 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('aboutUsPage');
     expect(screen.getByTestId('echo')).toHaveTextContent('kept');
     expect(homeMounts).toBe(1);
+  });
+
+  it('draws a scene and the drawer again only for a change of their own, not for each scene opened or closed', () => {
+    renderRouter();
+    go(() => Router.reset('mainRoot'));
+    home.reset();
+    drawer.reset();
+    go(() => untypedRouter.open('aboutUsPage', { label: 'over the hub' }));
+    go(() => Router.refresh({ label: 'refreshed' }));
+    go(() => Router.open('customModal', { isError: true, title: 'Error' }));
+    go(() => Router.pop());
+    go(() => Router.pop());
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect({ home: home.drawn(), drawer: drawer.drawn() }).toEqual({ home: 0, drawer: 0 });
   });
 
   it('hands scene properties over as props, and a refresh changes them', () => {

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { addBackHandler, setBackSteps } from '@/platform/backButton';
 
@@ -59,19 +59,30 @@ function optionsFor(options: SceneOptions | undefined): NativeStackNavigationOpt
   return options?.translucent ? translucentOptions : stackOptions;
 }
 
-/** Draws the scene of a route with its properties as props, behind its error boundary. */
-function SceneHost({ route }: { route: { key: string; name: string } }) {
-  const { driver, table } = useRouterContext();
-  const props = driver.propsOf(route.key) ?? {};
-  const Scene = table[route.name]?.component;
-  return (
-    <View testID={`scene-${route.name}`} style={styles.scene}>
-      <SceneErrorBoundary scene={route.name} unlockParent={props.unlockParent} canGoBack={() => driver.canGoBack()}>
-        {Scene ? <Scene {...props} /> : null}
-      </SceneErrorBoundary>
-    </View>
-  );
-}
+type HostedRoute = { key: string; name: string; params?: object };
+
+const revisionOf = (route: HostedRoute) => (route.params as { revision?: number } | undefined)?.revision;
+
+/**
+ * Draws the scene of a route with its properties as props, behind its error boundary. The driver hands React Navigation a
+ * whole new state on every change, so a scene is drawn again only when its own route changed
+ * (its properties come with a new revision), not whenever another scene opens or closes.
+ */
+const SceneHost = memo(
+  function SceneHost({ route }: { route: HostedRoute }) {
+    const { driver, table } = useRouterContext();
+    const props = driver.propsOf(route.key) ?? {};
+    const Scene = table[route.name]?.component;
+    return (
+      <View testID={`scene-${route.name}`} style={styles.scene}>
+        <SceneErrorBoundary scene={route.name} unlockParent={props.unlockParent} canGoBack={() => driver.canGoBack()}>
+          {Scene ? <Scene {...props} /> : null}
+        </SceneErrorBoundary>
+      </View>
+    );
+  },
+  (before, after) => before.route.key === after.route.key && revisionOf(before.route) === revisionOf(after.route),
+);
 
 function sceneScreens(keys: readonly string[], table: SceneTable) {
   return distinct(keys).map((key) => (
@@ -96,9 +107,11 @@ function DrawerPanel() {
 }
 
 function DrawerRoot({ root }: { root: RootKey }) {
+  // The same element each time: the menu keeps to its own state, not to every change of route.
+  const content = useMemo(() => <DrawerPanel />, []);
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerPanel />}
+      drawerContent={() => content}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

@@ -2,3 +2,6 @@
 export function preloadScene(_key: string): Promise<void> {
   return Promise.resolve();
 }
+
+/** On the web, fetches ahead the chunks of these scenes while idle; nothing to do on phones. */
+export function prefetchWhenIdle(_keys: readonly string[]): void {}

@@ -1,15 +1,20 @@
 // The scene table of the web build: the start page comes with the first bundle; every other
-// screen is fetched the first time one of its scenes is drawn (or ahead, by the start page; see
+// screen comes with its area's chunk, fetched the first time one of the area's scenes is drawn
+// (or ahead: the start page's first screen, the home hub's areas while idle; see
 // sceneLoaders.web.ts). How a scene is drawn (translucent, needs properties) is decided up
 // front, from its key.
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { Router } from '@/navigation/Router';
+import { ALL_SCENE_KEYS } from '@/navigation/sceneKeys';
+import type { SceneComponent, SceneMap } from '@/navigation/sceneTypes';
+import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 
 import { DownloadLatestVersionModal } from '../start/DownloadLatestVersionModal';
 import { StartPage } from '../start/StartPage';
 import { buildSceneTable } from './buildSceneTable';
-import { loadedScene, loadScene } from './sceneLoaders.web';
-import { ALL_SCENE_KEYS } from '@/navigation/sceneKeys';
-import type { SceneMap } from '@/navigation/sceneTypes';
+import { SceneLoadFailure } from './SceneLoadFailure';
+import { loadedScene, loadSceneTrying } from './sceneLoaders.web';
 
 import type { NeedsPropsScene } from './sceneMaps';
 
@@ -88,20 +93,53 @@ export const NEEDS_PROPS: ReadonlySet<string> = new Set(Object.keys(MARKED));
 const startScenes: SceneMap = { startPage: StartPage, downloadLatestVersionModal: DownloadLatestVersionModal };
 
 /**
- * A scene whose code is in when it is first drawn (the start page fetched it ahead) draws it
- * directly: Suspense holds a boundary's reveal back after its fallback showed. Otherwise the
- * screen loads behind `Suspense`. Each drawn scene keeps the way it was first drawn.
+ * A scene whose code is in when it is first drawn (fetched ahead) draws it directly. Otherwise it
+ * shows the loader while its area's chunk comes, then the screen (not behind `Suspense`, which
+ * holds a reveal back after its fallback showed); after the last failed try it shows the failure
+ * card. Removed before its screen drew, it frees its opener's lock, as the screen would have.
  */
 function onDemand(key: string): ComponentType<Record<string, unknown>> {
-  const Screen = lazy(async () => ({ default: await loadScene(key) }));
   function OnDemandScene(props: Record<string, unknown>) {
-    const [Ready] = useState(() => loadedScene(key));
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+    const [Ready, setReady] = useState<SceneComponent | undefined>(() => loadedScene(key));
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const drawn = useRef(Ready !== undefined);
+    const unlockParent = useRef(props.unlockParent);
+    useEffect(() => {
+      unlockParent.current = props.unlockParent;
+    });
+    useEffect(
+      () => () => {
+        if (!drawn.current && typeof unlockParent.current === 'function') unlockParent.current();
+      },
+      [],
     );
+    useEffect(() => {
+      if (drawn.current) return;
+      let live = true;
+      loadSceneTrying(key).then(
+        (screen) => {
+          if (!live) return;
+          drawn.current = true;
+          setReady(() => screen);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    if (Ready) return <Ready {...props} />;
+    if (failed) {
+      const tryAgain = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <SceneLoadFailure onTryAgain={tryAgain} onBack={() => Router.pop()} />;
+    }
+    return <FullScreenLoader isOpaque />;
   }
   OnDemandScene.displayName = `OnDemand(${key})`;
   return OnDemandScene;
