@@ -20,7 +20,7 @@ import { ImageTile } from '@/ui/controls/ImageTile';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
-import { CameraIcon } from '@/ui/icons/appIcons';
+import { CameraIcon, MoreChoicesIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { categoryName } from '../shared/CategoryIcon';
@@ -124,7 +124,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
               style={styles.more}
             >
               <View aria-hidden style={styles.moreDisc}>
-                <Text style={styles.moreText}>•••</Text>
+                <MoreChoicesIcon color={AppColors.white} />
               </View>
             </Pressable>
           </View>
@@ -255,7 +255,6 @@ const styles = StyleSheet.create({
   converted: { fontFamily: AppFonts.regular, fontSize: 18, color: AppColors.selectedIconColor, minHeight: 24 },
   more: { minWidth: 56, minHeight: 56, alignItems: 'center', justifyContent: 'center', padding: 4 },
   moreDisc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.iconBackground },
-  moreText: { fontFamily: AppFonts.bold, fontSize: 12, color: AppColors.white },
   tiles: { flexWrap: 'wrap', gap: 10 },
   emptyTile: { backgroundColor: AppColors.lightGrey, borderRadius: 8 },
   save: { marginTop: 20, height: 50, borderRadius: 25, backgroundColor: AppColors.velmorBackground },
