@@ -51,15 +51,15 @@ describe('a press during a scene change', () => {
     await waitForScene('contactImaModal');
   });
 
-  it('lasts from each change until it has settled, a later change extending it', async () => {
+  it('covers the screen from each change of scene until it has settled', async () => {
     await renderSignedIn(standIn);
     await settled();
     step(() => Router.open('aboutUsPage'));
     expect(sceneChangeUnderWay()).toBe(true);
     expect(screen.getByTestId('scene-change-cover')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, SCENE_CHANGE_MS / 2)));
+    await settled();
+    expect(screen.queryByTestId('scene-change-cover')).toBeNull();
     step(() => Router.pop());
-    await act(() => new Promise((resolve) => setTimeout(resolve, SCENE_CHANGE_MS / 2 + 50)));
     expect(sceneChangeUnderWay()).toBe(true);
     await settled();
     expect(screen.queryByTestId('scene-change-cover')).toBeNull();
@@ -114,6 +114,16 @@ describe('how long a scene change lasts', () => {
       [liftsAt, false],
     ]);
     stop();
+  });
+
+  it('a later change extends the window from its own start', () => {
+    startSceneChange();
+    jest.advanceTimersByTime(SCENE_CHANGE_MS / 2);
+    startSceneChange();
+    jest.advanceTimersByTime(SCENE_CHANGE_MS / 2 + 50);
+    expect(sceneChangeUnderWay()).toBe(true);
+    jest.advanceTimersByTime(SCENE_CHANGE_MS / 2 - 50);
+    expect(sceneChangeUnderWay()).toBe(false);
   });
 
   it('a transition begun once the change is over starts none', () => {
