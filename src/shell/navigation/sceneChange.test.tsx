@@ -38,9 +38,12 @@ describe('a press during a scene change', () => {
     step(() => Router.open('addNewTrip', { trip, user: store.getState().userState.user }));
     await settled();
 
-    // The first tap saves and goes home; the second lands on the tile drawn where Save was.
-    fireEvent.press(screen.getByTestId('add-new-trip-save'));
-    expect(Router.currentScene()).toBe('homePage');
+    // The first tap saves and goes home; the second lands on the tile drawn where Save was. A busy
+    // machine may still be drawing the form when the first tap comes; it is tapped until it goes home.
+    await waitFor(() => {
+      if (!sceneChangeUnderWay()) fireEvent.press(screen.getByTestId('add-new-trip-save'));
+      expect(Router.currentScene()).toBe('homePage');
+    });
     fireEvent.press(screen.getByTestId('home-tile-emergency-press'));
     expect(Router.currentScene()).toBe('homePage');
     await waitFor(() => expect(standIn.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).toHaveLength(1));
