@@ -87,7 +87,12 @@ describe('root component', () => {
     });
 
     it('shows a foreground message to a signed-in user as an alert', async () => {
-      await renderSignedIn(standIn);
+      const { store } = await renderSignedIn(standIn);
+      // The hub's loads start a frame after it is drawn: their answers are in before the message.
+      await waitFor(() => {
+        expect(store.getState().userState.user?._id).toBe('u-demo');
+        expect(store.getState().agreementState.isAgreementsChecked).toBe(true);
+      });
       act(() => deliverPushMessage({ title: '', body: '', data: { title: 'Trip', message: 'Your flight leaves soon' } }));
       expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Trip', message: 'Your flight leaves soon' })]);
     });

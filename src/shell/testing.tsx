@@ -1,6 +1,6 @@
 // Test helpers of the shell: the whole app on the Jest renderer against the stand-in servers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { writeSessionTokens } from '@/platform/sessionTokens';
 import type { AppStore } from '@/store';
@@ -50,11 +50,17 @@ export function openSession(standIn: StandInLike): Promise<DemoSession> {
   return signInDemoUser(standIn);
 }
 
-/** Starts the app with the demo user's session stored and waits for the home hub. */
+/** Waits for the side drawer's menu, which is drawn a frame after its root's first screen. */
+export async function waitForDrawerMenu(): Promise<void> {
+  await screen.findByTestId('drawer-home', { includeHiddenElements: true });
+}
+
+/** Starts the app with the demo user's session stored and waits for the home hub and its drawer's menu. */
 export async function renderSignedIn(standIn: StandInLike, stored: Record<string, string> = {}) {
   const tokens = await openSession(standIn);
   const app = await renderApp({ stored: { onboardingWasRead: 'true', ...stored }, tokens });
   await waitForScene('homePage');
+  await waitForDrawerMenu();
   return { ...app, tokens };
 }
 

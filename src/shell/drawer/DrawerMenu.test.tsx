@@ -247,7 +247,8 @@ describe('side drawer', () => {
     expect(ROWS.map(direction)).toEqual(ROWS.map(() => 'row'));
     tap('drawer-language');
     await waitFor(() => expect(routerCalls().filter((c) => c.kind === 'reset')).toHaveLength(2));
-    expect(ROWS.map(direction)).toEqual(ROWS.map(() => 'row-reverse'));
+    // The new root draws its menu a frame after its first screen.
+    await waitFor(() => expect(ROWS.map(direction)).toEqual(ROWS.map(() => 'row-reverse')));
     expect(find('drawer-home-row')).toHaveTextContent('דף הבית');
   });
 });

@@ -49,6 +49,11 @@ function renderRouter() {
 }
 
 const go = (step: () => void) => act(step);
+/** The main root with its drawer's menu drawn (the menu comes a frame after the root). */
+async function showMainRoot() {
+  go(() => Router.reset('mainRoot'));
+  await screen.findByTestId('drawer-content', { includeHiddenElements: true });
+}
 const shown = (key: string) => screen.queryByTestId(`placeholder-${key}`) !== null;
 // A screen under a translucent one stays drawn (though hidden from accessibility).
 const underneath = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
@@ -66,13 +71,13 @@ describe('scene router', () => {
     expect(shown('startPage')).toBe(true);
   });
 
-  it('always shows a fresh home hub first after a reset to the main root', () => {
+  it('always shows a fresh home hub first after a reset to the main root', async () => {
     const driver = renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => Router.open('tripPage', {}));
     go(() => Router.open('benefitsPage', {}));
     expect(homeMounts).toBe(1);
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     expect(driver.currentScene()).toBe('homePage');
     expect(homeMounts).toBe(2);
     expect(shown('tripPage')).toBe(false);
@@ -93,9 +98,9 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe(first);
   });
 
-  it('lays an overlay over the current screen and pops back to it unchanged', () => {
+  it('lays an overlay over the current screen and pops back to it unchanged', async () => {
     const driver = renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => untypedRouter.open('aboutUsPage', { label: 'kept' }));
     go(() => untypedRouter.open('comboDropDown', {}));
     expect(driver.currentScene()).toBe('comboDropDown');
@@ -106,9 +111,9 @@ describe('scene router', () => {
     expect(homeMounts).toBe(1);
   });
 
-  it('draws a scene and the drawer again only for a change of their own, not for each scene opened or closed', () => {
+  it('draws a scene and the drawer again only for a change of their own, not for each scene opened or closed', async () => {
     renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     home.reset();
     drawer.reset();
     go(() => untypedRouter.open('aboutUsPage', { label: 'over the hub' }));
@@ -120,18 +125,18 @@ describe('scene router', () => {
     expect({ home: home.drawn(), drawer: drawer.drawn() }).toEqual({ home: 0, drawer: 0 });
   });
 
-  it('hands scene properties over as props, and a refresh changes them', () => {
+  it('hands scene properties over as props, and a refresh changes them', async () => {
     renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => untypedRouter.open('aboutUsPage', { label: 'first' }));
     expect(screen.getByTestId('echo')).toHaveTextContent('first');
     go(() => Router.refresh({ label: 'second' }));
     expect(screen.getByTestId('echo')).toHaveTextContent('second');
   });
 
-  it('pops to a listed key, and leaves everything when the key is not open', () => {
+  it('pops to a listed key, and leaves everything when the key is not open', async () => {
     const driver = renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => {
       Router.open('claimsAndRefunds', {});
       Router.open('medicalClaimPersonalInformation', {});
@@ -145,9 +150,9 @@ describe('scene router', () => {
     expect(shown('medicalClaimPersonalInformation')).toBe(false);
   });
 
-  it('replaces a drawer screen without growing the stack', () => {
+  it('replaces a drawer screen without growing the stack', async () => {
     const driver = renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => Router.open('tripPage', {}));
     go(() => Router.replace('flights'));
     expect(driver.currentScene()).toBe('flights');
@@ -156,9 +161,30 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('homePage');
   });
 
-  it('opens, toggles and closes the drawer of the main root, out of reach while closed', () => {
-    const driver = renderRouter();
+  it.each([
+    ['after the first frame', false],
+    ['at once when the drawer opens first', true],
+  ])('draws the drawer menu %s, and keeps it drawn', async (_, openAtOnce) => {
+    renderRouter();
+    const menu = () => screen.queryByTestId('drawer-content', { includeHiddenElements: true });
     go(() => Router.reset('mainRoot'));
+    expect(screen.getByTestId('home')).toBeTruthy();
+    if (openAtOnce) {
+      go(() => Router.drawerOpen());
+      expect(menu()).toBeTruthy();
+      go(() => Router.drawerClose());
+    } else {
+      expect(menu()).toBeNull();
+      await screen.findByTestId('drawer-content', { includeHiddenElements: true });
+    }
+    go(() => untypedRouter.open('aboutUsPage', {}));
+    go(() => Router.pop());
+    expect(menu()).toBeTruthy();
+  });
+
+  it('opens, toggles and closes the drawer of the main root, out of reach while closed', async () => {
+    const driver = renderRouter();
+    await showMainRoot();
     // Drawn beside the page, but readers and the keyboard pass it by.
     expect(screen.queryByTestId('drawer-content')).toBeNull();
     expect(underneath('drawer-panel').props).toMatchObject({ inert: true, 'aria-hidden': true });
@@ -175,9 +201,9 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('homePage');
   });
 
-  it('lays a scene the current root does not hold over it, and pops back', () => {
+  it('lays a scene the current root does not hold over it, and pops back', async () => {
     const driver = renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => Router.open('termsOfUse', {}));
     expect(driver.currentRoot()).toBe('mainRoot');
     expect(driver.currentScene()).toBe('termsOfUse');
@@ -185,10 +211,10 @@ describe('scene router', () => {
     expect(driver.currentScene()).toBe('homePage');
   });
 
-  it('calls unlockParent of a scene when it closes', () => {
+  it('calls unlockParent of a scene when it closes', async () => {
     const unlock = jest.fn();
     renderRouter();
-    go(() => Router.reset('mainRoot'));
+    await showMainRoot();
     go(() => Router.open('contactUs', { unlockParent: unlock }));
     expect(unlock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -201,11 +227,11 @@ describe('scene router', () => {
     it.each([
       ['a press on the card', () => fireEvent.press(card())],
       ['the back button', () => go(() => pressBack())],
-    ])('shows the failure card in its place, keeps the app, reports it, and %s leaves it and frees the opener', (_, back) => {
+    ])('shows the failure card in its place, keeps the app, reports it, and %s leaves it and frees the opener', async (_, back) => {
       expectConsole('error', /The view cannot draw this answer/);
       const unlock = jest.fn();
       const driver = renderRouter();
-      go(() => Router.reset('mainRoot'));
+      await showMainRoot();
       go(() => untypedRouter.open('aboutUsPage', { label: 'beneath' }));
       go(() => untypedRouter.open('benefitsPage', { explode: true, unlockParent: unlock }));
 
@@ -237,9 +263,9 @@ describe('scene router', () => {
   });
 
   describe('the back button', () => {
-    it('pops the current scene through the router, mirrored', () => {
+    it('pops the current scene through the router, mirrored', async () => {
       const driver = renderRouter();
-      go(() => Router.reset('mainRoot'));
+      await showMainRoot();
       go(() => Router.open('tripPage', {}));
       go(() => untypedRouter.open('customModal', {}));
       go(() => pressBack());
@@ -248,9 +274,9 @@ describe('scene router', () => {
       expect(exitRequests()).toBe(0);
     });
 
-    it('closes an open drawer first', () => {
+    it('closes an open drawer first', async () => {
       const driver = renderRouter();
-      go(() => Router.reset('mainRoot'));
+      await showMainRoot();
       go(() => Router.open('tripPage', {}));
       go(() => Router.drawerOpen());
       go(() => pressBack());

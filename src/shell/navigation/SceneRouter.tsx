@@ -95,13 +95,35 @@ function DrawerStack({ root }: { root: RootKey }) {
   return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
 }
 
+/**
+ * The menu is drawn once the root's first frame is on screen (or at once when the drawer opens
+ * before that), so a start does not wait for a menu nobody sees yet; drawn, it stays.
+ */
+function useMenuDrawn(open: boolean): boolean {
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn || open;
+}
+
 // The closed drawer stays drawn beside the page: out of the focus order and hidden from readers.
 function DrawerPanel() {
   const { DrawerContent } = useRouterContext();
   const closed = useDrawerStatus() === 'closed';
+  const drawn = useMenuDrawn(!closed);
   return (
     <View testID="drawer-panel" style={styles.scene} {...outOfReach(closed)}>
-      <DrawerContent />
+      {drawn ? <DrawerContent /> : null}
     </View>
   );
 }
