@@ -3,7 +3,10 @@
 //   E2E_SKIP_BUILD=1 reuses the kept build as it is; E2E_PORT changes the port (default 8090);
 //   E2E_BUILD_DIR the build folder (default dist-e2e), so that runs on other ports keep their own;
 //   E2E_SECOND_PORT the stand-in's second origin, opened only for a test that asks (default E2E_PORT + 1);
-//   E2E_TIMEOUT_SCALE stretches every test's and action's time limit on a slow or busy machine (default 1).
+//   E2E_TIMEOUT_SCALE stretches every test's and action's time limit on a slow or busy machine (default 1);
+//   E2E_SHARDS splits a whole run over that many browsers, each with its own build and stand-in on
+//   E2E_PORT + 10 × its number (default 2 for a whole run, 1 when filters pick the tests).
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,6 +21,9 @@ const BUILD_DIR = process.env.E2E_BUILD_DIR || 'dist-e2e';
 const SCALE = Math.max(1, Number(process.env.E2E_TIMEOUT_SCALE) || 1);
 const SECOND_PORT = Number(process.env.E2E_SECOND_PORT) || E2E_PORT + 1;
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+// Set in a shard's own process: which share of the tests it runs, of how many.
+const SHARD = process.env.E2E_SHARD === undefined ? undefined : Number(process.env.E2E_SHARD);
+const SHARD_PORT_STEP = 10;
 
 function slug(text: string): string {
   return text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
@@ -62,15 +68,52 @@ async function runOne(t: E2ETest, browser: Browser, origin: string, standIn: Ret
   }
 }
 
+/** Builds each shard's web app in turn (one Metro at a time), then runs the shards side by side. */
+async function runShards(shards: number, filters: string[]): Promise<never> {
+  const started = Date.now();
+  const shardEnv = (index: number) => ({
+    E2E_SHARD: String(index),
+    E2E_SHARDS: String(shards),
+    E2E_PORT: String(E2E_PORT + SHARD_PORT_STEP * index),
+    E2E_SECOND_PORT: String(SECOND_PORT + SHARD_PORT_STEP * index),
+    E2E_BUILD_DIR: index === 0 ? BUILD_DIR : `${BUILD_DIR}-${index}`,
+  });
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    for (let index = 0; index < shards; index += 1) {
+      const env = shardEnv(index);
+      const build = await buildWeb({ outDir: env.E2E_BUILD_DIR, port: Number(env.E2E_PORT), testControls: true });
+      console.log(build.skipped ? `${env.E2E_BUILD_DIR} is up to date` : `Built ${env.E2E_BUILD_DIR}`);
+    }
+  }
+  const codes = await Promise.all(
+    Array.from({ length: shards }, (_, index) =>
+      new Promise<number>((resolve) => {
+        const child = spawn(process.execPath, [...process.execArgv, __filename, ...filters], {
+          env: { ...process.env, ...shardEnv(index), E2E_SKIP_BUILD: '1' },
+          stdio: 'inherit',
+        });
+        child.on('exit', (code) => resolve(code ?? 1));
+        child.on('error', () => resolve(1));
+      }),
+    ),
+  );
+  const failedShards = codes.filter((code) => code !== 0).length;
+  console.log(`\nAll ${shards} shards finished in ${((Date.now() - started) / 1000).toFixed(1)} s; ${failedShards === 0 ? 'every shard passed' : `${failedShards} failed`}`);
+  process.exit(failedShards === 0 ? 0 : 1);
+}
+
 async function main() {
   const filters = process.argv.slice(2);
+  const shards = Math.max(1, Number(process.env.E2E_SHARDS) || (filters.length === 0 ? 2 : 1));
+  if (SHARD === undefined && shards > 1) await runShards(shards, filters);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .sort()
     .map((name) => path.join(__dirname, name));
   const tests = files
     .flatMap((file) => collect(file))
-    .filter((t) => filters.length === 0 || filters.some((f) => t.file.includes(f) || t.name.includes(f)));
+    .filter((t) => filters.length === 0 || filters.some((f) => t.file.includes(f) || t.name.includes(f)))
+    .filter((_, index) => SHARD === undefined || index % shards === SHARD);
   if (tests.length === 0) {
     console.error('No browser tests matched.');
     process.exit(1);
@@ -104,8 +147,9 @@ async function main() {
     await browser.close();
     await standIn.close();
   }
-  console.log(`\nBrowser tests finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  console.log(`${passed} passed, ${failed} failed`);
+  const which = SHARD === undefined ? '' : ` (shard ${SHARD + 1} of ${shards})`;
+  console.log(`\nBrowser tests${which} finished in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${passed} passed, ${failed} failed${which}`);
   process.exit(failed > 0 ? 1 : 0);
 }
 
