@@ -18,6 +18,9 @@ import { renderSignedIn, step, waitForScene } from '../testing';
 
 type Wire = Record<string, unknown>;
 
+/** Long enough for any drawing in a test; the real window's length is checked on the fake clock. */
+const BUSY_MACHINE_WINDOW_MS = 10_000;
+
 const settled = () => waitFor(() => expect(sceneChangeUnderWay()).toBe(false));
 
 describe('a press during a scene change', () => {
@@ -37,6 +40,9 @@ describe('a press during a scene change', () => {
     const trip = store.getState().tripState.trips.find((each) => each._id === 't-demo-2');
     step(() => Router.open('addNewTrip', { trip, user: store.getState().userState.user }));
     await settled();
+    // A busy machine may take longer than the double-tap window to draw the home hub; a wide
+    // window keeps the second tap inside the change however long the drawing takes.
+    setSceneChangeWindow(BUSY_MACHINE_WINDOW_MS);
 
     // The first tap saves and goes home; the second lands on the tile drawn where Save was. A busy
     // machine may still be drawing the form when the first tap comes; it is tapped until it goes home.
@@ -49,7 +55,8 @@ describe('a press during a scene change', () => {
     await waitFor(() => expect(standIn.log({ method: 'POST', path: '/prod/api/trips/t-demo-2' })).toHaveLength(1));
 
     // Once the change is over, the tile answers.
-    await act(() => new Promise((resolve) => setTimeout(resolve, SCENE_CHANGE_MS)));
+    act(() => setSceneChangeWindow());
+    expect(screen.queryByTestId('scene-change-cover')).toBeNull();
     fireEvent.press(screen.getByTestId('home-tile-emergency-press'));
     await waitForScene('contactImaModal');
   });
@@ -57,18 +64,27 @@ describe('a press during a scene change', () => {
   it('covers the screen from each change of scene until it has settled', async () => {
     await renderSignedIn(standIn);
     await settled();
+    // What the guard told, heard rather than read off the clock: a busy machine may take longer
+    // than the window to draw the new scene.
+    const heard: boolean[] = [];
+    const stop = onSceneChange((underWay) => heard.push(underWay));
+    /** The cover has lifted: the guard's end was told and the screen drew it. */
+    const lifted = () =>
+      waitFor(() => {
+        expect(heard.at(-1)).toBe(false);
+        expect(screen.queryByTestId('scene-change-cover')).toBeNull();
+      });
     step(() => Router.open('aboutUsPage'));
-    expect(sceneChangeUnderWay()).toBe(true);
+    expect(heard).toEqual([true]);
     expect(screen.getByTestId('scene-change-cover')).toBeTruthy();
-    await settled();
-    expect(screen.queryByTestId('scene-change-cover')).toBeNull();
+    await lifted();
     step(() => Router.pop());
-    expect(sceneChangeUnderWay()).toBe(true);
-    await settled();
-    expect(screen.queryByTestId('scene-change-cover')).toBeNull();
+    expect(heard).toEqual([true, false, true]);
+    await lifted();
     // Opening the drawer changes no scene.
     step(() => Router.drawerOpen());
-    expect(sceneChangeUnderWay()).toBe(false);
+    expect(heard).toEqual([true, false, true, false]);
+    stop();
   });
 });
 
