@@ -1,6 +1,6 @@
 // The web build's area chunks: a new user enters each area once with its first chunk fetch
 // refused (the loader, then the scene, once the fetch is tried again); a chunk refused on every
-// try ends on the failure card, whose back and try again work.
+// try ends on the error card, whose close goes back and whose try again opens the scene.
 import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
@@ -8,6 +8,7 @@ import type { Page, Route } from 'playwright-core';
 import { test } from './harness';
 import { fillIdentity, openDrawer, prepareStandIn, requestCode, scene, submitCode } from './journeys/flows';
 import { DANA, openSession } from './journeys/people';
+import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, seedStorage, tap, testControls, visible } from './support/app';
 import { poll } from './support/control';
 import { shown, type Language } from './support/texts';
@@ -138,13 +139,15 @@ for (const language of ['he', 'en'] as const satisfies readonly Language[]) {
       const card = await visible(inScene.getByTestId('scene-load-failure'), 20_000);
       assert.equal(await inScene.getByTestId('full-screen-loader').count(), 0, 'no loader under the card');
       const text = (await card.textContent()) ?? '';
-      for (const key of ['Error', 'NoInternetConnection', 'TryAgain', 'Cancel']) assert.ok(text.includes(shown(key, language)), `the card shows ${key}: ${text}`);
+      for (const key of ['Error', 'NoInternetConnection', 'TryAgain']) assert.ok(text.includes(shown(key, language)), `the card shows ${key}: ${text}`);
+      assert.equal(await inScene.getByRole('button', { name: shown('AccessibilityClose', language), exact: true }).count(), 1, 'the card has its close control');
       return inScene;
     };
 
-    await failure();
+    const first = await failure();
     await keepScreenshot(page, `scene-load-failure-${language}`);
-    await tap(page, 'scene-load-failure-back');
+    await checkAccessibility(page, 'the failure card');
+    await first.getByTestId('custom-modal-close').click();
     await byId(page, 'scene-expensesDomestic').waitFor({ state: 'detached' });
     await scene(page, 'homePage');
 

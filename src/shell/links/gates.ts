@@ -7,31 +7,14 @@ import { openUrl } from '@/platform/openUrl';
 import { HEALTH_CONSENT_KEY, hasRead, MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
 import type { AppState } from '@/store';
 
-export const HEALTH_AREA: ReadonlySet<string> = new Set([
-  'healthInsurancePage',
-  'insuranceRefundInstructionsPage',
-  'insuranceRefundFirstPage',
-  'insuranceRefundModal',
-  'agreementsPage',
-  'extendedAgreementsPage',
-  'myHealthInsurancePage',
-  'addFamilyInstructionsPage',
-  'addFamilyMemberPage',
-  'addFamilyMemberModal',
-  'benefitsPage',
-  'policyDetailsPage',
-  'letsMeet',
-  'healthOnlineInstructionPage',
-  'healthOnlinePage',
-  'helpOnlineInstructionPage',
-  'doctorVisitInstructionPage',
-  'wellInstructionPage',
-  'dayTwoInstructionPage',
-  'mentalHealthPage',
-  'harbituahInstructionsPage',
-  'harbituahPage',
-  'harbituahModal',
-]);
+import { AREA_SCENES } from '../scenes/sceneAreas';
+
+/**
+ * The health scenes behind the agreements and the consent: the health chunk's scenes but the
+ * consent screen itself. Scenes that need properties never come here (links and entries open
+ * only scenes that work without them).
+ */
+export const HEALTH_AREA: ReadonlySet<string> = new Set(AREA_SCENES.health.filter((key) => key !== 'healthInsuranceWarning'));
 
 /** Reached through MedPay with the user's MedPay token. */
 export const MEDICAL_AREA: ReadonlySet<string> = new Set([

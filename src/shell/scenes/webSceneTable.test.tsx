@@ -1,6 +1,7 @@
 // Jest resolves './sceneTable' to the phones' table; the linter's resolver picks the web twin.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '@/i18n';
 import { onRouterCall, type RouterCall } from '@/navigation/Router';
 import { ALL_SCENE_KEYS } from '@/navigation/sceneKeys';
 
@@ -8,6 +9,7 @@ import { refuseChunk } from '@/testing/refusedChunks';
 
 import { loadedScene, loadScene, loadSceneTrying } from './sceneLoaders.web';
 import { preloadScene, prefetchWhenIdle } from './preload.web';
+import { SceneLoadFailure } from './SceneLoadFailure';
 import { sceneTable as fullTable } from './sceneTable';
 import { sceneTable as webTable } from './sceneTable.web';
 
@@ -126,12 +128,32 @@ describe('a scene whose chunk is fetched when it opens', () => {
     const stop = onRouterCall((call) => calls.push(call));
     const { view, unlockParent } = open('editProfileGoBackModal');
     await after(7000);
-    fireEvent.press(screen.getByTestId('scene-load-failure-back'));
+    fireEvent.press(screen.getByTestId('custom-modal-close'));
     stop();
     expect(calls).toEqual([{ kind: 'pop' }]);
     expect(unlockParent).not.toHaveBeenCalled();
     view.unmount();
     expect(unlockParent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the failure card', () => {
+  afterAll(() => setLanguage('en'));
+
+  it.each([
+    ['en', { title: 'Error', text: 'No Internet Connection', again: 'Try again', close: 'Close' }],
+    ['he', { title: 'שגיאה', text: 'אין חיבור אינטרנט', again: 'נסו שוב', close: 'סגירה' }],
+  ])('is the error card in the user\'s language (%s), with try again and a close that goes back', (language, names) => {
+    setLanguage(language);
+    const onTryAgain = jest.fn();
+    const onBack = jest.fn();
+    render(<SceneLoadFailure onTryAgain={onTryAgain} onBack={onBack} />);
+    expect(screen.getByTestId('custom-modal-card').props['aria-label']).toBe(names.title);
+    expect(screen.getByTestId('custom-modal-message')).toHaveTextContent(names.text);
+    fireEvent.press(screen.getByRole('button', { name: names.again }));
+    expect([onTryAgain.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByRole('button', { name: names.close }));
+    expect([onTryAgain.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
