@@ -6,7 +6,6 @@ import { openedUrls, plainStoreContents, pressBack, setCanOpenUrl, setPositionRe
 import { getMedicalServices } from '@/store/medical';
 import type { SceneHost } from '@/testing/sceneHost';
 import { stopStores } from '@/testing/store';
-import { CallIcon } from '@/ui/icons/appIcons';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { mapAddressOf } from '@/platform/maps';
@@ -192,8 +191,6 @@ describe('medical services', () => {
       await open('medicalServices');
       await pinsArrived();
       press('medical-item-4101-open');
-      // The dialler's button draws the app's call icon, 40 across in the row's grey-blue.
-      expect(within(find('medical-details-phone')).UNSAFE_getByType(CallIcon).props).toMatchObject({ size: 40, color: '#95a1ba' });
       for (const button of ['mail', 'map', 'phone', 'website']) press(`medical-details-${button}`);
       await waitFor(() => expect(openedUrls()).toHaveLength(4));
       expect(openedUrls()).toEqual([

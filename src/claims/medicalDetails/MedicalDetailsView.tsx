@@ -5,19 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
-import { BackArrowButton, NavBar } from '@/ui';
+import { BackArrowButton, HeaderCallIcon, NavBar } from '@/ui';
 import { controlState } from '@/ui/accessibility';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
-import { CallIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
 
 import { ContactIcon, StarIcon } from '../pictures/medical';
 import type { MedicalDetailsHandlers } from './controller';
 
 const ICON_COLOR = AppColors.iconBackground;
-// The contact buttons' icons: 40 across, in the line weight of the drawn ones beside them.
-const CONTACT_ICON_SIZE = 40;
-const CONTACT_STROKE = 1.6;
 
 export function MedicalDetailsHeader(name: string, onBack: () => void) {
   return (
@@ -87,7 +83,7 @@ export function MedicalDetailsView(props: MedicalDetailsHandlers) {
           <ContactIcon kind="map" color={ICON_COLOR} />
         </ContactButton>
         <ContactButton testID="medical-details-phone" label={translate('AccessibilityCall')} enabled={props.canCall} onPress={props.call}>
-          <CallIcon testID="medical-details-phone-icon" size={CONTACT_ICON_SIZE} color={ICON_COLOR} strokeWidth={CONTACT_STROKE} />
+          <HeaderCallIcon width={40} height={40} backgroundColor={ICON_COLOR} />
         </ContactButton>
         <ContactButton testID="medical-details-website" label={translate('Website')} enabled={props.canBrowse} onPress={props.openWebsite}>
           <ContactIcon kind="web" color={ICON_COLOR} />

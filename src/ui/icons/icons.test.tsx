@@ -1,12 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Path, SvgXml } from '@/platform/svg';
+import { Circle, Path, SvgXml } from '@/platform/svg';
+import { AppColors } from '@/theme';
 
 import { AppLogo, ChatBotIcon, HeaderDecorationIcon, PlusRoundIcon, SVG_DOCUMENTS } from './documentIcons';
-import { ArrowIcon } from './shapeIcons';
+import { ArrowIcon, HeaderCallIcon } from './shapeIcons';
 
 describe('shape icons', () => {
+  it('HeaderCallIcon shows a white handset on a grey-blue disc unless given the header colours', () => {
+    const view = render(<HeaderCallIcon width={20} height={20} />);
+    const fills = () => [...screen.UNSAFE_getAllByType(Circle), ...screen.UNSAFE_getAllByType(Path)].map((node) => node.props.fill);
+    // the palette's white and icon background (the same colours as '#fff' and '#95a1ba')
+    expect(fills()).toEqual([AppColors.white, AppColors.iconBackground]);
+    view.rerender(<HeaderCallIcon width={20} height={20} backgroundColor="#FFF" iconColor="#464852" />);
+    expect(fills()).toEqual(['#464852', '#FFF']);
+  });
+
   it('ArrowIcon takes its colour and passes size and style on to the drawing', () => {
     render(<ArrowIcon width={20} height={20} style={{ margin: 10 }} iconColor="white" />);
     const surface = screen.UNSAFE_getByProps({ viewBox: '0 0 16 12' });

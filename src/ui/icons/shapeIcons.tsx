@@ -6,6 +6,8 @@ import { View } from 'react-native';
 import { Circle, G, Path, Svg, type SvgProps } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
+import { HANDSET_30 } from './paths';
+
 export type ShapeIconProps = SvgProps & { testID?: string };
 
 function TouchThrough({ children, testID }: { children: ReactNode; testID: string }) {
@@ -40,6 +42,23 @@ export function VerticalDotsIcon({ testID = 'icon-vertical-dots', ...props }: Sh
         <Circle cx={1.5} cy={1.5} r={1.5} fill={AppColors.darkGrey} />
         <Circle cx={1.5} cy={7.5} r={1.5} fill={AppColors.darkGrey} />
         <Circle cx={1.5} cy={13.5} r={1.5} fill={AppColors.darkGrey} />
+      </Svg>
+    </TouchThrough>
+  );
+}
+
+/** A disc with a handset cut out of it, over a slightly smaller disc that shows through the cut. */
+export function HeaderCallIcon({
+  backgroundColor = AppColors.iconBackground,
+  iconColor = AppColors.white,
+  testID = 'icon-header-call',
+  ...props
+}: ShapeIconProps & { backgroundColor?: string; iconColor?: string }) {
+  return (
+    <TouchThrough testID={testID}>
+      <Svg viewBox="0 0 30 30" {...props}>
+        <Circle cx={15} cy={15} r={14.14} fill={iconColor} />
+        <Path d={`M15 0a15 15 0 1 0 0 30a15 15 0 1 0 0-30z${HANDSET_30}`} fill={backgroundColor} fillRule="evenodd" />
       </Svg>
     </TouchThrough>
   );
