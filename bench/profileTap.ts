@@ -28,6 +28,15 @@ const WATCH = `
   const at = () => performance.now();
   window.addEventListener('pointerdown', () => log.push({ at: at(), what: 'pointerdown' }), true);
   window.addEventListener('click', () => log.push({ at: at(), what: 'click' }), true);
+  const realFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = String(typeof input === 'string' ? input : input.url).replace(/^https?:\/\/[^/]+/, '');
+    log.push({ at: at(), what: 'fetch ' + url });
+    return realFetch.call(this, input, init).then((answer) => {
+      log.push({ at: at(), what: 'answer ' + url });
+      return answer;
+    });
+  };
   const nameOf = (fiber) => {
     const type = fiber.type;
     if (typeof type === 'function') return type.displayName || type.name || 'anonymous';

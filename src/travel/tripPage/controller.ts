@@ -1,6 +1,6 @@
 // The trip page's controller: which traveller's details it loads, and every road off the page
 // with its gates (claims, medical services, the emergency card, editing and deleting the trip).
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { AIRHELP_URL, CONTACT_VELMOR_EN_URL, SORENT_URL, TRAVEL_MONEY_URL } from '@/config';
@@ -44,11 +44,15 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
   }, [trip]);
 
   // Details only for the shown trip's traveller: the store may still hold the previous trip's.
+  // Asked for as the page is created (before its first paint), and as soon as the traveller
+  // arrives, not a frame later.
   const loadedFor = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
     const travelerId = traveler?._id;
     if (!trip || !travelerId || traveler.tripId !== trip._id || loadedFor.current === travelerId) return;
     loadedFor.current = travelerId;
+    setAskedFor(travelerId);
     const current = latest.current;
     current.getTripsDetails(travelerId, () => {
       // A page still waiting goes back; the worker's card then shows over the screen below.
@@ -186,7 +190,11 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       }),
   };
 
-  return { pageExpenses, handlers, waitingForRates };
+  // The dashboard waits for the details this page asked for: until then the store's flag may
+  // still be set by an earlier visit's answer.
+  const detailsShown = props.finishedLoadingTrip && traveler?._id !== undefined && askedFor === traveler._id;
+
+  return { pageExpenses, handlers, waitingForRates, detailsShown };
 }
 
 export type TripPageHandlers = ReturnType<typeof useTripPageController>['handlers'];
