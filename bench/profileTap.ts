@@ -30,7 +30,7 @@ const WATCH = `
   window.addEventListener('click', () => log.push({ at: at(), what: 'click' }), true);
   const realFetch = window.fetch;
   window.fetch = function (input, init) {
-    const url = String(typeof input === 'string' ? input : input.url).replace(/^https?:\/\/[^/]+/, '');
+    const url = String(typeof input === 'string' ? input : input.url).replace(/^https?:\\/\\/[^/]+/, '');
     log.push({ at: at(), what: 'fetch ' + url });
     return realFetch.call(this, input, init).then((answer) => {
       log.push({ at: at(), what: 'answer ' + url });

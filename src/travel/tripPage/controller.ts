@@ -45,8 +45,10 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
 
   // Details only for the shown trip's traveller: the store may still hold the previous trip's.
   // Asked for as the page is created (before its first paint), and as soon as the traveller
-  // arrives, not a frame later.
+  // arrives, not a frame later; the viewed mark and the documents, which the loader does not
+  // wait for, follow once the frame is drawn.
   const loadedFor = useRef<string | undefined>(undefined);
+  const followedFor = useRef<string | undefined>(undefined);
   const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
   useLayoutEffect(() => {
     const travelerId = traveler?._id;
@@ -58,6 +60,12 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       // A page still waiting goes back; the worker's card then shows over the screen below.
       if (Router.currentScene() === 'tripPage' && !latest.current.finishedLoadingTrip) Router.pop();
     });
+  }, [trip, traveler]);
+  useEffect(() => {
+    const travelerId = traveler?._id;
+    if (!trip || !travelerId || loadedFor.current !== travelerId || followedFor.current === travelerId) return;
+    followedFor.current = travelerId;
+    const current = latest.current;
     if (!traveler.viewed) current.updateTraveler({ ...traveler, viewed: true });
     if (trip.companyId && trip.companyId === current.user?.companyId) current.getAttachedDocuments(travelerId, trip.companyId);
   }, [trip, traveler]);
