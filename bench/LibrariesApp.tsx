@@ -1,7 +1,10 @@
 // The benchmark's libraries-only baseline: the libraries the app starts with, each started the
 // least way it can be (a store with one worker, a text table, a date and a phone number formatted,
 // the fonts loaded, a drawer around a native stack), and none of the app's code. Its first screen
-// pushes a list of 20 rows or a form of 10 fields onto the native stack (the tap measure).
+// pushes a list of 20 rows or a form of 10 fields onto the native stack (the tap measure), or a
+// list of 20 rows that first fetches what it lists from the stand-in: a trip's traveller, then
+// the traveller's details, and on later pushes the details alone (the page address gives the
+// session token and the trip: `?token=…&trip=…`).
 import { Assistant_300Light } from '@expo-google-fonts/assistant/300Light';
 import { Assistant_400Regular } from '@expo-google-fonts/assistant/400Regular';
 import { Assistant_600SemiBold } from '@expo-google-fonts/assistant/600SemiBold';
@@ -15,6 +18,7 @@ import dayjs from 'dayjs';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -87,6 +91,58 @@ function ListScreen() {
   );
 }
 
+const given = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+const api = `${process.env.EXPO_PUBLIC_MAKER_HOST_PROD ?? ''}/api`;
+const getJson = async (url: string): Promise<unknown> => {
+  const answer = await fetch(url, { headers: { Authorization: `Bearer ${given.get('token') ?? ''}` } });
+  if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
+  return answer.json();
+};
+
+// The traveller, once fetched, is kept for the next push.
+let travelerId: string | undefined;
+
+async function fetchRows(): Promise<string[]> {
+  if (travelerId === undefined) {
+    const travelers = (await getJson(`${api}/trips/${given.get('trip') ?? ''}/travelers`)) as { _id: string }[];
+    travelerId = travelers[0]?._id;
+  }
+  const details = (await getJson(`${api}/traveler/${travelerId ?? ''}/details`)) as { expenses?: { _id?: string }[] };
+  const ids = (details.expenses ?? []).map((expense) => String(expense._id));
+  return Array.from({ length: 20 }, (_, i) => ids[i] ?? `${i + 1}`);
+}
+
+function FetchedListScreen() {
+  const navigation = useNavigation<Pushed>();
+  const [rows, setRows] = useState<string[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let live = true;
+    fetchRows().then(
+      (fetched) => live && setRows(fetched),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <SafeAreaView testID="bench-fetched-list" style={{ flex: 1 }}>
+      <Button testID="bench-back" title="Back" onPress={() => navigation.goBack()} />
+      {failed ? <Text testID="bench-fetch-failed">!</Text> : null}
+      <ScrollView>
+        {rows?.map((row, i) => (
+          <Pressable key={i} testID={`bench-fetched-row-${i}`} accessibilityRole="button" style={{ padding: 12 }}>
+            <Text style={{ fontFamily: 'Assistant-Regular' }}>
+              {i18n.t('Hello')} {row} {dayjs().add(i, 'day').format('DD/MM/YYYY')}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
 function FormScreen() {
   const navigation = useNavigation<Pushed>();
   return (
@@ -119,6 +175,7 @@ function FirstScreen() {
       </Text>
       <Button testID="bench-push-list" title="List" onPress={() => navigation.navigate('list')} />
       <Button testID="bench-push-form" title="Form" onPress={() => navigation.navigate('form')} />
+      <Button testID="bench-push-fetched-list" title="Fetched list" onPress={() => navigation.navigate('fetchedList')} />
     </SafeAreaView>
   );
 }
@@ -129,6 +186,7 @@ function InnerStack() {
       <Stack.Screen name="first" component={FirstScreen} />
       <Stack.Screen name="list" component={ListScreen} />
       <Stack.Screen name="form" component={FormScreen} />
+      <Stack.Screen name="fetchedList" component={FetchedListScreen} />
     </Stack.Navigator>
   );
 }

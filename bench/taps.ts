@@ -1,7 +1,9 @@
 // The tap measure: from a tap to the next scene's content drawn, in the app's web build against
 // the stand-in (answering at once), cold (the first entry after a start) and warm (the second),
 // and the same for the libraries-only app's push of a screen of the same size in its native
-// stack. App and libraries-only runs take turns; each figure is the median of the runs.
+// stack. A scene that must wait for the server before its content is also set beside the
+// libraries-only push of a list that first fetches the same requests (shown, not judged).
+// App and libraries-only runs take turns; each figure is the median of the runs.
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/browser';
@@ -17,8 +19,12 @@ export const TAP_TARGETS = { warm: 1.5, cold: 2 };
 /** A testID to tap, or a step of its own. */
 type Step = string | ((page: Page) => Promise<void>);
 
-/** The libraries-only app's screens: a list of 20 rows, a form of 10 fields. */
-type Baseline = 'list' | 'form';
+/**
+ * The libraries-only app's screens: a list of 20 rows, a form of 10 fields, and a list of 20 rows
+ * that first fetches a trip's traveller and then its details (the details alone once the
+ * traveller is known, as on the second push).
+ */
+type Baseline = 'list' | 'form' | 'fetchedList';
 
 export interface TapCase {
   /** Shown in the results; `npm run bench -- <part of a name>` runs the matching cases. */
@@ -37,6 +43,8 @@ export interface TapCase {
   /** From the opened scene back to where the tap can be made again. */
   back: Step[];
   baseline: Baseline;
+  /** A second libraries-only push to show the case against, for a scene that waits for requests. */
+  alsoAgainst?: Baseline;
 }
 
 export interface TapRow {
@@ -46,6 +54,8 @@ export interface TapRow {
   libraries: { cold: Figure; warm: Figure };
   ratio: { cold: number; warm: number };
   ok: boolean;
+  /** The same figures against `alsoAgainst`; shown, not judged. */
+  also?: { baseline: Baseline; libraries: { cold: Figure; warm: Figure }; ratio: { cold: number; warm: number } };
 }
 
 interface Figure {
@@ -88,6 +98,9 @@ export const TAP_CASES: TapCase[] = [
     drawn: '[data-testid="scene-tripPage"] [data-testid="trip-tiles"]',
     back: [inScene('tripPage', 'drawer-toggle'), 'drawer-trips-press', 'travel-business-trips', shown('[data-testid="trip-row-t-demo-1"]')],
     baseline: 'list',
+    // The page waits for the trip's traveller and its details on the first entry, for the
+    // details on the second.
+    alsoAgainst: 'fetchedList',
   },
   {
     name: 'Country field → its picker',
@@ -230,17 +243,31 @@ async function appRun(browser: Browser, app: Served, c: TapCase): Promise<{ cold
 const BASELINE_SCREEN: Record<Baseline, { tap: string; drawn: string }> = {
   list: { tap: 'bench-push-list', drawn: '[data-testid="bench-list-row-19"]' },
   form: { tap: 'bench-push-form', drawn: '[data-testid="bench-form-field-9"]' },
+  fetchedList: { tap: 'bench-push-fetched-list', drawn: '[data-testid="bench-fetched-row-19"]' },
 };
 
+/** The trip whose traveller and details the fetched list asks for: the one the trip case taps. */
+const FETCHED_TRIP = 't-demo-1';
+
 /** One start of the libraries-only app: its push, back, and the push again. */
-async function librariesRun(browser: Browser, origin: string, baseline: Baseline): Promise<{ cold: number; warm: number }> {
+async function librariesRun(browser: Browser, baselineServer: Served, baseline: Baseline): Promise<{ cold: number; warm: number }> {
   const screen = BASELINE_SCREEN[baseline];
+  const { origin } = baselineServer;
+  let address = `${origin}/`;
+  if (baseline === 'fetchedList') {
+    // A session on the libraries-only app's own stand-in, as the app's runs sign in on theirs.
+    baselineServer.standIn.reset();
+    const server = await prepareStandIn(origin);
+    const session = () => openSession(origin, DANA, () => server.codeFor(DANA.phone));
+    const tokens = await session().catch(session);
+    address = `${origin}/?${new URLSearchParams({ token: tokens.token, trip: FETCHED_TRIP }).toString()}`;
+  }
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(30_000);
     await page.addInitScript(TAP_TIMER);
-    await page.goto(`${origin}/`);
+    await page.goto(address);
     await visible(byId(page, screen.tap), 20_000);
     const cold = await timedTap(page, screen.tap, screen.drawn, `libraries, ${baseline}, cold`);
     await tap(page, 'bench-back');
@@ -256,26 +283,41 @@ const figure = (values: number[]): Figure => ({ value: median(values), spread: s
 /** Each case: one warm-up of both apps, then RUNS runs of each, taking turns. */
 export async function measureTaps(cases: TapCase[], app: Variant, libraries: Variant, browser: Browser): Promise<TapRow[]> {
   const standIn = createStandIn({ web: app.dir });
-  const baselineServer = createStandIn({ web: libraries.dir });
+  const baselineStandIn = createStandIn({ web: libraries.dir });
   const served: Served = { standIn, origin: await standIn.listen(app.port) };
-  const librariesOrigin = await baselineServer.listen(libraries.port);
+  const baselineServer: Served = { standIn: baselineStandIn, origin: await baselineStandIn.listen(libraries.port) };
   const rows: TapRow[] = [];
   try {
     for (const c of cases) {
-      await appRun(browser, served, c);
-      await librariesRun(browser, librariesOrigin, c.baseline);
-      const seen = { app: { cold: [] as number[], warm: [] as number[] }, libraries: { cold: [] as number[], warm: [] as number[] } };
+      type Who = 'app' | 'libraries' | 'also';
+      const runOf = (who: Who) =>
+        who === 'app'
+          ? appRun(browser, served, c)
+          : librariesRun(browser, baselineServer, who === 'libraries' ? c.baseline : (c.alsoAgainst as Baseline));
+      const everyone: Who[] = c.alsoAgainst ? ['app', 'libraries', 'also'] : ['app', 'libraries'];
+      for (const who of everyone) await runOf(who);
+      const seen = Object.fromEntries(everyone.map((who) => [who, { cold: [] as number[], warm: [] as number[] }])) as Record<
+        Who,
+        { cold: number[]; warm: number[] }
+      >;
       for (let i = 0; i < RUNS; i += 1) {
-        const order = i % 2 === 0 ? (['app', 'libraries'] as const) : (['libraries', 'app'] as const);
+        // Each in turn, starting one further along each time.
+        const order = everyone.map((_, k) => everyone[(i + k) % everyone.length]);
         for (const who of order) {
-          const times = who === 'app' ? await appRun(browser, served, c) : await librariesRun(browser, librariesOrigin, c.baseline);
+          const times = await runOf(who);
           seen[who].cold.push(times.cold);
           seen[who].warm.push(times.warm);
         }
       }
-      const appFigures = { cold: figure(seen.app.cold), warm: figure(seen.app.warm) };
-      const libFigures = { cold: figure(seen.libraries.cold), warm: figure(seen.libraries.warm) };
-      const ratio = { cold: appFigures.cold.value / libFigures.cold.value, warm: appFigures.warm.value / libFigures.warm.value };
+      const figures = (who: Who) => ({ cold: figure(seen[who].cold), warm: figure(seen[who].warm) });
+      const appFigures = figures('app');
+      const ratioTo = (base: { cold: Figure; warm: Figure }) => ({
+        cold: appFigures.cold.value / base.cold.value,
+        warm: appFigures.warm.value / base.warm.value,
+      });
+      const libFigures = figures('libraries');
+      const ratio = ratioTo(libFigures);
+      const also = c.alsoAgainst ? { baseline: c.alsoAgainst, libraries: figures('also'), ratio: ratioTo(figures('also')) } : undefined;
       rows.push({
         name: c.name,
         baseline: c.baseline,
@@ -283,11 +325,12 @@ export async function measureTaps(cases: TapCase[], app: Variant, libraries: Var
         libraries: libFigures,
         ratio,
         ok: ratio.cold <= TAP_TARGETS.cold && ratio.warm <= TAP_TARGETS.warm,
+        ...(also ? { also } : {}),
       });
     }
   } finally {
     await standIn.close();
-    await baselineServer.close();
+    await baselineStandIn.close();
   }
   return rows;
 }

@@ -45,8 +45,9 @@ export function TripReducer(state: TripState = initialTripState, action: Action)
     case TripActionTypes.LOCATION_ERROR:
       return { ...state, locationNotFound: action.payload as boolean };
     case TripActionTypes.FETCH_TRIPS_DETAILS_REQUESTED: {
+      // The loading starts with the request, also while the worker's chunk is still on its way.
       const { travelerId } = (action.payload ?? {}) as { travelerId?: string };
-      return { ...state, detailsTravelerId: travelerId };
+      return { ...state, detailsTravelerId: travelerId, finishedLoadingTrip: false };
     }
     case TripActionTypes.FETCH_TRIPS_DETAILS_SUCCEEDED: {
       // A late answer for a trip the user has left does not end the new trip's loading.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '@/i18n';
@@ -338,6 +339,28 @@ describe('trip page', () => {
     const mirrored = { transform: [{ scaleX: -1 }] };
     expect(screen.getByTestId('flight-card-decoration', { includeHiddenElements: true })).toHaveStyle(mirrored);
     expect(within(screen.getByTestId('tile-insurance')).getByTestId('tile-backdrop', { includeHiddenElements: true })).toHaveStyle(mirrored);
+  });
+
+  it('follows a language switch at once: tile texts, descriptions and the month names of the date line', async () => {
+    await openPage(0);
+    const shown = host?.store.getState().tripState.trips[0] as Trip;
+    const dateLine = (language: string) =>
+      [shown.departureDate, shown.returnDate].map((date) => dayjs(date?.toISOString()).locale(language).format('DD MMMM')).join(' - ');
+    const medicalAssistance = () => within(screen.getByTestId('tile-medicalAssistance'));
+    expect(screen.getByTestId('trip-dates')).toHaveTextContent(dateLine('en'));
+    expect(medicalAssistance().getByText(translate('MedicalAssistanceTileDescription'))).toBeTruthy();
+
+    act(() => setLanguage('he'));
+    expect(screen.getByTestId('trip-dates')).toHaveTextContent(dateLine('he'));
+    expect(screen.getByTestId('trip-dates')).not.toHaveTextContent(dateLine('en'));
+    for (const key of ['MedicalAssistanceTileTitle', 'MedicalAssistanceTileDescription', 'MedicalAssistanceTileAction']) {
+      expect(medicalAssistance().getByText(translate(key))).toBeTruthy();
+    }
+    expect(within(screen.getByTestId('tile-baggage')).getByText(translate('BagageClaimTileDescription1'))).toBeTruthy();
+    expect(screen.getByTestId('trip-tiles')).toHaveStyle({ flexDirection: 'row-reverse' });
+    // The roads stay those the page was created with.
+    press('tile-insurance-press');
+    expect(host?.propsOf('insuranceDetails')).toMatchObject({ policy: expect.objectContaining({ policyId: 'POL-1001' }) });
   });
 
   it('sends a passport user to the contact page from a claim tile, without locking', async () => {

@@ -8,7 +8,7 @@ import { TripPageView } from './TripPageView';
 export function TripPageScreen(props: TripPageSceneProps) {
   const container = useTripPageContainer();
   // The drawer passes a `trip`; the page shows the one at the store's index.
-  const { pageExpenses, handlers, waitingForRates } = useTripPageController({ ...container, unlockParent: props.unlockParent });
+  const { pageExpenses, handlers, waitingForRates, detailsShown } = useTripPageController({ ...container, unlockParent: props.unlockParent });
   if (!container.trip) return null;
   return (
     <>
@@ -19,7 +19,7 @@ export function TripPageScreen(props: TripPageSceneProps) {
         flights={container.flights}
         expenses={pageExpenses}
         selectedCurrency={container.selectedCurrency}
-        finishedLoadingTrip={container.finishedLoadingTrip}
+        finishedLoadingTrip={detailsShown}
         handlers={handlers}
       />
       {waitingForRates ? <FullScreenLoader /> : null}

@@ -1,10 +1,10 @@
 // The trip dashboard: the header with the trip's name and dates, the flight card, the tiles two
 // to a line and the travel tab bar; only the loader while the trip's details load.
-import type { Dayjs } from 'dayjs';
-import { memo, useState, type ReactElement } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, useLocale } from '@/i18n';
 import type { Currency } from '@/store/currency';
 import type { Expense } from '@/store/expenses';
 import type { Flight } from '@/store/flights';
@@ -66,7 +66,9 @@ function HeaderView({
   mayChange: boolean;
 }) {
   const rtl = useRTL();
-  const dates = departureDate && returnDate ? `${departureDate.format('DD MMMM')} - ${returnDate.format('DD MMMM')}` : undefined;
+  // Month names in the language of now, not of when the dates were read.
+  const day = (date: Dayjs) => date.locale(dayjs.locale()).format('DD MMMM');
+  const dates = departureDate && returnDate ? `${day(departureDate)} - ${day(returnDate)}` : undefined;
   return (
     <View testID="trip-header" style={styles.header}>
       <View style={[styles.headerBar, { flexDirection: rowDirection(rtl) }]}>
@@ -148,20 +150,26 @@ export interface TripPageViewProps {
 
 function Dashboard({ trip, user, isMedPayAvailable, flights, expenses, selectedCurrency, finishedLoadingTrip, handlers }: TripPageViewProps) {
   const rtl = useRTL();
+  const locale = useLocale();
   // Fixed when the dashboard is created.
   const [fixed] = useState(() => ({
     title: shortTitle(trip.destination),
     hasDates: !!trip.destination && !!trip.departureDate && !!trip.returnDate,
     hasFlightCard: trip.status === 'upcoming' || trip.status === 'active',
     isCompanyIssued: trip.isCompanyIssued === true,
-    tiles: initTiles(trip, user, handlers),
+    made: { trip, user, handlers },
   }));
+  // The fixed tiles, from what the dashboard was created with; their texts follow the language.
+  const { tiles: fixedTiles } = useMemo(
+    () => ({ locale, tiles: initTiles(fixed.made.trip, fixed.made.user, fixed.made.handlers) }),
+    [fixed, locale],
+  );
   if (!finishedLoadingTrip) return <FullScreenLoader isOpaque />;
   const tiles = [
-    ...fixed.tiles.before,
+    ...fixedTiles.before,
     ...(isShowExpensesTile(user) ? [initExpensesTile(fixed.isCompanyIssued, expenses, selectedCurrency, handlers)] : []),
-    ...fixed.tiles.after,
-    ...(flights.length > 0 ? [fixed.tiles.flightDelay] : []),
+    ...fixedTiles.after,
+    ...(flights.length > 0 ? [fixedTiles.flightDelay] : []),
   ];
   return (
     <View testID="trip-page" style={styles.page}>

@@ -1,6 +1,6 @@
 // The trip page's controller: which traveller's details it loads, and every road off the page
 // with its gates (claims, medical services, the emergency card, editing and deleting the trip).
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useEnteredEvent, useNavigationLock } from '@/ui/screen';
 import { AIRHELP_URL, CONTACT_VELMOR_EN_URL, SORENT_URL, TRAVEL_MONEY_URL } from '@/config';
@@ -44,16 +44,28 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
   }, [trip]);
 
   // Details only for the shown trip's traveller: the store may still hold the previous trip's.
+  // Asked for as the page is created (before its first paint), and as soon as the traveller
+  // arrives, not a frame later; the viewed mark and the documents, which the loader does not
+  // wait for, follow once the frame is drawn.
   const loadedFor = useRef<string | undefined>(undefined);
-  useEffect(() => {
+  const followedFor = useRef<string | undefined>(undefined);
+  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
     const travelerId = traveler?._id;
     if (!trip || !travelerId || traveler.tripId !== trip._id || loadedFor.current === travelerId) return;
     loadedFor.current = travelerId;
+    setAskedFor(travelerId);
     const current = latest.current;
     current.getTripsDetails(travelerId, () => {
       // A page still waiting goes back; the worker's card then shows over the screen below.
       if (Router.currentScene() === 'tripPage' && !latest.current.finishedLoadingTrip) Router.pop();
     });
+  }, [trip, traveler]);
+  useEffect(() => {
+    const travelerId = traveler?._id;
+    if (!trip || !travelerId || loadedFor.current !== travelerId || followedFor.current === travelerId) return;
+    followedFor.current = travelerId;
+    const current = latest.current;
     if (!traveler.viewed) current.updateTraveler({ ...traveler, viewed: true });
     if (trip.companyId && trip.companyId === current.user?.companyId) current.getAttachedDocuments(travelerId, trip.companyId);
   }, [trip, traveler]);
@@ -186,7 +198,11 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
       }),
   };
 
-  return { pageExpenses, handlers, waitingForRates };
+  // The dashboard waits for the details this page asked for: until then the store's flag may
+  // still be set by an earlier visit's answer.
+  const detailsShown = props.finishedLoadingTrip && traveler?._id !== undefined && askedFor === traveler._id;
+
+  return { pageExpenses, handlers, waitingForRates, detailsShown };
 }
 
 export type TripPageHandlers = ReturnType<typeof useTripPageController>['handlers'];
