@@ -145,7 +145,9 @@ export const LIST_CASES: ListCase[] = [
     name: 'Medical provider list',
     // Copies of the providers near Tel Aviv, all within the search range.
     seed: (db, count) => {
-      const near = db.get<Record<string, unknown>[]>('medicalProviders').filter((provider) => provider.id !== 4109);
+      const near = db
+        .get<{ lat: number; lng: number; [field: string]: unknown }[]>('medicalProviders')
+        .filter((provider) => Math.abs(provider.lat - TEL_AVIV.latitude) < 0.1 && Math.abs(provider.lng - TEL_AVIV.longitude) < 0.1);
       db.set(
         'medicalProviders',
         copies(near, count, (provider, i) => ({
