@@ -4,23 +4,23 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, CLAIM_REQUESTS, fileThroughCardPage, nextStep, openClaimsMenu } from './journeys/claims';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import {
+  addPhoto,
+  cardTransactions,
+  CLAIM_REQUESTS,
+  fileThroughCardPage,
+  nextStep,
+  pickBaggageCountry,
+  startAtClaimsMenu,
+  typeBaggageFlight,
+} from './journeys/claims';
+import { checkedScene, scene, shown } from './journeys/flows';
+import { byId, keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
-test('a baggage claim in Hebrew walks through its notice, both steps and the card page to its notice and back', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    locale: 'he',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  await open('/');
-  await openClaimsMenu(page, server);
+test('a baggage claim in Hebrew walks through its notice, both steps and the card page to its notice and back', async (ctx) => {
+  const { page } = ctx;
+  const server = await startAtClaimsMenu(ctx, { language: 'he' });
   const before = (await server.log()).length;
 
   await tap(page, 'claims-baggage');
@@ -30,16 +30,12 @@ test('a baggage claim in Hebrew walks through its notice, both steps and the car
   await tap(page, 'baggage-insurance-agree');
 
   await checkedScene(page, 'bagageClaimPersonalInformation');
-  await tap(page, 'baggage-country');
-  await checkedScene(page, 'countryPicker');
-  await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
+  await pickBaggageCountry(page);
   await keepScreenshot(page, 'baggage-claim-personal-he');
   await nextStep(page, 'bagageClaimPersonalInformation');
 
   await checkedScene(page, 'bagageClaimFlightInformation');
-  await typeInto(page, 'baggage-airline-input', 'El Al');
-  await typeInto(page, 'baggage-flight-number-input', 'LY315');
-  await typeInto(page, 'baggage-comments', 'המזוודה הגיעה באיחור');
+  await typeBaggageFlight(page, 'המזוודה הגיעה באיחור');
   await nextStep(page, 'bagageClaimFlightInformation');
   await checkedScene(page, 'airlineConfirmationWarningModal');
   await tap(page, 'airline-confirmation-agree');

@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
-import { seedHealthDevice } from './journeys/health';
+import { checkedScene, keepBothLanguages, openHealthHub, prepareStandIn, scene, shown, startOnHome } from './journeys/flows';
 import { DANA } from './journeys/people';
 import type { Control } from './support/control';
 import { checkAccessibility } from './support/accessibility';
@@ -27,13 +26,6 @@ async function agreementsWithoutAddresses(server: Control): Promise<void> {
   await server.setDb('agreements', { ...all, 'u-demo': stripped });
 }
 
-async function openHub(page: Page, origin: string, server: Control, language: Language, open: (address?: string) => Promise<void>) {
-  await seedHealthDevice(page, origin, server, DANA, language);
-  await open('/');
-  await scene(page, 'homePage');
-  await tap(page, 'home-tile-health-press');
-  await scene(page, 'healthInsurancePage');
-}
 
 /** Picks a day in the open browser date picker marked `picker`. */
 async function pickDay(page: Page, field: string, picker: string, day: string): Promise<void> {
@@ -55,10 +47,12 @@ async function openFamilyForm(page: Page, language: Language): Promise<void> {
 
 test(
   'Dana adds a family member, checks her insurance portfolio and asks for a meeting',
-  async ({ page, open, origin }) => {
+  async (ctx) => {
+    const { page, origin } = ctx;
     const server = await prepareStandIn(origin);
     await agreementsWithoutAddresses(server);
-    await openHub(page, origin, server, 'en', open);
+    await startOnHome(ctx, { language: 'en', healthConsentRead: true });
+    await openHealthHub(page);
 
     await openFamilyForm(page, 'en');
     await typeInto(page, 'add-family-member-name-input', 'Tamar Cohen');
@@ -125,10 +119,12 @@ test(
 
 test(
   'the family form and the portfolio instructions in Hebrew read from the right',
-  async ({ page, open, origin }) => {
+  async (ctx) => {
+    const { page, origin } = ctx;
     const server = await prepareStandIn(origin);
     await agreementsWithoutAddresses(server);
-    await openHub(page, origin, server, 'he', open);
+    await startOnHome(ctx, { language: 'he', healthConsentRead: true });
+    await openHealthHub(page);
     await openFamilyForm(page, 'he');
     const formPage = byId(page, 'scene-addFamilyMemberPage');
     const subtitle = await visible(formPage.getByText(shown('AddFamilyMemberSubtitle', 'he'), { exact: true }));

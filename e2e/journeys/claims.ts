@@ -5,8 +5,9 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { checkedScene, isDisabled, scene } from './flows';
-import { byId, keepScreenshot, tap, visible } from '../support/app';
+import type { E2EContext } from '../harness';
+import { checkedScene, isDisabled, scene, type SignedInDevice, startOnHome } from './flows';
+import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
 import { poll, type Control } from '../support/control';
 
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
@@ -22,6 +23,27 @@ export async function openClaimsMenu(page: Page, server: Control): Promise<void>
   await tap(page, 'drawer-toggle');
   await tap(page, 'drawer-travel-claims');
   await scene(page, 'claimsAndRefunds');
+}
+
+/** A signed-in device opened on the home hub, on to the claims menu; gives the control client. */
+export async function startAtClaimsMenu(ctx: Pick<E2EContext, 'page' | 'open' | 'origin'>, device: SignedInDevice = {}): Promise<Control> {
+  const { server } = await startOnHome(ctx, device);
+  await openClaimsMenu(ctx.page, server);
+  return server;
+}
+
+/** The baggage wizard's personal step: its country picker, and France picked in either language. */
+export async function pickBaggageCountry(page: Page): Promise<void> {
+  await tap(page, 'baggage-country');
+  await checkedScene(page, 'countryPicker');
+  await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
+}
+
+/** The baggage wizard's flight step: the late El Al flight and what came of the suitcase. */
+export async function typeBaggageFlight(page: Page, comments: string): Promise<void> {
+  await typeInto(page, 'baggage-airline-input', 'El Al');
+  await typeInto(page, 'baggage-flight-number-input', 'LY315');
+  await typeInto(page, 'baggage-comments', comments);
 }
 
 /** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */

@@ -3,17 +3,72 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { E2EContext } from '../harness';
 import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
-import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
-import { shown } from '../support/texts';
-import { DANA, type Person, seedReturningDevice } from './people';
+import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from '../support/app';
+import { type Language, shown } from '../support/texts';
+import { DANA, openSession, type Person, seedReturningDevice, type TokenPair } from './people';
 
 const SLOW = 20_000;
 
 /** The stand-in's control client. */
 export async function prepareStandIn(origin: string): Promise<Control> {
   return control(origin);
+}
+
+export interface SignedInDevice {
+  /** Dana unless told. */
+  person?: Person;
+  /** The stored language; none (the phone's) unless told. */
+  language?: Language;
+  /** The health area's one-time consent already given. */
+  healthConsentRead?: boolean;
+  /** More entries of the device store. */
+  stored?: Record<string, string>;
+}
+
+/**
+ * A device past onboarding that holds a session the stand-in opened for the person. Gives the
+ * stand-in's control client and the stored tokens; the app is not opened yet.
+ */
+export async function seedSignedIn(page: Page, origin: string, device: SignedInDevice = {}): Promise<{ server: Control; tokens: TokenPair }> {
+  const server = await prepareStandIn(origin);
+  const person = device.person ?? DANA;
+  const tokens = await openSession(origin, person, () => server.codeFor(person.phone));
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    ...(device.healthConsentRead ? { healthInsuranceWarningWasRead: 'true' } : {}),
+    ...(device.language ? { locale: device.language } : {}),
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+    ...device.stored,
+  });
+  return { server, tokens };
+}
+
+/** The signed-in device opened on the home hub. */
+export async function startOnHome(
+  { page, open, origin }: Pick<E2EContext, 'page' | 'open' | 'origin'>,
+  device: SignedInDevice = {},
+): Promise<{ server: Control; tokens: TokenPair }> {
+  const started = await seedSignedIn(page, origin, device);
+  await open('/');
+  await scene(page, 'homePage');
+  return started;
+}
+
+/** From the home hub's health tile to the health hub (the consent already given). */
+export async function openHealthHub(page: Page): Promise<void> {
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsurancePage');
+}
+
+/** From the home hub's travel tile to the travel area's welcome. */
+export async function openTravel(page: Page): Promise<void> {
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
 }
 
 /** Waits until the scene with this key is drawn. */
@@ -129,6 +184,5 @@ export async function intoTravel(page: Page, open: (address?: string) => Promise
   await seedReturningDevice(page);
   await open('/');
   await signIn(page, server, DANA);
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await openTravel(page);
 }
