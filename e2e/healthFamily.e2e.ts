@@ -6,10 +6,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, openHealthHub, prepareStandIn, scene, shown, startOnHome } from './journeys/flows';
+import { checkedScene, keepBothLanguages, openHealthHub, pickDay, prepareStandIn, scene, shown, startOnHome } from './journeys/flows';
 import { DANA } from './journeys/people';
 import type { Control } from './support/control';
-import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
@@ -26,14 +25,6 @@ async function agreementsWithoutAddresses(server: Control): Promise<void> {
   await server.setDb('agreements', { ...all, 'u-demo': stripped });
 }
 
-
-/** Picks a day in the open browser date picker marked `picker`. */
-async function pickDay(page: Page, field: string, picker: string, day: string): Promise<void> {
-  await tap(page, field);
-  await typeInto(page, `${picker}-input`, day);
-  await checkAccessibility(page, picker);
-  await tap(page, `${picker}-confirm`);
-}
 
 /** From the hub's family tile through the instructions to the app's own form. */
 async function openFamilyForm(page: Page, language: Language): Promise<void> {
@@ -57,7 +48,7 @@ test(
     await openFamilyForm(page, 'en');
     await typeInto(page, 'add-family-member-name-input', 'Tamar Cohen');
     await typeInto(page, 'add-family-member-id-input', '000000034');
-    await pickDay(page, 'add-family-member-birth-date', 'add-family-member-birth-date-picker', '2019-09-01');
+    await pickDay(page, 'add-family-member-birth-date-picker', '2019-09-01', 'add-family-member-birth-date');
     await visible(byId(page, 'add-family-member-birth-date-value').getByText('01/09/2019'));
     await typeInto(page, 'add-family-member-relation-input', 'Daughter');
     await typeInto(page, 'add-family-member-phone-input', '+972501234570');
@@ -84,8 +75,8 @@ test(
     assert.equal(await form.getByTestId('harbituah-name-input').inputValue(), `${DANA.firstName} ${DANA.lastName}`);
     assert.equal(await form.getByTestId('harbituah-id-input').inputValue(), DANA.id);
     await visible(form.getByTestId('harbituah-birth-date-value').getByText('12/04/1990'));
-    await pickDay(page, 'harbituah-birth-date', 'harbituah-date-picker', '1990-04-13');
-    await pickDay(page, 'harbituah-issue-date', 'harbituah-date-picker', '2015-06-30');
+    await pickDay(page, 'harbituah-date-picker', '1990-04-13', 'harbituah-birth-date');
+    await pickDay(page, 'harbituah-date-picker', '2015-06-30', 'harbituah-issue-date');
     await visible(form.getByTestId('harbituah-issue-date-value').getByText('30/06/2015'));
     await keepBothLanguages(page, 'health-portfolio-form');
     await tap(page, 'harbituah-check');

@@ -71,6 +71,22 @@ export async function openTravel(page: Page): Promise<void> {
   await scene(page, 'travelDomainWelcome');
 }
 
+/** A local calendar day `offset` days from today, as the date input takes it. */
+export function dayFromToday(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Opens the date picker marked `picker` from its field (when given), types the day, checks the picker and confirms. */
+export async function pickDay(page: Page, picker: string, day: string, field?: string): Promise<void> {
+  if (field) await tap(page, field);
+  await typeInto(page, `${picker}-input`, day);
+  await checkAccessibility(page, picker);
+  await tap(page, `${picker}-confirm`);
+}
+
 /** Waits until the scene with this key is drawn. */
 export function scene(page: Page, key: string, timeout = SLOW) {
   return visible(byId(page, `scene-${key}`), timeout);
