@@ -5,8 +5,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, leaveWelcome, openDrawer, prepareStandIn, scene, setLanguage, shown, startOnHome } from './journeys/flows';
-import { seedReturningDevice } from './journeys/people';
+import {
+  checkedScene,
+  leaveWelcome,
+  openDrawer,
+  prepareStandIn,
+  scene,
+  setLanguage,
+  shown,
+  startOnHome,
+  startSignedOut,
+} from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
@@ -17,10 +26,9 @@ async function fromDrawer(page: Page, shownScene: string, row: string): Promise<
   await tap(page, `${row}-press`);
 }
 
-test('the sign-in form with its warnings passes the accessibility check', async ({ page, open, origin }) => {
-  await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('the sign-in form with its warnings passes the accessibility check', async (ctx) => {
+  const { page } = ctx;
+  await startSignedOut(ctx);
   await leaveWelcome(page, 'login');
   await tap(page, 'send-code-sms');
   await visible(byId(page, 'id-number-warning'));

@@ -4,19 +4,10 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import {
-  addPhoto,
-  cardFrame,
-  cardTransactions,
-  nextStep,
-  pickBaggageCountry,
-  startAtClaimsMenu,
-  typeBaggageFlight,
-  typeCard,
-} from './journeys/claims';
+import { cardFrame, cardTransactions, startAtClaimsMenu, throughBaggageSteps, typeCard } from './journeys/claims';
 import { checkedScene, isDisabled, scene } from './journeys/flows';
 import { DANA } from './journeys/people';
-import { byId, keepScreenshot, tap, visible } from './support/app';
+import { keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
 const STEP = 'bagageClaimCreditCardInformation';
@@ -29,21 +20,7 @@ for (const language of ['en', 'he'] as const) {
     standIn.state.cardPageDetour = second;
     const server = await startAtClaimsMenu(ctx, { language });
 
-    await tap(page, 'claims-baggage');
-    await scene(page, 'bagageInsuranceModal');
-    await tap(page, 'baggage-insurance-agree');
-    await scene(page, 'bagageClaimPersonalInformation');
-    await pickBaggageCountry(page);
-    await nextStep(page, 'bagageClaimPersonalInformation');
-    await scene(page, 'bagageClaimFlightInformation');
-    await typeBaggageFlight(page, 'Late suitcase');
-    await nextStep(page, 'bagageClaimFlightInformation');
-    await tap(page, 'airline-confirmation-agree');
-    await scene(page, 'bagageClaimFlightInformation');
-    await addPhoto(page, 'baggage-photo-add-press');
-    await visible(byId(page, 'baggage-photo-0-image'));
-    await nextStep(page, 'bagageClaimFlightInformation');
-    await scene(page, 'creditCardNeededWarningModal');
+    await throughBaggageSteps(page, { language, comments: 'Late suitcase' });
     await tap(page, 'credit-card-needed-agree');
     await scene(page, STEP);
 

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, signIn, startOnHome } from './journeys/flows';
-import { DANA, seedReturningDevice } from './journeys/people';
+import { checkedScene, scene, signIn, startOnHome, startSignedOut } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { byId, testControls, visible } from './support/app';
 
 test('a push message shows an alert in the foreground and opens the push content page from the background', async (ctx) => {
@@ -34,10 +34,9 @@ test('a push message shows an alert in the foreground and opens the push content
   await scene(page, 'homePage');
 });
 
-test('a link that arrives before sign-in opens its accepted page once the home hub shows', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('a link that arrives before sign-in opens its accepted page once the home hub shows', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await scene(page, 'welcome');
   await server.waitForLog({ method: 'GET', path: '/prod/api/deep-linking/accepted-pages' });
 

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { openDrawer as openDrawerFrom, prepareStandIn, scene, shown, signIn, startOnHome, textOf } from './journeys/flows';
-import { DANA, OMER, seedReturningDevice } from './journeys/people';
+import { openDrawer as openDrawerFrom, scene, shown, signIn, startOnHome, startSignedOut, textOf } from './journeys/flows';
+import { DANA, OMER } from './journeys/people';
 import { boxOf, byId, centreX, keepScreenshot, storedTokens, tap, visible } from './support/app';
 import { checkAccessibility } from './support/accessibility';
 import { poll } from './support/control';
@@ -74,10 +74,9 @@ test('switching to Hebrew in the drawer mirrors the home hub and the drawer rows
   assert.ok(he.home.cloud > he.width / 2);
 });
 
-test('after a logout from the drawer the next user sees none of the first user\'s data', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('after a logout from the drawer the next user sees none of the first user\'s data', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await signIn(page, server, DANA);
   await visible(byId(page, 'home-tile-emergency'));
   await openDrawer(page);

@@ -21,7 +21,7 @@ async function pick(page: Page, field: string, key: string): Promise<void> {
 }
 
 test('a minor\'s medical claim walks from the claims menu through the card page to its notice and back', async (ctx) => {
-  const { page } = ctx;
+  const { page, origin } = ctx;
   const server = await startAtClaimsMenu(ctx);
   await checkAccessibility(page, 'claimsAndRefunds');
   await keepScreenshot(page, 'claims-menu-en');

@@ -9,6 +9,7 @@ import type { E2EContext } from '../harness';
 import { checkedScene, isDisabled, scene, type SignedInDevice, startOnHome } from './flows';
 import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
 import { poll, type Control } from '../support/control';
+import { type Language, shown } from '../support/texts';
 
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
@@ -44,6 +45,41 @@ export async function typeBaggageFlight(page: Page, comments: string): Promise<v
   await typeInto(page, 'baggage-airline-input', 'El Al');
   await typeInto(page, 'baggage-flight-number-input', 'LY315');
   await typeInto(page, 'baggage-comments', comments);
+}
+
+/**
+ * From the claims menu through the baggage notice and both steps, with the airline's confirmation
+ * photo, to the card-needed notice; each screen checked, and kept as a screenshot when asked.
+ */
+export async function throughBaggageSteps(
+  page: Page,
+  { language, comments, screenshots = false }: { language: Language; comments: string; screenshots?: boolean },
+): Promise<void> {
+  const shot = (name: string) => (screenshots ? keepScreenshot(page, `${name}-${language}`) : Promise.resolve());
+  await tap(page, 'claims-baggage');
+  await checkedScene(page, 'bagageInsuranceModal');
+  await visible(page.getByText(shown('BaggageIncluded', language), { exact: true }));
+  await shot('baggage-insurance-notice');
+  await tap(page, 'baggage-insurance-agree');
+
+  await checkedScene(page, 'bagageClaimPersonalInformation');
+  await pickBaggageCountry(page);
+  await shot('baggage-claim-personal');
+  await nextStep(page, 'bagageClaimPersonalInformation');
+
+  await checkedScene(page, 'bagageClaimFlightInformation');
+  await typeBaggageFlight(page, comments);
+  await nextStep(page, 'bagageClaimFlightInformation');
+  await checkedScene(page, 'airlineConfirmationWarningModal');
+  await tap(page, 'airline-confirmation-agree');
+  await scene(page, 'bagageClaimFlightInformation');
+  await addPhoto(page, 'baggage-photo-add-press');
+  await visible(byId(page, 'baggage-photo-0-image'));
+  await shot('baggage-claim-flight');
+  await nextStep(page, 'bagageClaimFlightInformation');
+
+  await checkedScene(page, 'creditCardNeededWarningModal');
+  await shot('credit-card-needed');
 }
 
 /** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */

@@ -8,7 +8,7 @@ import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
 import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from '../support/app';
 import { type Language, shown } from '../support/texts';
-import { DANA, openSession, type Person, seedReturningDevice, type TokenPair } from './people';
+import { DANA, openSession, type Person, type TokenPair } from './people';
 
 const SLOW = 20_000;
 
@@ -45,6 +45,17 @@ export async function seedSignedIn(page: Page, origin: string, device: SignedInD
     ...device.stored,
   });
   return { server, tokens };
+}
+
+/** A device past onboarding without a session (more stored entries when given), the app open. */
+export async function startSignedOut(
+  { page, open, origin }: Pick<E2EContext, 'page' | 'open' | 'origin'>,
+  stored: Record<string, string> = {},
+): Promise<Control> {
+  const server = await prepareStandIn(origin);
+  await seedStorage(page, { onboardingWasRead: 'true', ...stored });
+  await open('/');
+  return server;
 }
 
 /** The signed-in device opened on the home hub. */
@@ -194,11 +205,12 @@ export async function keepBothLanguages(page: Page, name: string): Promise<void>
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 /** Signs Dana in with her position in London granted, and opens the travel area from the home tile. */
-export async function intoTravel(page: Page, open: (address?: string) => Promise<void>, server: Control): Promise<void> {
+export async function intoTravel(ctx: Pick<E2EContext, 'page' | 'open' | 'origin'>): Promise<Control> {
+  const { page } = ctx;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(LONDON);
-  await seedReturningDevice(page);
-  await open('/');
+  const server = await startSignedOut(ctx);
   await signIn(page, server, DANA);
   await openTravel(page);
+  return server;
 }
