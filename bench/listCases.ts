@@ -1,6 +1,7 @@
 // The list scenes of the list-size measure (bench/lists.ts). A screen with a list appends its case.
 import type { Page } from 'playwright-core';
 
+import { tripDay as day } from '../e2e/server/tripDays';
 import { byId, typeInto, visible } from '../e2e/support/app';
 
 import { copies, type ListCase, type Step } from './lists';
@@ -102,10 +103,6 @@ export const LIST_CASES: ListCase[] = [
     // Only upcoming business trips of the demo user, so that no trip opens by itself.
     seed: (db, count) => {
       const first = db.get<Record<string, unknown>[]>('trips')[0];
-      const day = (offset: number) => {
-        const today = new Date();
-        return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset)).toISOString();
-      };
       db.set(
         'trips',
         Array.from({ length: count }, (_, i) => ({
@@ -145,7 +142,9 @@ export const LIST_CASES: ListCase[] = [
     name: 'Medical provider list',
     // Copies of the providers near Tel Aviv, all within the search range.
     seed: (db, count) => {
-      const near = db.get<Record<string, unknown>[]>('medicalProviders').filter((provider) => provider.id !== 4109);
+      const near = db
+        .get<{ lat: number; lng: number; [field: string]: unknown }[]>('medicalProviders')
+        .filter((provider) => Math.abs(provider.lat - TEL_AVIV.latitude) < 0.1 && Math.abs(provider.lng - TEL_AVIV.longitude) < 0.1);
       db.set(
         'medicalProviders',
         copies(near, count, (provider, i) => ({

@@ -10,6 +10,7 @@ import { PHONE_VIEWPORT } from '../e2e/browser';
 import { prepareStandIn } from '../e2e/journeys/flows';
 import { DANA, openSession, seedReturningDevice } from '../e2e/journeys/people';
 import { createStandIn, type Db, type StandIn } from '../e2e/server/server';
+import { tripDay as day } from '../e2e/server/tripDays';
 import { byId, tap, visible } from '../e2e/support/app';
 import { median, RUNS, spread, type Variant } from './shared';
 
@@ -75,11 +76,6 @@ const shown = (selector: string) => async (page: Page) => {
 /** Waits until the app's first requests have all been answered. */
 const settled = async (page: Page) => {
   await page.waitForLoadState('networkidle');
-};
-
-const day = (offset: number) => {
-  const today = new Date();
-  return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset)).toISOString();
 };
 
 export const TAP_CASES: TapCase[] = [

@@ -5,24 +5,30 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, leaveWelcome, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import {
+  checkedScene,
+  leaveWelcome,
+  openDrawer,
+  prepareStandIn,
+  scene,
+  setLanguage,
+  shown,
+  startOnHome,
+  startSignedOut,
+} from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
-async function fromDrawer(page: Page, row: string): Promise<void> {
-  // Screens under the one shown keep their own toggles, hidden.
-  await (await visible(byId(page, 'drawer-toggle').filter({ visible: true }))).click();
-  const drawer = byId(page, 'drawer-menu');
-  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+/** The drawer opened over the scene shown, and one of its rows. */
+async function fromDrawer(page: Page, shownScene: string, row: string): Promise<void> {
+  await openDrawer(page, shownScene);
   await tap(page, `${row}-press`);
 }
 
-test('the sign-in form with its warnings passes the accessibility check', async ({ page, open, origin }) => {
-  await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('the sign-in form with its warnings passes the accessibility check', async (ctx) => {
+  const { page } = ctx;
+  await startSignedOut(ctx);
   await leaveWelcome(page, 'login');
   await tap(page, 'send-code-sms');
   await visible(byId(page, 'id-number-warning'));
@@ -30,10 +36,9 @@ test('the sign-in form with its warnings passes the accessibility check', async 
   await checkAccessibility(page, 'login with warnings');
 });
 
-test('the information pages and the profile editor pass the accessibility check', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page, await openSession(origin, DANA, () => server.codeFor(DANA.phone)));
-  await open('/');
+test('the information pages and the profile editor pass the accessibility check', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx);
   await checkedScene(page, 'homePage');
 
   await page.getByText(shown('AdditionalInfoLower'), { exact: true }).click();
@@ -41,7 +46,7 @@ test('the information pages and the profile editor pass the accessibility check'
   await tap(page, 'header-back');
   await scene(page, 'homePage');
 
-  await fromDrawer(page, 'drawer-profile');
+  await fromDrawer(page, 'homePage', 'drawer-profile');
   await visible(byId(page, 'profile-first-name-input'));
   await checkedScene(page, 'editProfile');
 
@@ -53,17 +58,16 @@ test('the information pages and the profile editor pass the accessibility check'
   await picker.getByRole('button', { name: shown('Select') }).click();
   await poll(async () => ((await byId(page, 'profile-birthday-value').textContent()) === '17/05/1990' ? true : undefined), 'the typed day to be set');
 
-  await fromDrawer(page, 'drawer-questions');
+  await fromDrawer(page, 'editProfile', 'drawer-questions');
   await scene(page, 'questionsAndAnswers');
   await tap(page, 'question-1');
   await visible(byId(page, 'answer-1'));
   await checkAccessibility(page, 'questionsAndAnswers');
 }, { timeoutMs: 60_000 });
 
-test('Space presses a control that is no button, and the closed drawer is not in the focus order', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page, await openSession(origin, DANA, () => server.codeFor(DANA.phone)));
-  await open('/');
+test('Space presses a control that is no button, and the closed drawer is not in the focus order', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx);
   await checkedScene(page, 'homePage');
   const inDrawer = () => page.evaluate(() => document.activeElement?.closest('[data-testid="drawer-menu"]') !== null);
   for (let step = 0; step < 25; step += 1) {

@@ -3,26 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
+import { seedSignedIn } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, seedStorage, visible } from './support/app';
-
-type Seeded = { _id: string; phoneNumber: string; idDetails?: { number?: string } };
-
-/** Signs the demo user in against the stand-in and stores the pair as a returning device holds it. */
-async function seedSession(ctx: { origin: string; standIn: { db: { get<T>(n: string): T }; state: Record<string, unknown> } }) {
-  const user = ctx.standIn.db.get<Seeded[]>('users').find((u) => u._id === 'u-demo') as Seeded;
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${ctx.origin}/prod/api${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await answer.json()) as { token: string; refreshToken: string };
-  };
-  await post('/auth/2fa', { userId: user.idDetails?.number, phoneNumber: user.phoneNumber, sendCodeByEmail: false });
-  const code = (ctx.standIn.state.codes as Record<string, string>)[user.phoneNumber];
-  return post('/auth/2fa/validate', { phoneNumber: user.phoneNumber, code });
-}
 
 const FIRST_SCREEN_CHUNKS = ['OnboardingScreen', 'WelcomeScreen', 'HomePage'] as const;
 const AREA_CHUNK = /^(kitChunk|scenes|shellScenes)-[0-9a-f]+\.js$/;
@@ -68,12 +51,7 @@ test('after onboarding, a start without a session leads to the welcome gate', as
 });
 
 test('a start with a stored session leads to the home hub', async (ctx) => {
-  const tokens = await seedSession(ctx);
-  await seedStorage(ctx.page, {
-    onboardingWasRead: 'true',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
+  await seedSignedIn(ctx.page, ctx.origin);
   await ctx.page.addInitScript(watchDrawn('homePage'));
   await ctx.open('/');
   await visible(byId(ctx.page, 'scene-homePage'), 15_000);
@@ -87,12 +65,7 @@ test('an address inside the app loads the app too', async ({ page, open }) => {
 
 test('the home hub and the drawer work against the stand-in', async (ctx) => {
   const { page, open } = ctx;
-  const tokens = await seedSession(ctx);
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
+  await seedSignedIn(page, ctx.origin);
   await open('/');
   await visible(byId(page, 'home-tile-health'), 15_000);
   await visible(byId(page, 'drawer-profile-name').filter({ hasText: 'Dana' }), 15_000);

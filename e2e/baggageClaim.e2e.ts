@@ -4,53 +4,17 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, CLAIM_REQUESTS, fileThroughCardPage, nextStep, openClaimsMenu } from './journeys/claims';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { cardTransactions, CLAIM_REQUESTS, fileThroughCardPage, startAtClaimsMenu, throughBaggageSteps } from './journeys/claims';
+import { scene } from './journeys/flows';
+import { byId, tap, visible } from './support/app';
 import { poll } from './support/control';
 
-test('a baggage claim in Hebrew walks through its notice, both steps and the card page to its notice and back', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    locale: 'he',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  await open('/');
-  await openClaimsMenu(page, server);
+test('a baggage claim in Hebrew walks through its notice, both steps and the card page to its notice and back', async (ctx) => {
+  const { page } = ctx;
+  const server = await startAtClaimsMenu(ctx, { language: 'he' });
   const before = (await server.log()).length;
 
-  await tap(page, 'claims-baggage');
-  await checkedScene(page, 'bagageInsuranceModal');
-  await visible(page.getByText(shown('BaggageIncluded', 'he'), { exact: true }));
-  await keepScreenshot(page, 'baggage-insurance-notice-he');
-  await tap(page, 'baggage-insurance-agree');
-
-  await checkedScene(page, 'bagageClaimPersonalInformation');
-  await tap(page, 'baggage-country');
-  await checkedScene(page, 'countryPicker');
-  await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
-  await keepScreenshot(page, 'baggage-claim-personal-he');
-  await nextStep(page, 'bagageClaimPersonalInformation');
-
-  await checkedScene(page, 'bagageClaimFlightInformation');
-  await typeInto(page, 'baggage-airline-input', 'El Al');
-  await typeInto(page, 'baggage-flight-number-input', 'LY315');
-  await typeInto(page, 'baggage-comments', 'המזוודה הגיעה באיחור');
-  await nextStep(page, 'bagageClaimFlightInformation');
-  await checkedScene(page, 'airlineConfirmationWarningModal');
-  await tap(page, 'airline-confirmation-agree');
-  await scene(page, 'bagageClaimFlightInformation');
-  await addPhoto(page, 'baggage-photo-add-press');
-  await visible(byId(page, 'baggage-photo-0-image'));
-  await keepScreenshot(page, 'baggage-claim-flight-he');
-  await nextStep(page, 'bagageClaimFlightInformation');
-
-  await checkedScene(page, 'creditCardNeededWarningModal');
-  await keepScreenshot(page, 'credit-card-needed-he');
+  await throughBaggageSteps(page, { language: 'he', comments: 'המזוודה הגיעה באיחור', screenshots: true });
   const atCardStep = await server.log();
   assert.deepEqual(
     atCardStep.slice(before).filter((entry) => CLAIM_REQUESTS.test(entry.path)).map((entry) => `${entry.method} ${entry.path}`),

@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { test } from './harness';
 import { openClaimsMenu } from './journeys/claims';
-import { checkedScene, openDrawer, prepareStandIn, scene } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkedScene, openDrawer, openTravel, scene, seedSignedIn, startOnHome } from './journeys/flows';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
@@ -32,16 +31,12 @@ async function forwardKeeps(page: Page, key: string, closed: string, step: numbe
   await scene(page, key);
 }
 
-test("the browser's back closes a half-filled expense by the form's rule, and forward does not reopen it", async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
+test("the browser's back closes a half-filled expense by the form's rule, and forward does not reopen it", async (ctx) => {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx);
   await waitForStep(page, 0);
 
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await openTravel(page);
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await tap(page, 'tile-expenses-press');
@@ -77,9 +72,7 @@ test("the browser's back closes a half-filled expense by the form's rule, and fo
 });
 
 test("the browser's back closes the drawer and the wizard's cancel prompt, and at the root leaves nothing of the app", async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
+  const { server } = await seedSignedIn(page, origin);
   // A page of another kind before the app, for the browser to go back to.
   const before = new URL('/__control/state', origin).toString();
   await page.goto(before);

@@ -4,49 +4,23 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { addPhoto, cardFrame, cardTransactions, nextStep, openClaimsMenu, typeCard } from './journeys/claims';
-import { checkedScene, isDisabled, prepareStandIn, scene } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { cardFrame, cardTransactions, startAtClaimsMenu, throughBaggageSteps, typeCard } from './journeys/claims';
+import { checkedScene, isDisabled, scene } from './journeys/flows';
+import { DANA } from './journeys/people';
+import { keepScreenshot, tap, visible } from './support/app';
 import { poll } from './support/control';
 
 const STEP = 'bagageClaimCreditCardInformation';
 const DECLINED_CARD = '4000000000000002';
 
 for (const language of ['en', 'he'] as const) {
-  test(`in ${language === 'en' ? 'English' : 'Hebrew'} a declined card leaves "Refund me" off, and a card checked on a second origin files the claim`, async ({ page, open, origin, standIn, secondOrigin }) => {
-    const server = await prepareStandIn(origin);
+  test(`in ${language === 'en' ? 'English' : 'Hebrew'} a declined card leaves "Refund me" off, and a card checked on a second origin files the claim`, async (ctx) => {
+    const { page, origin, standIn, secondOrigin } = ctx;
     const second = await secondOrigin();
     standIn.state.cardPageDetour = second;
-    const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-    await seedStorage(page, {
-      onboardingWasRead: 'true',
-      locale: language,
-      'secure:token': tokens.token,
-      'secure:refreshToken': tokens.refreshToken,
-    });
-    await open('/');
-    await openClaimsMenu(page, server);
+    const server = await startAtClaimsMenu(ctx, { language });
 
-    await tap(page, 'claims-baggage');
-    await scene(page, 'bagageInsuranceModal');
-    await tap(page, 'baggage-insurance-agree');
-    await scene(page, 'bagageClaimPersonalInformation');
-    await tap(page, 'baggage-country');
-    await scene(page, 'countryPicker');
-    await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
-    await nextStep(page, 'bagageClaimPersonalInformation');
-    await scene(page, 'bagageClaimFlightInformation');
-    await typeInto(page, 'baggage-airline-input', 'El Al');
-    await typeInto(page, 'baggage-flight-number-input', 'LY315');
-    await typeInto(page, 'baggage-comments', 'Late suitcase');
-    await nextStep(page, 'bagageClaimFlightInformation');
-    await tap(page, 'airline-confirmation-agree');
-    await scene(page, 'bagageClaimFlightInformation');
-    await addPhoto(page, 'baggage-photo-add-press');
-    await visible(byId(page, 'baggage-photo-0-image'));
-    await nextStep(page, 'bagageClaimFlightInformation');
-    await scene(page, 'creditCardNeededWarningModal');
+    await throughBaggageSteps(page, { language, comments: 'Late suitcase' });
     await tap(page, 'credit-card-needed-agree');
     await scene(page, STEP);
 

@@ -6,23 +6,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { addPhoto, fileThroughCardPage, nextStep } from './journeys/claims';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
+import { addPhoto, fileThroughCardPage, nextStep, pickBaggageCountry, typeBaggageFlight } from './journeys/claims';
+import { checkedScene, scene, seedSignedIn, shown } from './journeys/flows';
 import { type Language } from './support/texts';
-import { boxOf, byId, keepScreenshot, seedStorage, tap, testControls, typeInto, visible } from './support/app';
+import { boxOf, byId, keepScreenshot, tap, testControls, visible } from './support/app';
 import { poll, type Control } from './support/control';
 
 /** Dana's device with her session stored; MedPay's check answers late. */
 async function startWithSlowMedPay(page: Page, origin: string, open: (address?: string) => Promise<void>, language: Language) {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    locale: language,
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
+  const { server } = await seedSignedIn(page, origin, { language });
   await server.fault({ path: '/rest/api/doctor/list*', delayMs: 1500, times: 'always' });
   await open('/');
   await scene(page, 'homePage');
@@ -78,14 +70,10 @@ test('a link before MedPay answers opens the claims list, its details and the st
   // On through the baggage wizard and the card page.
   await tap(page, 'baggage-statement-agree');
   await scene(page, 'bagageClaimPersonalInformation');
-  await tap(page, 'baggage-country');
-  await checkedScene(page, 'countryPicker');
-  await byId(page, 'scene-countryPicker').getByText('France', { exact: true }).first().click();
+  await pickBaggageCountry(page);
   await nextStep(page, 'bagageClaimPersonalInformation');
   await scene(page, 'bagageClaimFlightInformation');
-  await typeInto(page, 'baggage-airline-input', 'El Al');
-  await typeInto(page, 'baggage-flight-number-input', 'LY315');
-  await typeInto(page, 'baggage-comments', 'The suitcase came two days late');
+  await typeBaggageFlight(page, 'The suitcase came two days late');
   await addPhoto(page, 'baggage-photo-add-press');
   await visible(byId(page, 'baggage-photo-0-image'));
   await nextStep(page, 'bagageClaimFlightInformation');

@@ -2,25 +2,14 @@
 // that open the app and the Android back button.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, signIn } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkedScene, scene, signIn, startOnHome, startSignedOut } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { byId, testControls, visible } from './support/app';
-import type { Control } from './support/control';
 
-/** Opens the app on the home hub with a session issued by the stand-in. */
-async function startSignedIn(page: Page, origin: string, server: Control, open: (path?: string) => Promise<void>) {
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
-}
-
-test('a push message shows an alert in the foreground and opens the push content page from the background', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await startSignedIn(page, origin, server, open);
+test('a push message shows an alert in the foreground and opens the push content page from the background', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx);
   const controls = testControls(page);
 
   // window.alert holds the page until answered, so the alert is read as it opens.
@@ -45,10 +34,9 @@ test('a push message shows an alert in the foreground and opens the push content
   await scene(page, 'homePage');
 });
 
-test('a link that arrives before sign-in opens its accepted page once the home hub shows', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('a link that arrives before sign-in opens its accepted page once the home hub shows', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await scene(page, 'welcome');
   await server.waitForLog({ method: 'GET', path: '/prod/api/deep-linking/accepted-pages' });
 
@@ -60,9 +48,9 @@ test('a link that arrives before sign-in opens its accepted page once the home h
   assert.equal(await byId(page, 'scene-homePage').count(), 1, 'the page lies over the home hub');
 });
 
-test('two back presses on the home hub within 4000 ms close the app', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await startSignedIn(page, origin, server, open);
+test('two back presses on the home hub within 4000 ms close the app', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx);
   const controls = testControls(page);
 
   assert.equal(await controls.pressBack(), true);

@@ -4,17 +4,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, openDrawer, prepareStandIn, scene, setLanguage } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkedScene, keepBothLanguages, openDrawer, scene, setLanguage, startOnHome } from './journeys/flows';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
-test('Dana records a parking fee at home and sends the month as one report', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
+test('Dana records a parking fee at home and sends the month as one report', async (ctx) => {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx);
   await openDrawer(page, 'homePage');
   await tap(page, 'drawer-expenses-press');
   await checkedScene(page, 'expensesDomestic');

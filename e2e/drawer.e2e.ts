@@ -5,17 +5,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { prepareStandIn, scene, shown, signIn, textOf } from './journeys/flows';
-import { DANA, OMER, openSession, seedReturningDevice } from './journeys/people';
+import { openDrawer as openDrawerFrom, scene, shown, signIn, startOnHome, startSignedOut, textOf } from './journeys/flows';
+import { DANA, OMER } from './journeys/people';
 import { boxOf, byId, centreX, keepScreenshot, storedTokens, tap, visible } from './support/app';
 import { checkAccessibility } from './support/accessibility';
 import { poll } from './support/control';
 import type { Language } from './support/texts';
 
+/** Opens the drawer over the home hub and checks it. */
 async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'drawer-toggle');
-  const drawer = byId(page, 'drawer-menu');
-  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+  await openDrawerFrom(page, 'homePage');
   await checkAccessibility(page, 'drawer');
 }
 
@@ -53,11 +52,9 @@ async function layout(page: Page, language: Language) {
   return { width, home, drawer };
 }
 
-test('switching to Hebrew in the drawer mirrors the home hub and the drawer rows but not what stays fixed', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
+test('switching to Hebrew in the drawer mirrors the home hub and the drawer rows but not what stays fixed', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx);
 
   const en = await layout(page, 'en');
   assert.ok(en.home.tileText < en.home.tilePicture, 'English tile: text, then picture');
@@ -77,10 +74,9 @@ test('switching to Hebrew in the drawer mirrors the home hub and the drawer rows
   assert.ok(he.home.cloud > he.width / 2);
 });
 
-test('after a logout from the drawer the next user sees none of the first user\'s data', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('after a logout from the drawer the next user sees none of the first user\'s data', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await signIn(page, server, DANA);
   await visible(byId(page, 'home-tile-emergency'));
   await openDrawer(page);

@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { checkedScene, openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkedScene, openDrawer, scene, shown, startOnHome } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -12,13 +11,9 @@ import { poll } from './support/control';
 const SHARE = { method: 'POST', path: '/api/expenses/share', env: 'prod' } as const;
 
 
-test("Dana follows her reports, opens one and shares last month's expenses", async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-
-  await scene(page, 'homePage');
+test("Dana follows her reports, opens one and shares last month's expenses", async (ctx) => {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx);
   await openDrawer(page, 'homePage');
   await tap(page, 'drawer-expense-reports-press');
   await checkedScene(page, 'expenseReportsPage');

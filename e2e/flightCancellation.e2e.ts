@@ -5,10 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
-import { checkedScene, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
-import { checkAccessibility } from './support/accessibility';
+import { type E2EContext, test } from './harness';
+import { checkedScene, dayFromToday, keepBothLanguages, pickDay, scene, shown, startOnHome } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
 
@@ -16,35 +15,9 @@ const PURCHASE = '/prod/integration/quorvel/policy/purchase';
 const VISA = '4580458045804580';
 const SLOW = { timeoutMs: 90_000 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayFromToday(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
-  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
-  await page.waitForFunction((value) => document.documentElement.lang === value, language);
-}
-
-/** A screenshot of the step in English and in Hebrew, back in English after. */
-async function screenshots(page: Page, name: string): Promise<void> {
-  await keepScreenshot(page, `${name}-en`);
-  await setLanguage(page, 'he');
-  await keepScreenshot(page, `${name}-he`);
-  await setLanguage(page, 'en');
-}
-
 const inScene = (page: Page, key: string, testID: string) => byId(page, `scene-${key}`).getByTestId(testID);
 
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await tap(page, field);
-  await typeInto(page, 'fc-date-picker-input', day);
-  await checkAccessibility(page, 'fc-date-picker');
-  await tap(page, 'fc-date-picker-confirm');
-}
+const pickTripDay = (page: Page, field: string, day: string) => pickDay(page, 'fc-date-picker', day, field);
 
 /** Opens a list by its field and taps the option shown as `text`. */
 async function pick(page: Page, field: string, text: string): Promise<void> {
@@ -55,12 +28,9 @@ async function pick(page: Page, field: string, text: string): Promise<void> {
 }
 
 /** Signed in, on the offers page, into step 1. */
-async function intoPurchase(page: Page, open: (address?: string) => Promise<void>, origin: string): Promise<Control> {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
+async function intoPurchase(ctx: E2EContext): Promise<Control> {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx);
   await testControls(page).openDeepLink('velmor://app/offers');
   await checkedScene(page, 'welcomePart2');
   await tap(page, 'offer-flight-cancellation');
@@ -73,11 +43,11 @@ async function fillTrip(page: Page): Promise<void> {
   await checkedScene(page, 'quorvelCountryPicker');
   await byId(page, 'quorvel-country-picker').getByText('France', { exact: true }).click();
   await scene(page, 'flightCancellationTripDetails');
-  await pickDay(page, 'fc-flight-date', dayFromToday(10));
-  await pickDay(page, 'fc-return-date', dayFromToday(17));
+  await pickTripDay(page, 'fc-flight-date', dayFromToday(10));
+  await pickTripDay(page, 'fc-return-date', dayFromToday(17));
   await typeInto(page, 'fc-airline-input', 'El Al');
   await pick(page, 'fc-vacation-type', shown('FlightWithoutCancellation'));
-  await pickDay(page, 'fc-order-date', dayFromToday(0));
+  await pickTripDay(page, 'fc-order-date', dayFromToday(0));
   await typeInto(page, 'fc-vacation-cost-input', '1000');
   await typeInto(page, 'fc-services-cost-input', '200');
   assert.equal((await byId(page, 'fc-total').textContent())?.trim(), '1200');
@@ -116,14 +86,15 @@ async function toCardStep(page: Page, server: Control): Promise<void> {
   await checkedScene(page, 'flightCancellationCardDetails');
 }
 
-test('the demo user prices and buys a policy and is thanked with its number and address', async ({ page, open, origin }) => {
-  const server = await intoPurchase(page, open, origin);
-  await screenshots(page, 'flight-cancellation-trip');
+test('the demo user prices and buys a policy and is thanked with its number and address', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoPurchase(ctx);
+  await keepBothLanguages(page, 'flight-cancellation-trip');
   await fillTrip(page);
-  await screenshots(page, 'flight-cancellation-trip-filled');
+  await keepBothLanguages(page, 'flight-cancellation-trip-filled');
   await inScene(page, 'flightCancellationTripDetails', 'step-next-press').click();
   await fillTravellers(page);
-  await screenshots(page, 'flight-cancellation-travellers');
+  await keepBothLanguages(page, 'flight-cancellation-travellers');
   await inScene(page, 'flightCancellationTravelerDetails', 'step-next-press').click();
   await server.waitForLog({ method: 'POST', path: PURCHASE });
   await checkedScene(page, 'flightCancellationCardDetails');
@@ -136,14 +107,14 @@ test('the demo user prices and buys a policy and is thanked with its number and 
   await inScene(page, 'flightCancellationStatementModal', 'header-back').click();
   await byId(page, 'scene-flightCancellationStatementModal').waitFor({ state: 'detached' });
   await fillCard(page);
-  await screenshots(page, 'flight-cancellation-card');
+  await keepBothLanguages(page, 'flight-cancellation-card');
   await tap(page, 'fc-payment');
 
   await checkedScene(page, 'thankYouForPurchasingModal');
   const policy = (await byId(page, 'thank-you-for-purchasing-policy').textContent()) ?? '';
   assert.match(policy, /QV-\d+/);
   assert.equal((await byId(page, 'thank-you-for-purchasing-email').textContent())?.trim(), 'dana.cohen@example.com');
-  await screenshots(page, 'flight-cancellation-thanks');
+  await keepBothLanguages(page, 'flight-cancellation-thanks');
 
   const log = await server.log();
   const insurer = log.filter((entry) => entry.path.includes('/integration/quorvel/'));
@@ -169,8 +140,9 @@ test('the demo user prices and buys a policy and is thanked with its number and 
   await checkedScene(page, 'homePage');
 }, SLOW);
 
-test('a refused purchase shows the card and keeps every entry; Payment works again', async ({ page, open, origin }) => {
-  const server = await intoPurchase(page, open, origin);
+test('a refused purchase shows the card and keeps every entry; Payment works again', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoPurchase(ctx);
   await toCardStep(page, server);
   await fillCard(page);
   await server.fault({ method: 'POST', path: '/integration/quorvel/policy/purchase', status: 400, body: { message: 'Invalid card number.' } });

@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
-import { checkedScene, prepareStandIn, scene } from './journeys/flows';
-import { DANA, openSession, type Person } from './journeys/people';
+import { type E2EContext, test } from './harness';
+import { checkedScene, dayFromToday, keepBothLanguages, openTravel, pickDay, scene, startOnHome } from './journeys/flows';
+import { DANA, type Person } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { boxOf, byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { boxOf, byId, tap, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
 
 const YAEL: Person = {
@@ -21,56 +21,26 @@ const YAEL: Person = {
   lastName: 'Mizrahi',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local calendar day `offset` days from today, as the date input takes it. */
-function dayFromToday(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function setLanguage(page: Page, language: 'en' | 'he'): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
-  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
-  await page.waitForFunction((value) => document.documentElement.lang === value, language);
-}
-
 /** Both languages' screenshots of the screen shown, and its accessibility check. */
 async function inspect(page: Page, sceneKey: string, name: string): Promise<void> {
   await checkAccessibility(page, sceneKey);
-  await keepScreenshot(page, `${name}-en`);
-  await setLanguage(page, 'he');
-  await keepScreenshot(page, `${name}-he`);
-  await setLanguage(page, 'en');
+  await keepBothLanguages(page, name);
 }
 
 /** A signed-in device opened on the home hub, then the business trips of the travel area. */
-async function intoBusinessTrips(page: Page, open: (address?: string) => Promise<void>, origin: string, server: Control, person: Person) {
-  const tokens = await openSession(origin, person, () => server.codeFor(person.phone));
+async function intoBusinessTrips(ctx: E2EContext, person: Person): Promise<Control> {
+  const { page } = ctx;
   // The add-trip notice of a mobile company's user was read on an earlier visit.
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    addNewTripInstructionsWasRead: 'true',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  await open('/');
-  await scene(page, 'homePage');
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  const { server } = await startOnHome(ctx, { person, stored: { addNewTripInstructionsWasRead: 'true' } });
+  await openTravel(page);
   if (person === YAEL) await inspect(page, 'travelDomainWelcome', 'travel-welcome');
   await tap(page, 'travel-business-trips');
+  return server;
 }
 
-async function pickDay(page: Page, picker: string, day: string): Promise<void> {
-  await typeInto(page, `${picker}-input`, day);
-  await checkAccessibility(page, picker);
-  await tap(page, `${picker}-confirm`);
-}
-
-test('a flight of London\'s trip: searched, added with a traveller, listed, edited and deleted', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await intoBusinessTrips(page, open, origin, server, DANA);
+test('a flight of London\'s trip: searched, added with a traveller, listed, edited and deleted', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoBusinessTrips(ctx, DANA);
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);
 
@@ -140,9 +110,9 @@ test('a flight of London\'s trip: searched, added with a traveller, listed, edit
   await visible(byId(page, 'flight-item-1'));
 }, { timeoutMs: 120_000 });
 
-test("a mobile company's user adds a business trip, whose page opens by itself", async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await intoBusinessTrips(page, open, origin, server, YAEL);
+test("a mobile company's user adds a business trip, whose page opens by itself", async (ctx) => {
+  const { page } = ctx;
+  const server = await intoBusinessTrips(ctx, YAEL);
   await scene(page, 'travelDomain');
   // The add action is drawn as a link, a full touch target high.
   assert.ok((await boxOf(byId(page, 'trip-list-add'))).height >= 44, 'the add action is 44 high');

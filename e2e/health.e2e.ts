@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, openDrawer, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { checkedScene, keepBothLanguages, openDrawer, openHealthHub, scene, shown, startOnHome } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, storageSnapshot, tap, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
 const ADVICE = { method: 'POST', path: '/api/health-insurance/medical-advice', env: 'prod' } as const;
@@ -25,13 +25,9 @@ async function openConsultationForm(page: Page, language: Language): Promise<voi
 }
 
 
-test('Dana consents once, asks for an online consultation from the hub and is back on the hub', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-
-  await scene(page, 'homePage');
+test('Dana consents once, asks for an online consultation from the hub and is back on the hub', async (ctx) => {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx);
   await tap(page, 'home-tile-health-press');
   await scene(page, 'healthInsuranceWarning');
   await checkAccessibility(page, 'healthInsuranceWarning');
@@ -117,19 +113,10 @@ test('Dana consents once, asks for an online consultation from the hub and is ba
   await keepScreenshot(page, 'health-consultation-he');
 });
 
-test('every benefit page opens from its card and reads well to assistive technology', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    healthInsuranceWarningWasRead: 'true',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  await open('/');
-  await scene(page, 'homePage');
-  await tap(page, 'home-tile-health-press');
-  await scene(page, 'healthInsurancePage');
+test('every benefit page opens from its card and reads well to assistive technology', async (ctx) => {
+  const { page } = ctx;
+  await startOnHome(ctx, { healthConsentRead: true });
+  await openHealthHub(page);
   await tap(page, 'health-banner-press');
   await scene(page, 'benefitsPage');
   const pages = [

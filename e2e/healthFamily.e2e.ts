@@ -6,11 +6,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
-import { seedHealthDevice } from './journeys/health';
+import { checkedScene, keepBothLanguages, openHealthHub, pickDay, prepareStandIn, scene, shown, startOnHome } from './journeys/flows';
 import { DANA } from './journeys/people';
 import type { Control } from './support/control';
-import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Language } from './support/texts';
 
@@ -27,21 +25,6 @@ async function agreementsWithoutAddresses(server: Control): Promise<void> {
   await server.setDb('agreements', { ...all, 'u-demo': stripped });
 }
 
-async function openHub(page: Page, origin: string, server: Control, language: Language, open: (address?: string) => Promise<void>) {
-  await seedHealthDevice(page, origin, server, DANA, language);
-  await open('/');
-  await scene(page, 'homePage');
-  await tap(page, 'home-tile-health-press');
-  await scene(page, 'healthInsurancePage');
-}
-
-/** Picks a day in the open browser date picker marked `picker`. */
-async function pickDay(page: Page, field: string, picker: string, day: string): Promise<void> {
-  await tap(page, field);
-  await typeInto(page, `${picker}-input`, day);
-  await checkAccessibility(page, picker);
-  await tap(page, `${picker}-confirm`);
-}
 
 /** From the hub's family tile through the instructions to the app's own form. */
 async function openFamilyForm(page: Page, language: Language): Promise<void> {
@@ -55,15 +38,17 @@ async function openFamilyForm(page: Page, language: Language): Promise<void> {
 
 test(
   'Dana adds a family member, checks her insurance portfolio and asks for a meeting',
-  async ({ page, open, origin }) => {
+  async (ctx) => {
+    const { page, origin } = ctx;
     const server = await prepareStandIn(origin);
     await agreementsWithoutAddresses(server);
-    await openHub(page, origin, server, 'en', open);
+    await startOnHome(ctx, { language: 'en', healthConsentRead: true });
+    await openHealthHub(page);
 
     await openFamilyForm(page, 'en');
     await typeInto(page, 'add-family-member-name-input', 'Tamar Cohen');
     await typeInto(page, 'add-family-member-id-input', '000000034');
-    await pickDay(page, 'add-family-member-birth-date', 'add-family-member-birth-date-picker', '2019-09-01');
+    await pickDay(page, 'add-family-member-birth-date-picker', '2019-09-01', 'add-family-member-birth-date');
     await visible(byId(page, 'add-family-member-birth-date-value').getByText('01/09/2019'));
     await typeInto(page, 'add-family-member-relation-input', 'Daughter');
     await typeInto(page, 'add-family-member-phone-input', '+972501234570');
@@ -90,8 +75,8 @@ test(
     assert.equal(await form.getByTestId('harbituah-name-input').inputValue(), `${DANA.firstName} ${DANA.lastName}`);
     assert.equal(await form.getByTestId('harbituah-id-input').inputValue(), DANA.id);
     await visible(form.getByTestId('harbituah-birth-date-value').getByText('12/04/1990'));
-    await pickDay(page, 'harbituah-birth-date', 'harbituah-date-picker', '1990-04-13');
-    await pickDay(page, 'harbituah-issue-date', 'harbituah-date-picker', '2015-06-30');
+    await pickDay(page, 'harbituah-date-picker', '1990-04-13', 'harbituah-birth-date');
+    await pickDay(page, 'harbituah-date-picker', '2015-06-30', 'harbituah-issue-date');
     await visible(form.getByTestId('harbituah-issue-date-value').getByText('30/06/2015'));
     await keepBothLanguages(page, 'health-portfolio-form');
     await tap(page, 'harbituah-check');
@@ -125,10 +110,12 @@ test(
 
 test(
   'the family form and the portfolio instructions in Hebrew read from the right',
-  async ({ page, open, origin }) => {
+  async (ctx) => {
+    const { page, origin } = ctx;
     const server = await prepareStandIn(origin);
     await agreementsWithoutAddresses(server);
-    await openHub(page, origin, server, 'he', open);
+    await startOnHome(ctx, { language: 'he', healthConsentRead: true });
+    await openHealthHub(page);
     await openFamilyForm(page, 'he');
     const formPage = byId(page, 'scene-addFamilyMemberPage');
     const subtitle = await visible(formPage.getByText(shown('AddFamilyMemberSubtitle', 'he'), { exact: true }));

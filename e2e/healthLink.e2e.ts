@@ -3,22 +3,19 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { checkedScene, prepareStandIn, scene } from './journeys/flows';
-import { seedHealthDevice } from './journeys/health';
-import { DANA } from './journeys/people';
+import { checkedScene, prepareStandIn, scene, startOnHome } from './journeys/flows';
 import { byId, keepScreenshot, testControls, visible } from './support/app';
 
 const AGREEMENTS = '/api/health-insurance/agreement/agreements';
 
 for (const language of ['en', 'he'] as const) {
   for (const insured of [true, false]) {
-    test(`the my-insurance link (${language}) waits for the agreements of ${insured ? 'an insured user' : 'a user without agreements'}`, async ({ page, open, origin }) => {
+    test(`the my-insurance link (${language}) waits for the agreements of ${insured ? 'an insured user' : 'a user without agreements'}`, async (ctx) => {
+      const { page, origin } = ctx;
       const server = await prepareStandIn(origin);
       if (!insured) await server.setDb('agreements', {});
       await server.fault({ path: AGREEMENTS, delayMs: 1500, times: 'always' });
-      await seedHealthDevice(page, origin, server, DANA, language);
-      await open('/');
-      await scene(page, 'homePage');
+      await startOnHome(ctx, { language, healthConsentRead: true });
       await testControls(page).openDeepLink('velmor://app/myHealthInsurance');
       const shown = insured ? 'myHealthInsurancePage' : 'modalNoHealthAvailable';
       await scene(page, shown);

@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
-import { seedHealthDevice } from './journeys/health';
+import { checkedScene, keepBothLanguages, openHealthHub, scene, shown, startOnHome } from './journeys/flows';
 import { DANA } from './journeys/people';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 
@@ -22,13 +21,10 @@ async function rows(page: Page, key: string): Promise<string[]> {
 }
 
 for (const language of ['en', 'he'] as const) {
-  test(`Dana (${language}) reads the policy topics from the hub's coverage tile`, async ({ page, open, origin }) => {
-    const server = await prepareStandIn(origin);
-    await seedHealthDevice(page, origin, server, DANA, language);
-    await open('/');
-    await scene(page, 'homePage');
-    await tap(page, 'home-tile-health-press');
-    await scene(page, 'healthInsurancePage');
+  test(`Dana (${language}) reads the policy topics from the hub's coverage tile`, async (ctx) => {
+    const { page } = ctx;
+    const { server } = await startOnHome(ctx, { language, healthConsentRead: true });
+    await openHealthHub(page);
     await tap(page, 'health-tile-coverage-press');
     await scene(page, 'policyDetailsPage');
     await server.waitForLog(POLICIES);

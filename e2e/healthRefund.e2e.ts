@@ -6,9 +6,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
-import { checkedScene, dismissErrorCard, errorCard, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
-import { seedHealthDevice } from './journeys/health';
+import { type E2EContext, test } from './harness';
+import { checkedScene, dismissErrorCard, errorCard, keepBothLanguages, openHealthHub, scene, shown, startOnHome } from './journeys/flows';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
@@ -23,9 +22,7 @@ const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
 const ROWS = ['referrals', 'receipts', 'summaries', 'assessmentForms'];
 
 async function openInstructions(page: Page, language: Language): Promise<void> {
-  await scene(page, 'homePage');
-  await tap(page, 'home-tile-health-press');
-  await scene(page, 'healthInsurancePage');
+  await openHealthHub(page);
   await tap(page, 'health-tile-refund-press');
   await scene(page, 'insuranceRefundInstructionsPage');
   await visible(
@@ -41,14 +38,7 @@ async function pick(page: Page, field: string, index: number, on = 'insuranceRef
   await scene(page, on);
 }
 
-/** Dana signed in on a returning device, with the health consent read. */
-async function signedIn(page: Page, origin: string, language: Language) {
-  const server = await prepareStandIn(origin);
-  await seedHealthDevice(page, origin, server, DANA, language);
-  return server;
-}
-
-/** Step one's choices, then Next. */
+/** Step one's choices. */
 async function throughStepOne(page: Page): Promise<void> {
   await pick(page, 'refund-first-gender', 2);
   await pick(page, 'refund-first-hmo', 1);
@@ -89,10 +79,35 @@ async function submit(page: Page): Promise<void> {
   await tap(page, 'confirmation-modal-confirm');
 }
 
+/** Dana signed in on a device past the health consent, from the refund tile through step one to step two. */
+async function toStepTwo(ctx: E2EContext, language: Language) {
+  const { page } = ctx;
+  const { server } = await startOnHome(ctx, { language, healthConsentRead: true });
+  await openInstructions(page, language);
+  await tap(page, 'refund-instructions-apply');
+  await scene(page, 'insuranceRefundFirstPage');
+  await throughStepOne(page);
+  await tap(page, 'refund-first-next');
+  await scene(page, SECOND);
+  return server;
+}
+
+/** Step two's categories, typed fields and service day, and a photo in each row required. */
+async function fillStepTwo(page: Page): Promise<void> {
+  await pick(page, 'refund-second-category-0', 0, SECOND);
+  await pick(page, 'refund-second-category-1', 0, SECOND);
+  for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
+  await tap(page, 'refund-second-service-date');
+  await visible(byId(page, 'refund-second-service-date-picker-input'));
+  await checkAccessibility(page, 'refund-second-service-date-picker');
+  await tap(page, 'refund-second-service-date-picker-confirm');
+  for (const row of ROWS) await addPhoto(page, row);
+}
+
 for (const language of ['en', 'he'] as const) {
-  test(`Dana (${language}) goes from the refund tile through the instructions and step one to step two`, async ({ page, open, origin }) => {
-    const server = await signedIn(page, origin, language);
-    await open('/');
+  test(`Dana (${language}) goes from the refund tile through the instructions and step one to step two`, async (ctx) => {
+    const { page } = ctx;
+    const { server } = await startOnHome(ctx, { language, healthConsentRead: true });
     await openInstructions(page, language);
     await checkAccessibility(page, 'insuranceRefundInstructionsPage');
     await keepScreenshot(page, `health-refund-instructions-${language}`);
@@ -114,24 +129,10 @@ for (const language of ['en', 'he'] as const) {
   });
 }
 
-test('Dana files a refund claim: refused once with every entry kept, then filed, and back on the hub', async ({ page, open, origin }) => {
-  const server = await signedIn(page, origin, 'en');
-  await open('/');
-  await openInstructions(page, 'en');
-  await tap(page, 'refund-instructions-apply');
-  await scene(page, 'insuranceRefundFirstPage');
-  await throughStepOne(page);
-  await tap(page, 'refund-first-next');
-  await scene(page, SECOND);
-
-  await pick(page, 'refund-second-category-0', 0, SECOND);
-  await pick(page, 'refund-second-category-1', 0, SECOND);
-  for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
-  await tap(page, 'refund-second-service-date');
-  await visible(byId(page, 'refund-second-service-date-picker-input'));
-  await checkAccessibility(page, 'refund-second-service-date-picker');
-  await tap(page, 'refund-second-service-date-picker-confirm');
-  for (const row of ROWS) await addPhoto(page, row);
+test('Dana files a refund claim: refused once with every entry kept, then filed, and back on the hub', async (ctx) => {
+  const { page } = ctx;
+  const server = await toStepTwo(ctx, 'en');
+  await fillStepTwo(page);
 
   await tap(page, 'refund-second-bank');
   await scene(page, 'bankPicker');
@@ -194,22 +195,10 @@ const OWNER = {
 };
 
 for (const language of ['en', 'he'] as const) {
-  test(`Dana (${language}) files a refund to an account in another owner's name`, async ({ page, open, origin }) => {
-    const server = await signedIn(page, origin, language);
-    await open('/');
-    await openInstructions(page, language);
-    await tap(page, 'refund-instructions-apply');
-    await scene(page, 'insuranceRefundFirstPage');
-    await throughStepOne(page);
-    await tap(page, 'refund-first-next');
-    await scene(page, SECOND);
-
-    await pick(page, 'refund-second-category-0', 0, SECOND);
-    await pick(page, 'refund-second-category-1', 0, SECOND);
-    for (const [testID, text] of Object.entries(TYPED)) await typeInto(page, testID, text);
-    await tap(page, 'refund-second-service-date');
-    await tap(page, 'refund-second-service-date-picker-confirm');
-    for (const row of ROWS) await addPhoto(page, row);
+  test(`Dana (${language}) files a refund to an account in another owner's name`, async (ctx) => {
+    const { page } = ctx;
+    const server = await toStepTwo(ctx, language);
+    await fillStepTwo(page);
 
     // The account box shows the claim's yes; one tap opens the owner inputs.
     const box = onSecond(page, 'refund-second-isAccountOwner');

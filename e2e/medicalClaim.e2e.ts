@@ -6,11 +6,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { addPhoto, cardTransactions, fileThroughCardPage, nextStep as next, openClaimsMenu } from './journeys/claims';
-import { checkedScene, keepBothLanguages, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { addPhoto, cardTransactions, fileThroughCardPage, nextStep as next, startAtClaimsMenu } from './journeys/claims';
+import { checkedScene, keepBothLanguages, scene, shown } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 
 /** Opens a list by its field and taps the option shown with `key`. */
@@ -21,12 +20,9 @@ async function pick(page: Page, field: string, key: string): Promise<void> {
   await byId(page, 'combo-drop-down').waitFor({ state: 'detached' });
 }
 
-test('a minor\'s medical claim walks from the claims menu through the card page to its notice and back', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await openClaimsMenu(page, server);
+test('a minor\'s medical claim walks from the claims menu through the card page to its notice and back', async (ctx) => {
+  const { page, origin } = ctx;
+  const server = await startAtClaimsMenu(ctx);
   await checkAccessibility(page, 'claimsAndRefunds');
   await keepScreenshot(page, 'claims-menu-en');
   const before = (await server.log()).length;
@@ -134,17 +130,9 @@ test('a minor\'s medical claim walks from the claims menu through the card page 
   await poll(async () => ((await byId(page, 'scene-claimSubmitted').count()) === 0 ? true : undefined), 'the wizard to be gone');
 }, { timeoutMs: 120_000 });
 
-test('step 0 draws in Hebrew, mirrored', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    locale: 'he',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-  });
-  await open('/');
-  await openClaimsMenu(page, server);
+test('step 0 draws in Hebrew, mirrored', async (ctx) => {
+  const { page } = ctx;
+  await startAtClaimsMenu(ctx, { language: 'he' });
   await tap(page, 'claims-medical');
   await tap(page, 'medical-declaration-agree');
   await scene(page, 'medicalClaimPersonalInformation');

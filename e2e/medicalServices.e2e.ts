@@ -8,12 +8,11 @@ import type { Page } from 'playwright-core';
 
 import type { E2EContext } from './harness';
 import { test } from './harness';
-import { checkedScene, dismissErrorCard, errorCard, prepareStandIn, scene, shown } from './journeys/flows';
-import { DANA, openSession } from './journeys/people';
+import { checkedScene, dismissErrorCard, errorCard, openTravel, scene, setLanguage, shown, startOnHome } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { byId, keepScreenshot, seedStorage, storageSnapshot, tap, testControls, typeInto, visible } from './support/app';
+import { byId, keepScreenshot, storageSnapshot, tap, testControls, typeInto, visible } from './support/app';
 import type { Control } from './support/control';
-import type { Language } from './support/texts';
 
 const TEL_AVIV = { latitude: 32.0853, longitude: 34.7818 };
 const PINNED = '/prod/api/traveler/tr-demo-1/pinnedMedicalServices';
@@ -33,30 +32,16 @@ function rowIds(page: Page): Promise<string[]> {
   );
 }
 
-async function setLanguage(page: Page, language: Language): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __testControls?: unknown }).__testControls !== undefined);
-  await page.evaluate(`window.__testControls.setLanguage(${JSON.stringify(language)})`);
-  await page.waitForFunction((value) => document.documentElement.lang === value, language);
-}
 
 /** Dana signed in, her position granted at Tel Aviv, on the trip page of her London trip. */
-async function onTripPage({ page, open, origin }: E2EContext, stored: Record<string, string> = {}): Promise<Control> {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
+async function onTripPage(ctx: E2EContext, stored: Record<string, string> = {}): Promise<Control> {
+  const { page } = ctx;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(TEL_AVIV);
-  await seedStorage(page, {
-    onboardingWasRead: 'true',
-    'secure:token': tokens.token,
-    'secure:refreshToken': tokens.refreshToken,
-    ...stored,
-  });
-  await open('/');
-  await scene(page, 'homePage');
+  const { server } = await startOnHome(ctx, { stored });
   // The tile opens the providers only once MedPay has answered the hub's check.
   await server.waitForLog({ method: 'GET', path: '*doctor/list*' });
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await openTravel(page);
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);
@@ -216,12 +201,9 @@ for (const [key, testID] of [
   ['consultRequestSubmitted', 'consult-request-submitted'],
   ['shortcutWasAdded', 'shortcut-was-added'],
 ] as const) {
-  test(`the ${key} notice opens from a link to its page and closes`, async ({ page, open, origin }) => {
-    const server = await prepareStandIn(origin);
-    const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-    await seedStorage(page, { onboardingWasRead: 'true', 'secure:token': tokens.token, 'secure:refreshToken': tokens.refreshToken });
-    await open('/');
-    await scene(page, 'homePage');
+  test(`the ${key} notice opens from a link to its page and closes`, async (ctx) => {
+    const { page } = ctx;
+    const { server } = await startOnHome(ctx);
     await server.waitForLog({ method: 'GET', path: '*doctor/list*' });
     await testControls(page).openDeepLink(`velmor://app/${key}`);
     await scene(page, key);

@@ -2,16 +2,15 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { errorCard, fillIdentity, isDisabled, leaveWelcome, prepareStandIn, shown } from './journeys/flows';
-import { DANA, seedReturningDevice } from './journeys/people';
+import { errorCard, fillIdentity, isDisabled, leaveWelcome, shown, startSignedOut } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, setOffline, visible } from './support/app';
 import { whileStandInStopped } from './support/power';
 
-test('offline, sign-in shows the offline bar and only the e-mail link works; with the servers down Send shows the sign-in failure', async ({ page, open, origin, standIn }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('offline, sign-in shows the offline bar and only the e-mail link works; with the servers down Send shows the sign-in failure', async (ctx) => {
+  const { page, origin, standIn } = ctx;
+  const server = await startSignedOut(ctx);
   await leaveWelcome(page, 'login');
   await fillIdentity(page, DANA);
 

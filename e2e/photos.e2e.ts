@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
-import { prepareStandIn, scene } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { type E2EContext, test } from './harness';
+import { openDrawer, scene, startOnHome } from './journeys/flows';
+import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -18,11 +18,17 @@ const PNG = Buffer.from(
 );
 const AVATAR = 'avatar-dana-5f2b';
 
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'drawer-toggle');
-  const drawer = byId(page, 'drawer-menu');
-  await poll(async () => ((await drawer.boundingBox())?.x === 0 ? true : undefined), 'the drawer to open');
+/** Dana's profile photo as the stand-in keeps it, and the files it serves (none unless given). */
+function giveDanaPhoto(standIn: E2EContext['standIn'], profileImage: Record<string, string>, files?: Record<string, unknown>): void {
+  const users = standIn.db.get<Record<string, unknown>[]>('users');
+  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
+  assert.ok(dana, 'the stand-in seeds Dana');
+  dana.profileImage = profileImage;
+  if (files) standIn.state.files = files;
 }
+
+const AVATAR_IMAGE = { _id: 'img-dana', url: AVATAR, type: 'image/png', dateCreated: '2024-05-01T10:00:00.000Z' };
+const AVATAR_FILES = { [AVATAR]: { name: AVATAR, type: 'image/png', data: PNG } };
 
 /** Waits until the picture inside the element has been drawn from a `blob:` address; gives that address. */
 async function drawnFromBlob(page: Page, testID: string): Promise<string> {
@@ -36,19 +42,12 @@ async function drawnFromBlob(page: Page, testID: string): Promise<string> {
   );
 }
 
-test('the avatar is read with the session token and shows in the drawer, the profile editor and the viewer', async ({ page, open, origin, standIn }) => {
-  const server = await prepareStandIn(origin);
-  const users = standIn.db.get<Record<string, unknown>[]>('users');
-  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
-  assert.ok(dana, 'the stand-in seeds Dana');
-  dana.profileImage = { _id: 'img-dana', url: AVATAR, type: 'image/png', dateCreated: '2024-05-01T10:00:00.000Z' };
-  standIn.state.files = { [AVATAR]: { name: AVATAR, type: 'image/png', data: PNG } };
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
+test('the avatar is read with the session token and shows in the drawer, the profile editor and the viewer', async (ctx) => {
+  const { page, standIn } = ctx;
+  giveDanaPhoto(standIn, AVATAR_IMAGE, AVATAR_FILES);
+  const { tokens } = await startOnHome(ctx);
 
-  await openDrawer(page);
+  await openDrawer(page, 'homePage');
   await visible(byId(page, 'drawer-profile-image'));
   await drawnFromBlob(page, 'drawer-profile-image');
   await poll(async () => ((await byId(page, 'drawer-profile-loading').count()) === 0 ? true : undefined), 'the spinner to go');
@@ -65,7 +64,7 @@ test('the avatar is read with the session token and shows in the drawer, the pro
   // The same photo in Hebrew, after the language switch of the drawer.
   await tap(page, 'drawer-language-press');
   await scene(page, 'homePage');
-  await openDrawer(page);
+  await openDrawer(page, 'homePage');
   await drawnFromBlob(page, 'drawer-profile-image');
   await keepScreenshot(page, 'drawer-avatar-he');
 
@@ -83,33 +82,20 @@ test('the avatar is read with the session token and shows in the drawer, the pro
   await checkAccessibility(page, 'documentView');
 });
 
-test('a photo the server refuses shows the placeholder, not an empty picture', async ({ page, open, origin, standIn }) => {
-  const server = await prepareStandIn(origin);
-  const users = standIn.db.get<Record<string, unknown>[]>('users');
-  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
-  assert.ok(dana);
-  dana.profileImage = { _id: 'img-gone', url: 'avatar-gone', type: 'image/png' };
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
-  await openDrawer(page);
+test('a photo the server refuses shows the placeholder, not an empty picture', async (ctx) => {
+  const { page, standIn } = ctx;
+  giveDanaPhoto(standIn, { _id: 'img-gone', url: 'avatar-gone', type: 'image/png' });
+  const { server } = await startOnHome(ctx);
+  await openDrawer(page, 'homePage');
   await server.waitForLog({ method: 'GET', path: '/prod/api/files/avatar-gone' });
   await poll(async () => ((await byId(page, 'drawer-profile-image').count()) === 0 ? true : undefined), 'the placeholder avatar');
 });
 
-test('a photo that could not be read is read again with the next change of its screen, as on the phones', async ({ page, open, origin, standIn }) => {
-  const server = await prepareStandIn(origin);
-  const users = standIn.db.get<Record<string, unknown>[]>('users');
-  const dana = users.find((user) => (user.idDetails as { number?: string } | undefined)?.number === DANA.id);
-  assert.ok(dana);
-  dana.profileImage = { _id: 'img-dana', url: AVATAR, type: 'image/png', dateCreated: '2024-05-01T10:00:00.000Z' };
-  standIn.state.files = { [AVATAR]: { name: AVATAR, type: 'image/png', data: PNG } };
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
-  await open('/');
-  await scene(page, 'homePage');
-  await openDrawer(page);
+test('a photo that could not be read is read again with the next change of its screen, as on the phones', async (ctx) => {
+  const { page, standIn } = ctx;
+  giveDanaPhoto(standIn, AVATAR_IMAGE, AVATAR_FILES);
+  const { server } = await startOnHome(ctx);
+  await openDrawer(page, 'homePage');
   await drawnFromBlob(page, 'drawer-profile-image');
 
   // Opening the profile editor reads the photo twice (its tile, and the drawer of the fresh home

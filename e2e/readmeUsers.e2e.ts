@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, leaveWelcome, openDrawer, prepareStandIn, scene } from './journeys/flows';
-import { ALEX, NOA, seedReturningDevice, type Person } from './journeys/people';
+import { checkedScene, leaveWelcome, openDrawer, scene, startSignedOut } from './journeys/flows';
+import { ALEX, NOA, type Person } from './journeys/people';
 import { byId, keepScreenshot, tap, testControls, typeInto, visible } from './support/app';
 import { poll } from './support/control';
 import { readmeUsers, type ReadmeUser } from './support/readme';
@@ -42,14 +42,13 @@ async function pastTripNotice(page: Page): Promise<void> {
 }
 
 for (const user of readmeUsers()) {
-  test(`${user.who} signs in as the README says and finds data in every area`, async ({ page, open, origin }) => {
+  test(`${user.who} signs in as the README says and finds data in every area`, async (ctx) => {
+    const { page } = ctx;
     const seen = SEEN[user.who];
     assert.ok(seen, `the journey knows what ${user.who} shows`);
-    await prepareStandIn(origin);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 48.8566, longitude: 2.3522 });
-    await seedReturningDevice(page);
-    await open('/');
+    await startSignedOut(ctx);
     await signInAsWritten(page, user);
     await pastTripNotice(page);
     const shot = (area: string) => keepScreenshot(page, `readme-${slug(user.who)}-${area}`);

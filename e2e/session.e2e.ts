@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness';
-import { noErrorCard, prepareStandIn, scene } from './journeys/flows';
-import { DANA, openSession, seedReturningDevice } from './journeys/people';
+import { noErrorCard, scene, seedSignedIn } from './journeys/flows';
 import { byId, storedTokens } from './support/app';
 
 const USER = '/prod/api/users/';
@@ -12,9 +11,7 @@ const AGREEMENTS = '/prod/api/health-insurance/agreement/agreements';
 const REFRESH = '/prod/api/auth/refresh-token';
 
 test('two requests refused with 401 together cause one refresh and are both sent again; the user stays on the home hub', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
+  const { server, tokens } = await seedSignedIn(page, origin);
   // Held a moment, so that both are still waiting when the first refusal arrives.
   await server.fault({ method: 'GET', path: USER, status: 401, body: { message: 'Unauthorized.' }, delayMs: 300 });
   await server.fault({ method: 'GET', path: AGREEMENTS, status: 401, body: { message: 'Unauthorized.' }, delayMs: 300 });
@@ -38,9 +35,7 @@ test('two requests refused with 401 together cause one refresh and are both sent
 });
 
 test('a refresh the server refuses leads back to the welcome gate without a dialog and empties the stored tokens', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  const tokens = await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-  await seedReturningDevice(page, tokens);
+  const { server } = await seedSignedIn(page, origin);
   await server.fault({ method: 'GET', path: USER, status: 401, body: { message: 'Unauthorized.' } });
   await server.fault({ method: 'POST', path: REFRESH, status: 403, body: { message: 'Session ended.' } });
 

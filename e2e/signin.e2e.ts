@@ -9,20 +9,19 @@ import {
   errorCard,
   fillIdentity,
   leaveWelcome,
-  prepareStandIn,
   requestCode,
   scene,
   shown,
+  startSignedOut,
   submitCode,
   textOf,
 } from './journeys/flows';
-import { DANA, seedReturningDevice } from './journeys/people';
+import { DANA } from './journeys/people';
 import { byId, storedTokens, visible } from './support/app';
 
-test('a returning user signs in with an Israeli ID and a phone and stays signed in across a reload', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('a returning user signs in with an Israeli ID and a phone and stays signed in across a reload', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await leaveWelcome(page, 'login');
   await fillIdentity(page, DANA);
   const code = await requestCode(page, server, DANA);
@@ -46,10 +45,9 @@ test('a returning user signs in with an Israeli ID and a phone and stays signed 
   assert.equal((await server.log({ path: '/prod/api/auth/*' })).length, 2, 'no second sign-in after the reload');
 });
 
-test('a wrong code keeps the user on the code screen; an expired one leads back to the form with its inputs', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await seedReturningDevice(page);
-  await open('/');
+test('a wrong code keeps the user on the code screen; an expired one leads back to the form with its inputs', async (ctx) => {
+  const { page } = ctx;
+  const server = await startSignedOut(ctx);
   await leaveWelcome(page, 'login');
   await fillIdentity(page, DANA);
   const code = await requestCode(page, server, DANA);

@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { checkedScene, intoTravel, keepBothLanguages, prepareStandIn, scene, setLanguage, shown } from './journeys/flows';
+import { checkedScene, intoTravel, keepBothLanguages, scene, setLanguage, shown } from './journeys/flows';
 import { checkAccessibility } from './support/accessibility';
 import { byId, keepScreenshot, tap, typeInto, visible } from './support/app';
 import { poll } from './support/control';
@@ -16,9 +16,9 @@ const PHOTO = path.join(__dirname, '..', 'assets', 'icon.png');
 const CATEGORIES = ['Gas', 'Hotel', 'Food', 'Flight', 'Baggage', 'CarRental', 'Entertainment', 'Gifts', 'Laundry', 'Parking', 'PublicTrans', 'Other'];
 const totalOf = async (page: Page) => (await byId(page, 'scene-expenses').getByTestId('expenses-total').textContent()) ?? '';
 
-test('Dana adds a receipt in euros to her London trip and sends the trip report', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await intoTravel(page, open, server);
+test('Dana adds a receipt in euros to her London trip and sends the trip report', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoTravel(ctx);
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
   await visible(byId(page, 'trip-page'), 20_000);

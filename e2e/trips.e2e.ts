@@ -5,19 +5,28 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test } from './harness';
-import { intoTravel, keepBothLanguages, prepareStandIn, scene, setLanguage, signIn } from './journeys/flows';
+import {
+  intoTravel,
+  keepBothLanguages,
+  openTravel,
+  prepareStandIn,
+  scene,
+  setLanguage,
+  signIn,
+  startSignedOut,
+} from './journeys/flows';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { boxOf, byId, keepScreenshot, seedStorage, tap, visible, type Box } from './support/app';
+import { boxOf, byId, keepScreenshot, tap, visible, type Box } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
 
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-test('the business trips open London by itself: tiles, policy and a document', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await intoTravel(page, open, server);
+test('the business trips open London by itself: tiles, policy and a document', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoTravel(ctx);
   await checkAccessibility(page, 'travelDomainWelcome');
   await tap(page, 'travel-business-trips');
   await scene(page, 'tripPage');
@@ -81,9 +90,9 @@ async function swipeLeft(page: Page, testID: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('a private trip is swiped away, undone at 3, then deleted', async ({ page, open, origin }) => {
-  const server = await prepareStandIn(origin);
-  await intoTravel(page, open, server);
+test('a private trip is swiped away, undone at 3, then deleted', async (ctx) => {
+  const { page } = ctx;
+  const server = await intoTravel(ctx);
   await tap(page, 'travel-personal-trips');
   // The only current trip of all opens by itself right after the app opened.
   await scene(page, 'tripPage');
@@ -144,11 +153,9 @@ test('a quick second tap on Save in the trip form reaches nothing on the home hu
   const trips = await server.db<Record<string, unknown>[]>('trips');
   await server.setDb('trips', trips.map((trip) => (trip._id === 't-demo-1' ? { ...trip, policy: undefined } : trip)));
   // A self-service company's user, who has read the add-trip notice already.
-  await seedStorage(page, { onboardingWasRead: 'true', addNewTripInstructionsWasRead: 'true' });
-  await open('/');
+  await startSignedOut({ page, open, origin }, { addNewTripInstructionsWasRead: 'true' });
   await signIn(page, server, DANA);
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await openTravel(page);
   for (const language of ['en', 'he'] as const) {
     if (language === 'he') {
       // Again from a fresh start, where the only current trip opens by itself.

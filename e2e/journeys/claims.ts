@@ -5,9 +5,11 @@ import path from 'node:path';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { checkedScene, isDisabled, scene } from './flows';
-import { byId, keepScreenshot, tap, visible } from '../support/app';
+import type { E2EContext } from '../harness';
+import { checkedScene, isDisabled, scene, type SignedInDevice, startOnHome } from './flows';
+import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
 import { poll, type Control } from '../support/control';
+import { type Language, shown } from '../support/texts';
 
 const PHOTO = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
@@ -22,6 +24,62 @@ export async function openClaimsMenu(page: Page, server: Control): Promise<void>
   await tap(page, 'drawer-toggle');
   await tap(page, 'drawer-travel-claims');
   await scene(page, 'claimsAndRefunds');
+}
+
+/** A signed-in device opened on the home hub, on to the claims menu; gives the control client. */
+export async function startAtClaimsMenu(ctx: Pick<E2EContext, 'page' | 'open' | 'origin'>, device: SignedInDevice = {}): Promise<Control> {
+  const { server } = await startOnHome(ctx, device);
+  await openClaimsMenu(ctx.page, server);
+  return server;
+}
+
+/** The baggage wizard's personal step: its country picker, and France picked in either language. */
+export async function pickBaggageCountry(page: Page): Promise<void> {
+  await tap(page, 'baggage-country');
+  await checkedScene(page, 'countryPicker');
+  await byId(page, 'scene-countryPicker').getByText(/צרפת|France/).first().click();
+}
+
+/** The baggage wizard's flight step: the late El Al flight and what came of the suitcase. */
+export async function typeBaggageFlight(page: Page, comments: string): Promise<void> {
+  await typeInto(page, 'baggage-airline-input', 'El Al');
+  await typeInto(page, 'baggage-flight-number-input', 'LY315');
+  await typeInto(page, 'baggage-comments', comments);
+}
+
+/**
+ * From the claims menu through the baggage notice and both steps, with the airline's confirmation
+ * photo, to the card-needed notice; each screen checked, and kept as a screenshot when asked.
+ */
+export async function throughBaggageSteps(
+  page: Page,
+  { language, comments, screenshots = false }: { language: Language; comments: string; screenshots?: boolean },
+): Promise<void> {
+  const shot = (name: string) => (screenshots ? keepScreenshot(page, `${name}-${language}`) : Promise.resolve());
+  await tap(page, 'claims-baggage');
+  await checkedScene(page, 'bagageInsuranceModal');
+  await visible(page.getByText(shown('BaggageIncluded', language), { exact: true }));
+  await shot('baggage-insurance-notice');
+  await tap(page, 'baggage-insurance-agree');
+
+  await checkedScene(page, 'bagageClaimPersonalInformation');
+  await pickBaggageCountry(page);
+  await shot('baggage-claim-personal');
+  await nextStep(page, 'bagageClaimPersonalInformation');
+
+  await checkedScene(page, 'bagageClaimFlightInformation');
+  await typeBaggageFlight(page, comments);
+  await nextStep(page, 'bagageClaimFlightInformation');
+  await checkedScene(page, 'airlineConfirmationWarningModal');
+  await tap(page, 'airline-confirmation-agree');
+  await scene(page, 'bagageClaimFlightInformation');
+  await addPhoto(page, 'baggage-photo-add-press');
+  await visible(byId(page, 'baggage-photo-0-image'));
+  await shot('baggage-claim-flight');
+  await nextStep(page, 'bagageClaimFlightInformation');
+
+  await checkedScene(page, 'creditCardNeededWarningModal');
+  await shot('credit-card-needed');
 }
 
 /** The step's Next: earlier steps stay in the page, hidden, with buttons of the same id. */

@@ -3,17 +3,99 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { E2EContext } from '../harness';
 import { checkAccessibility } from '../support/accessibility';
 import { control, poll, type Control } from '../support/control';
-import { byId, keepScreenshot, tap, typeInto, visible } from '../support/app';
-import { shown } from '../support/texts';
-import { DANA, type Person, seedReturningDevice } from './people';
+import { byId, keepScreenshot, seedStorage, tap, typeInto, visible } from '../support/app';
+import { type Language, shown } from '../support/texts';
+import { DANA, openSession, type Person, type TokenPair } from './people';
 
 const SLOW = 20_000;
 
 /** The stand-in's control client. */
 export async function prepareStandIn(origin: string): Promise<Control> {
   return control(origin);
+}
+
+export interface SignedInDevice {
+  /** Dana unless told. */
+  person?: Person;
+  /** The stored language; none (the phone's) unless told. */
+  language?: Language;
+  /** The health area's one-time consent already given. */
+  healthConsentRead?: boolean;
+  /** More entries of the device store. */
+  stored?: Record<string, string>;
+}
+
+/**
+ * A device past onboarding that holds a session the stand-in opened for the person. Gives the
+ * stand-in's control client and the stored tokens; the app is not opened yet.
+ */
+export async function seedSignedIn(page: Page, origin: string, device: SignedInDevice = {}): Promise<{ server: Control; tokens: TokenPair }> {
+  const server = await prepareStandIn(origin);
+  const person = device.person ?? DANA;
+  const tokens = await openSession(origin, person, () => server.codeFor(person.phone));
+  await seedStorage(page, {
+    onboardingWasRead: 'true',
+    ...(device.healthConsentRead ? { healthInsuranceWarningWasRead: 'true' } : {}),
+    ...(device.language ? { locale: device.language } : {}),
+    'secure:token': tokens.token,
+    'secure:refreshToken': tokens.refreshToken,
+    ...device.stored,
+  });
+  return { server, tokens };
+}
+
+/** A device past onboarding without a session (more stored entries when given), the app open. */
+export async function startSignedOut(
+  { page, open, origin }: Pick<E2EContext, 'page' | 'open' | 'origin'>,
+  stored: Record<string, string> = {},
+): Promise<Control> {
+  const server = await prepareStandIn(origin);
+  await seedStorage(page, { onboardingWasRead: 'true', ...stored });
+  await open('/');
+  return server;
+}
+
+/** The signed-in device opened on the home hub. */
+export async function startOnHome(
+  { page, open, origin }: Pick<E2EContext, 'page' | 'open' | 'origin'>,
+  device: SignedInDevice = {},
+): Promise<{ server: Control; tokens: TokenPair }> {
+  const started = await seedSignedIn(page, origin, device);
+  await open('/');
+  await scene(page, 'homePage');
+  return started;
+}
+
+/** From the home hub's health tile to the health hub (the consent already given). */
+export async function openHealthHub(page: Page): Promise<void> {
+  await scene(page, 'homePage');
+  await tap(page, 'home-tile-health-press');
+  await scene(page, 'healthInsurancePage');
+}
+
+/** From the home hub's travel tile to the travel area's welcome. */
+export async function openTravel(page: Page): Promise<void> {
+  await tap(page, 'home-tile-travel-press');
+  await scene(page, 'travelDomainWelcome');
+}
+
+/** A local calendar day `offset` days from today, as the date input takes it. */
+export function dayFromToday(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Opens the date picker marked `picker` from its field (when given), types the day, checks the picker and confirms. */
+export async function pickDay(page: Page, picker: string, day: string, field?: string): Promise<void> {
+  if (field) await tap(page, field);
+  await typeInto(page, `${picker}-input`, day);
+  await checkAccessibility(page, picker);
+  await tap(page, `${picker}-confirm`);
 }
 
 /** Waits until the scene with this key is drawn. */
@@ -123,12 +205,12 @@ export async function keepBothLanguages(page: Page, name: string): Promise<void>
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 /** Signs Dana in with her position in London granted, and opens the travel area from the home tile. */
-export async function intoTravel(page: Page, open: (address?: string) => Promise<void>, server: Control): Promise<void> {
+export async function intoTravel(ctx: Pick<E2EContext, 'page' | 'open' | 'origin'>): Promise<Control> {
+  const { page } = ctx;
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(LONDON);
-  await seedReturningDevice(page);
-  await open('/');
+  const server = await startSignedOut(ctx);
   await signIn(page, server, DANA);
-  await tap(page, 'home-tile-travel-press');
-  await scene(page, 'travelDomainWelcome');
+  await openTravel(page);
+  return server;
 }
