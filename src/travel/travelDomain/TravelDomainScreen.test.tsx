@@ -152,6 +152,12 @@ describe('trip list', () => {
     expect(host?.propsOf('customModal')).toEqual(errorCard('FetchTravelerFailed'));
     // The list is free again.
     expect(screen.queryByTestId('full-screen-loader', { includeHiddenElements: true })).toBeNull();
+    // The same trip tapped again, the server back: its traveller is asked for again and the page gets its details.
+    act(() => Router.pop());
+    fireEvent.press(screen.getByTestId('trip-row-t-demo-1'));
+    await waitFor(() => expect(standIn.log({ path: '/prod/api/trips/t-demo-1/travelers' })).toHaveLength(2));
+    await eventually(() => expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toHaveLength(1));
+    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
   });
 
   it('asks for no providers and ends their loading when the user has no MedPay token', async () => {

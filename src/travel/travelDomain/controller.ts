@@ -63,7 +63,8 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
       lock.release();
       return;
     }
-    if (index === currentTripIndex) {
+    // The trip already selected opens at once only with its own traveller (none after a failed fetch).
+    if (index === currentTripIndex && store.getState().userState.traveler?.tripId === tripId) {
       setLoading(false);
       Router.open('tripPage', { unlockParent: lock.release });
     } else {
