@@ -59,7 +59,16 @@ describe('trip page', () => {
   }
 
   it("loads London's details, marks it viewed, lists its documents and shows its tiles", async () => {
-    await openPage(0);
+    // The screen's event is sent before its first request.
+    let enteredAtRequest: boolean | undefined;
+    await openPage(0, (store) => {
+      const stop = store.subscribe(() => {
+        if (!store.getState().tripState.detailsTravelerId) return;
+        enteredAtRequest = usageEvents().some((event) => event.name === 'Entered Trip');
+        stop();
+      });
+    });
+    expect(enteredAtRequest).toBe(true);
     expect(standIn.log({ path: '/prod/api/traveler/tr-demo-1/details' })).toHaveLength(1);
     await eventually(() => {
       expect(standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' })).toHaveLength(1);

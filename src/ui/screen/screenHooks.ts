@@ -1,6 +1,6 @@
 // What screens' controllers share: the navigation lock, the "Entered" event, the session token
 // as a container property, change and stop signals, and the pickers and contact behind the lock.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { trackEvent } from '@/platform/analytics';
@@ -40,7 +40,8 @@ export function useNavigationLock(): NavigationLock {
 /** Sends "Entered <name>" to both analytics sinks once, when the screen is created. */
 export function useEnteredEvent(name: string): void {
   const sent = useRef(false);
-  useEffect(() => {
+  // Before the screen's own first requests, which may leave before its first paint.
+  useLayoutEffect(() => {
     if (sent.current) return;
     sent.current = true;
     trackEvent(`Entered ${name}`, { Category: 'Screens' });
