@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { test } from './harness';
 import { openDrawer as openDrawerFrom, scene, shown, signIn, startOnHome, startSignedOut, textOf } from './journeys/flows';
 import { DANA, OMER } from './journeys/people';
-import { boxOf, byId, centreX, keepScreenshot, storedTokens, tap, visible } from './support/app';
+import { boxOf, byId, centreX, keepScreenshot, storedTokens, strayPixelsAtTopLeftEdge, tap, visible } from './support/app';
 import { checkAccessibility } from './support/accessibility';
 import { poll } from './support/control';
 import type { Language } from './support/texts';
@@ -20,6 +20,10 @@ async function openDrawer(page: Page): Promise<void> {
 
 async function closeDrawer(page: Page): Promise<void> {
   await page.mouse.click(page.viewportSize()!.width - 10, 400);
+  await drawerClosed(page);
+}
+
+async function drawerClosed(page: Page): Promise<void> {
   const drawer = byId(page, 'drawer-menu');
   await poll(async () => {
     const box = await drawer.boundingBox();
@@ -39,6 +43,9 @@ async function layout(page: Page, language: Language) {
     toggle: centreX(await boxOf(byId(page, 'drawer-toggle'))),
     cloud: centreX(await boxOf(byId(page, 'picture-home-cloud'))),
   };
+  // Nothing of the closed drawer shows at the page's edge (the second time round, closed again).
+  await drawerClosed(page);
+  assert.deepEqual(await strayPixelsAtTopLeftEdge(page), [], `${language}: the header's edge beside the closed drawer`);
   await keepScreenshot(page, `home-${language}`);
 
   await openDrawer(page);

@@ -17,7 +17,7 @@ import {
 } from './journeys/flows';
 import { DANA } from './journeys/people';
 import { checkAccessibility } from './support/accessibility';
-import { boxOf, byId, keepScreenshot, tap, visible, type Box } from './support/app';
+import { boxOf, byId, keepScreenshot, strayPixelsAtTopLeftEdge, tap, visible, type Box } from './support/app';
 import type { Control } from './support/control';
 
 const requests = async (server: Control, method: string, path: string) => (await server.log({ method, path })).length;
@@ -56,8 +56,10 @@ test('the business trips open London by itself: tiles, policy and a document', a
   await visible(byId(page, 'trip-flight-card').getByTestId('flight-card-decoration'));
   await checkAccessibility(page, 'tripPage');
   await keepScreenshot(page, 'trip-page-en');
+  assert.deepEqual(await strayPixelsAtTopLeftEdge(page), [], "en: the header's edge beside the closed drawer");
   await setLanguage(page, 'he');
   await keepScreenshot(page, 'trip-page-he');
+  assert.deepEqual(await strayPixelsAtTopLeftEdge(page), [], "he: the header's edge beside the closed drawer");
 
   await tap(page, 'tile-insurance-press');
   await scene(page, 'insuranceDetails');

@@ -125,3 +125,40 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 export const centreX = (box: Box) => box.x + box.width / 2;
+
+/** The strip along the page's left edge at the top, where a header sits. */
+const TOP_LEFT_EDGE = { x: 0, y: 0, width: 4, height: 60 };
+
+/**
+ * Pixels of the top-left edge strip that differ from the background of what lies there (the first
+ * painted background under the point, the header's on most screens): anything drawn from outside
+ * the page, such as the closed drawer's edge. Empty when the strip is plain.
+ */
+export async function strayPixelsAtTopLeftEdge(page: Page): Promise<string[]> {
+  const background = await page.evaluate(({ x, y }) => {
+    for (const element of document.elementsFromPoint(x, y)) {
+      const colour = getComputedStyle(element).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) return colour.slice(0, 3);
+    }
+    return [255, 255, 255];
+  }, { x: TOP_LEFT_EDGE.x + 1, y: TOP_LEFT_EDGE.y + TOP_LEFT_EDGE.height / 2 });
+  const shot = await page.screenshot({ clip: TOP_LEFT_EDGE, animations: 'disabled' });
+  const pixels = await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return { width: image.width, data: Array.from(context.getImageData(0, 0, image.width, image.height).data) };
+  }, shot.toString('base64'));
+  const stray: string[] = [];
+  for (let i = 0; i < pixels.data.length; i += 4) {
+    const rgb = pixels.data.slice(i, i + 3);
+    if (rgb.some((value, channel) => Math.abs(value - background[channel]) > 1)) {
+      const at = i / 4;
+      stray.push(`(${at % pixels.width}, ${Math.floor(at / pixels.width)}) rgb(${rgb.join(', ')})`);
+    }
+  }
+  if (stray.length === 0) return [];
+  return [`${stray.length} pixels off the background rgb(${background.join(', ')})`, ...stray.slice(0, 6)];
+}

@@ -122,7 +122,7 @@ function DrawerPanel() {
   const closed = useDrawerStatus() === 'closed';
   const drawn = useMenuDrawn(!closed);
   return (
-    <View testID="drawer-panel" style={styles.scene} {...outOfReach(closed)}>
+    <View testID="drawer-panel" style={styles.panel} {...outOfReach(closed)}>
       {drawn ? <DrawerContent /> : null}
     </View>
   );
@@ -247,4 +247,7 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
+  // Nothing of the menu draws outside the drawer (its name band's shadow showed at the page's
+  // edge while the drawer was closed).
+  panel: { flex: 1, overflow: 'hidden' },
 });
