@@ -35,12 +35,14 @@ test('the business trips open London by itself: tiles, policy and a document', a
   assert.equal(await requests(server, 'GET', '/prod/api/trips/t-demo-1/travelers'), 1);
   assert.equal(await requests(server, 'GET', '/prod/api/traveler/tr-demo-1/details'), 1);
   await server.waitForLog({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' });
+  // The documents follow once the dashboard has been painted.
   for (const path of [
     '/prod/api/travelers/tr-demo-1/documents',
     '/prod/api/companies/c-demo/coverageEmployeePolicy',
     '/prod/api/companies/c-demo/travelingPolicy',
     '/prod/api/travelers/tr-demo-1/vouchers',
   ]) {
+    await server.waitForLog({ method: 'GET', path });
     assert.equal(await requests(server, 'GET', path), 1, path);
   }
   assert.equal(await requests(server, 'POST', '/prod/api/travelers/tr-demo-1/viewed'), 1);

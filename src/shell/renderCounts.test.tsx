@@ -4,7 +4,7 @@ import { Profiler, type ComponentType } from 'react';
 
 import { useStandIn } from '../../e2e/server/testing';
 import { setEnvironment } from '@/config';
-import { locationError } from '@/store/trip';
+import { getTrips, locationError, setCurrentTripIndex } from '@/store/trip';
 import { getUser, setToken, UserActionTypes, type User } from '@/store/user';
 import { configureAppStore } from '@/sync/appStore';
 import { signInDemoUser } from '@/testing/session';
@@ -64,5 +64,25 @@ describe('drawing only for what is shown', () => {
       store.dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user, firstName: 'Changed' } });
     });
     expect(drawn()).toBeGreaterThan(0);
+  });
+
+  it("draws the current trip's row for a trip change and leaves the drawer's other rows as they were", async () => {
+    const { store } = await counted(DrawerMenu, 'drawer-home');
+    act(() => {
+      store.dispatch(getTrips());
+    });
+    await waitFor(() => expect(store.getState().tripState.trips.length).toBeGreaterThan(1));
+    await settle();
+    const rows = ['drawer-home', 'drawer-trips', 'drawer-travel-claims', 'drawer-language', 'drawer-logout'];
+    // A row drawn again hands its press layer a new set of properties.
+    const pressProps = () => rows.map((row) => screen.getByTestId(`${row}-press`, { includeHiddenElements: true }).props);
+    const before = pressProps();
+    act(() => {
+      store.dispatch(setCurrentTripIndex(1));
+    });
+    const destination = String(store.getState().tripState.trips[1].destination);
+    expect(screen.getByTestId('drawer-current-trip-press', { includeHiddenElements: true }).props.accessibilityLabel).toBe(destination);
+    const after = pressProps();
+    expect(rows.filter((_row, i) => after[i] !== before[i])).toEqual([]);
   });
 });

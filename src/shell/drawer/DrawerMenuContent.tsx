@@ -1,11 +1,11 @@
 // The visible drawer: profile header, the rows of both sections, the version, the environment
 // rows when shown and Logout.
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ENVIRONMENTS } from '@/enums';
-import { translate } from '@/i18n';
+import { translate, useLocale } from '@/i18n';
 import { getVersion } from '@/platform/device';
 import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts } from '@/theme';
@@ -50,7 +50,8 @@ export interface DrawerMenuItemProps {
   testID?: string;
 }
 
-export function DrawerMenuItem({
+/** One row; drawn again only when its own properties change (the menu keeps them the same). */
+export const DrawerMenuItem = memo(function DrawerMenuItem({
   action,
   title,
   text,
@@ -77,7 +78,7 @@ export function DrawerMenuItem({
       />
     </View>
   );
-}
+});
 
 function hasPicture(user: DrawerProps['user']): boolean {
   return !!(user.localProfileImage?.url || user.profileImage?.url);
@@ -139,27 +140,75 @@ export interface DrawerMenuContentProps extends DrawerProps {
   showEnvironments: boolean;
 }
 
+const POLICYHOLDERS = ['Onboarding2DescriptionB1', 'CompanyPolicyholders1', 'CompanyPolicyholders2'];
+
+/** The rows' icons at one size, kept while the size stays, so that the rows' properties stay the same. */
+function rowIcons(icon: number) {
+  return {
+    home: <HomeRowIcon size={icon} color="transparent" />,
+    wallet: <WalletRowIcon size={icon} />,
+    plane: <PlaneRowIcon size={icon} />,
+    expenseReport: <ExpenseReportIcon size={icon} />,
+    shield: <ShieldRowIcon size={icon} />,
+    document: <DocumentRowIcon size={icon} />,
+    refund: <RefundRowIcon size={icon} />,
+    contact: <ContactRowIcon size={icon} />,
+    support: <SupportRowIcon size={icon} />,
+    language: <LanguageRowIcon size={icon} />,
+    leave: <LeaveRowIcon size={icon} />,
+  };
+}
+
 export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironments }: DrawerMenuContentProps) {
   const rtl = useRTL();
+  const locale = useLocale();
   const { wp } = useScreenPercent();
   const icon = wp(4);
   const h = handlers as Record<string, () => void>;
-  const policyholders = ['Onboarding2DescriptionB1', 'CompanyPolicyholders1', 'CompanyPolicyholders2'];
+  const icons = useMemo(() => rowIcons(icon), [icon]);
+  const policyholders = useMemo(
+    () => ({
+      label: POLICYHOLDERS.map((key) => translate(key)).join(' '),
+      text: (
+        <View style={{ flexDirection: rowDirection(rtl) }}>
+          {POLICYHOLDERS.map((key) => (
+            <Text key={key} style={styles.policyholders}>
+              {translate(key)}
+            </Text>
+          ))}
+        </View>
+      ),
+    }),
+    // The texts follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rtl, locale],
+  );
+  const environments = useMemo(
+    () =>
+      [ENVIRONMENTS.Prod, ENVIRONMENTS.Test, ENVIRONMENTS.Dev].map((env) => ({
+        env,
+        label: translate('Environment', { env }),
+        text: <Text style={styles.rowTitle}>{translate('Environment', { env })}</Text>,
+        action: () => handlers.changeEnvironment(env),
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [handlers, locale],
+  );
   return (
     <SafeAreaView testID="drawer-menu" style={styles.page}>
       <ProfileHeader user={user} onPress={h.navigateToEditProfile} />
       <ScrollView testID="drawer-rows" contentContainerStyle={styles.list}>
         <View>
-          <DrawerMenuItem testID="drawer-home" title="NavigateToHome" icon={<HomeRowIcon size={icon} color="transparent" />} action={h.navigateToHome} />
-          <DrawerMenuItem testID="drawer-health" title="NavigateToHealthInsurance" icon={<HomeRowIcon size={icon} color="transparent" />} action={h.navigateToHealthInsurance} />
-          <DrawerMenuItem testID="drawer-expenses" title="NavigateToExpenses" icon={<WalletRowIcon size={icon} />} action={h.navigateToExpenses} />
-          <DrawerMenuItem testID="drawer-trips" title="NavigateToTravelDomain" icon={<PlaneRowIcon size={icon} />} action={h.navigateToTravelDomain} />
+          <DrawerMenuItem testID="drawer-home" title="NavigateToHome" icon={icons.home} action={h.navigateToHome} />
+          <DrawerMenuItem testID="drawer-health" title="NavigateToHealthInsurance" icon={icons.home} action={h.navigateToHealthInsurance} />
+          <DrawerMenuItem testID="drawer-expenses" title="NavigateToExpenses" icon={icons.wallet} action={h.navigateToExpenses} />
+          <DrawerMenuItem testID="drawer-trips" title="NavigateToTravelDomain" icon={icons.plane} action={h.navigateToTravelDomain} />
           {currentTrip ? (
             <DrawerMenuItem
               testID="drawer-current-trip"
               accessibilityLabel={String(currentTrip.destination ?? '')}
               text={<Text style={styles.rowTitle}>{String(currentTrip.destination ?? '')}</Text>}
-              icon={<PlaneRowIcon size={icon} />}
+              icon={icons.plane}
               action={h.navigateToTrip}
             />
           ) : null}
@@ -167,58 +216,50 @@ export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironment
             <DrawerMenuItem
               testID="drawer-expense-reports"
               title="NavigateToExpenseReportPage"
-              icon={<ExpenseReportIcon size={icon} />}
+              icon={icons.expenseReport}
               action={h.navigateToExpenseReportPage}
               paddingBottom={20}
             />
           ) : null}
           <SectionTitle title="HomeButtonTravelTitle" />
-          <DrawerMenuItem testID="drawer-travel-insurance" title="TravelInsurance" icon={<ShieldRowIcon size={icon} />} action={h.navigateToInsurancePurchase} />
-          <DrawerMenuItem testID="drawer-policy-details" title="InsurancePolicyDetails" icon={<DocumentRowIcon size={icon} />} action={h.navigateToTermsOfPolicySorent} paddingTop={10} />
-          <DrawerMenuItem testID="drawer-travel-claims" title="ClaimsTravel" icon={<RefundRowIcon size={icon} />} action={h.navigateToClaims} />
-          <DrawerMenuItem testID="drawer-travel-money" title="CurrencyReservationService" icon={<WalletRowIcon size={icon} />} action={h.navigateToCurrencyReservationService} paddingBottom={20} />
+          <DrawerMenuItem testID="drawer-travel-insurance" title="TravelInsurance" icon={icons.shield} action={h.navigateToInsurancePurchase} />
+          <DrawerMenuItem testID="drawer-policy-details" title="InsurancePolicyDetails" icon={icons.document} action={h.navigateToTermsOfPolicySorent} paddingTop={10} />
+          <DrawerMenuItem testID="drawer-travel-claims" title="ClaimsTravel" icon={icons.refund} action={h.navigateToClaims} />
+          <DrawerMenuItem testID="drawer-travel-money" title="CurrencyReservationService" icon={icons.wallet} action={h.navigateToCurrencyReservationService} paddingBottom={20} />
           <SectionTitle title="VelmorHealth" />
-          <DrawerMenuItem testID="drawer-health-claims" title="ClaimsHealth" icon={<RefundRowIcon size={icon} />} action={h.navigateToHealthClaims} />
-          <DrawerMenuItem testID="drawer-continuity" title="InsuranceContinuity" icon={<DocumentRowIcon size={icon} />} action={h.navigateToInsuranceContinuity} />
+          <DrawerMenuItem testID="drawer-health-claims" title="ClaimsHealth" icon={icons.refund} action={h.navigateToHealthClaims} />
+          <DrawerMenuItem testID="drawer-continuity" title="InsuranceContinuity" icon={icons.document} action={h.navigateToInsuranceContinuity} />
           <DrawerMenuItem
             testID="drawer-company-policyholders"
-            accessibilityLabel={policyholders.map((key) => translate(key)).join(' ')}
-            text={
-              <View style={{ flexDirection: rowDirection(rtl) }}>
-                {policyholders.map((key) => (
-                  <Text key={key} style={styles.policyholders}>
-                    {translate(key)}
-                  </Text>
-                ))}
-              </View>
-            }
-            icon={<DocumentRowIcon size={icon} />}
+            accessibilityLabel={policyholders.label}
+            text={policyholders.text}
+            icon={icons.document}
             action={h.navigateToCompanyPolicyholders}
             paddingBottom={20}
           />
-          <DrawerMenuItem testID="drawer-questions" title="QuestionsAndAnswers" icon={<DocumentRowIcon size={icon} />} action={h.navigateToQuestionAndAnswers} hasBorder />
-          <DrawerMenuItem testID="drawer-contact-us" title="ContactUs" icon={<ContactRowIcon size={icon} />} action={h.navigateToContactUs} />
-          <DrawerMenuItem testID="drawer-support" title="Support" icon={<SupportRowIcon size={icon} />} action={h.contactSupport} paddingBottom={20} />
-          <DrawerMenuItem testID="drawer-language" title="ChangeLanguage" icon={<LanguageRowIcon size={icon} />} action={h.changeLanguage} hasBorder paddingBottom={20} />
+          <DrawerMenuItem testID="drawer-questions" title="QuestionsAndAnswers" icon={icons.document} action={h.navigateToQuestionAndAnswers} hasBorder />
+          <DrawerMenuItem testID="drawer-contact-us" title="ContactUs" icon={icons.contact} action={h.navigateToContactUs} />
+          <DrawerMenuItem testID="drawer-support" title="Support" icon={icons.support} action={h.contactSupport} paddingBottom={20} />
+          <DrawerMenuItem testID="drawer-language" title="ChangeLanguage" icon={icons.language} action={h.changeLanguage} hasBorder paddingBottom={20} />
         </View>
         <View style={styles.bottom}>
           <Text testID="drawer-version" style={styles.version}>
             {getVersion()}
           </Text>
           {showEnvironments
-            ? [ENVIRONMENTS.Prod, ENVIRONMENTS.Test, ENVIRONMENTS.Dev].map((env, i) => (
+            ? environments.map(({ env, label, text, action }, i) => (
                 <DrawerMenuItem
                   key={env}
                   testID={`drawer-environment-${env}`}
-                  accessibilityLabel={translate('Environment', { env })}
-                  text={<Text style={styles.rowTitle}>{translate('Environment', { env })}</Text>}
-                  icon={<LeaveRowIcon size={icon} />}
-                  action={() => handlers.changeEnvironment(env)}
+                  accessibilityLabel={label}
+                  text={text}
+                  icon={icons.leave}
+                  action={action}
                   hasBorder={i === 0}
                 />
               ))
             : null}
-          <DrawerMenuItem testID="drawer-logout" title="Logout" icon={<LeaveRowIcon size={icon} />} action={h.logout} hasBorder paddingBottom={20} />
+          <DrawerMenuItem testID="drawer-logout" title="Logout" icon={icons.leave} action={h.logout} hasBorder paddingBottom={20} />
         </View>
       </ScrollView>
     </SafeAreaView>

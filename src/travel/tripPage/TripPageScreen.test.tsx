@@ -199,6 +199,22 @@ describe('trip page', () => {
     expect(screen.getByText(translate('FileManaged'))).toBeTruthy();
   });
 
+  it('asks for the documents once the tiles are drawn, not while the details are on their way', async () => {
+    standIn.fault({ path: '/api/traveler/*/details', delayMs: 400 });
+    const store = await storeWithTrips(0);
+    store.dispatch(getUser());
+    await eventually(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+    host = startSceneHost(SCENES, { root: 'mainRoot' }, store);
+    act(() => Router.open('tripPage'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(standIn.log({ method: 'POST', path: '/prod/api/travelers/tr-demo-1/viewed' })).toHaveLength(1);
+    expect(standIn.log({ path: '/prod/api/travelers/tr-demo-1/documents' })).toEqual([]);
+    await eventually(() => expect(screen.getByTestId('trip-page')).toBeTruthy());
+    await eventually(() => expect(standIn.log({ path: '/prod/api/travelers/tr-demo-1/documents' })).toHaveLength(1));
+    expect(tiles()).toContain('documents');
+  });
+
   it('loads details only for the shown trip’s traveller, however long the previous one stays', async () => {
     const store = await storeWithTrips(0);
     store.dispatch(setCurrentTripIndex(1));

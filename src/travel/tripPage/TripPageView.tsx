@@ -10,7 +10,7 @@ import type { Expense } from '@/store/expenses';
 import type { Flight } from '@/store/flights';
 import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
-import { AppColors, AppFonts, TranslatedText } from '@/theme';
+import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, textAlign, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
@@ -99,37 +99,34 @@ function HeaderView({
   );
 }
 
-export function TripTile({ tile, testID }: { tile: TileDescriptor; testID?: string }) {
-  const border = tile.borderColor ? { borderWidth: 4, borderColor: tile.borderColor } : null;
+/** One tile; drawn again only for a new descriptor (the fixed tiles keep theirs until the language changes). */
+export const TripTile = memo(function TripTile({ tile, testID }: { tile: TileDescriptor; testID?: string }) {
+  const id = testID ?? `tile-${tile.key}`;
+  const color = tile.borderColor ?? AppColors.velmorBackground;
   return (
-    <View testID={testID ?? `tile-${tile.key}`} style={[styles.tile, border]}>
-      <TileBackdrop color={tile.borderColor ?? AppColors.velmorBackground} />
-      <TilePicture Icon={TRIP_TILE_ICONS[tile.key as TripTileKey]} color={tile.borderColor ?? AppColors.velmorBackground} size={34} />
-      <TranslatedText content={tile.title} textStyle={styles.tileTitle} />
+    <View testID={id} style={tile.borderColor ? [styles.tile, styles.bordered, { borderColor: tile.borderColor }] : styles.tile}>
+      <TileBackdrop color={color} />
+      <TilePicture Icon={TRIP_TILE_ICONS[tile.key as TripTileKey]} color={color} size={34} />
+      <Text style={styles.tileTitle}>{translate(tile.title)}</Text>
       <Text style={styles.tileText}>{tile.description}</Text>
-      {tile.actionText ? <TranslatedText content={tile.actionText} textStyle={styles.tileAction} /> : null}
-      <PressOverlay
-        testID={`${testID ?? `tile-${tile.key}`}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={translate(tile.title)}
-        onPress={tile.action}
-      />
+      {tile.actionText ? <Text style={styles.tileAction}>{translate(tile.actionText)}</Text> : null}
+      <PressOverlay testID={`${id}-press`} accessibilityRole="button" accessibilityLabel={translate(tile.title)} onPress={tile.action} />
     </View>
   );
-}
+});
 
 export function TripFlightCard({ card }: { card: FlightCardDescriptor }) {
   const rtl = useRTL();
-  const align = { textAlign: textAlign(rtl) };
+  const align = rtl ? styles.alignRight : styles.alignLeft;
   return (
-    <View testID="trip-flight-card" style={[styles.flightCard, { flexDirection: rowDirection(rtl) }]}>
+    <View testID="trip-flight-card" style={[styles.flightCard, rtl ? styles.rowReversed : styles.row]}>
       <TilePicture Icon={FlightCardIcon} color={AppColors.velmorBackground} size={50} />
       <View style={styles.flightTexts}>
-        <TranslatedText content={card.title} textStyle={[styles.tileTitle, align]} />
+        <Text style={[styles.tileTitle, align]}>{translate(card.title)}</Text>
         <Text testID="trip-flight-card-description" style={[styles.tileText, align, card.isWarning && styles.warning]}>
           {card.description}
         </Text>
-        <TranslatedText content={card.actionText} textStyle={[styles.tileAction, align]} />
+        <Text style={[styles.tileAction, align]}>{translate(card.actionText)}</Text>
       </View>
       <FlightCardDecoration />
       <PressOverlay testID="trip-flight-card-press" accessibilityRole="button" accessibilityLabel={translate(card.title)} onPress={card.action} />
@@ -218,6 +215,11 @@ const styles = StyleSheet.create({
   flightCard: { alignItems: 'center', gap: 12, padding: 14, marginBottom: 12, borderRadius: 16, backgroundColor: AppColors.white },
   flightTexts: { flex: 1 },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
+  bordered: { borderWidth: 4 },
+  row: { flexDirection: 'row' },
+  rowReversed: { flexDirection: 'row-reverse' },
+  alignLeft: { textAlign: 'left' },
+  alignRight: { textAlign: 'right' },
   tile: { width: '45%', overflow: 'hidden', marginBottom: 12, padding: 12, borderRadius: 16, alignItems: 'center', backgroundColor: AppColors.white, minHeight: 150 },
   tileTitle: { marginTop: 8, fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.selectedIconColor, textAlign: 'center' },
   tileText: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, textAlign: 'center' },

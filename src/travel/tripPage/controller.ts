@@ -45,8 +45,8 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
 
   // Details only for the shown trip's traveller: the store may still hold the previous trip's.
   // Asked for as the page is created (before its first paint), and as soon as the traveller
-  // arrives, not a frame later; the viewed mark and the documents, which the loader does not
-  // wait for, follow once the frame is drawn.
+  // arrives, not a frame later; the viewed mark follows at once, the documents (a worker chunk
+  // and four requests the tiles do not show) once the dashboard has been drawn.
   const loadedFor = useRef<string | undefined>(undefined);
   const followedFor = useRef<string | undefined>(undefined);
   const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
@@ -67,7 +67,6 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
     followedFor.current = travelerId;
     const current = latest.current;
     if (!traveler.viewed) current.updateTraveler({ ...traveler, viewed: true });
-    if (trip.companyId && trip.companyId === current.user?.companyId) current.getAttachedDocuments(travelerId, trip.companyId);
   }, [trip, traveler]);
 
   // A new expense waiting for the currency table: the loader shows until it arrives.
@@ -201,6 +200,18 @@ export function useTripPageController(props: TripPageContainerProps & TripPageSc
   // The dashboard waits for the details this page asked for: until then the store's flag may
   // still be set by an earlier visit's answer.
   const detailsShown = props.finishedLoadingTrip && traveler?._id !== undefined && askedFor === traveler._id;
+
+  // The employer's documents, once the dashboard with its tiles has been painted. Not called off
+  // by a later change of the traveller record (its viewed mark): the page asks once per traveller.
+  const documentsFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const travelerId = traveler?._id;
+    const companyId = trip?.companyId;
+    if (!detailsShown || !travelerId || documentsFor.current === travelerId) return;
+    documentsFor.current = travelerId;
+    if (!companyId || companyId !== latest.current.user?.companyId) return;
+    requestAnimationFrame(() => setTimeout(() => latest.current.getAttachedDocuments(travelerId, companyId), 0));
+  }, [detailsShown, trip, traveler]);
 
   return { pageExpenses, handlers, waitingForRates, detailsShown };
 }
