@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -281,25 +280,21 @@ export function FloatingLabelTextField({
           accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
           accessibilityHint={valid ? undefined : translate(warningText)}
         />
-        {/* The label names the input already; a screen reader skips the layer. */}
+        {/* The label names the input already; a screen reader skips the layer, and a tap on it
+            reaches the input under it. */}
         <Animated.View
           testID={`${testID}-label-layer`}
           aria-hidden
-          pointerEvents="box-none"
+          pointerEvents="none"
           style={[
             styles.labelLayer,
             { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
           ]}
         >
-          <Pressable
-            onPress={focus}
-            tabIndex={-1}
-            testID={`${testID}-label`}
-            style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}
-          >
+          <View testID={`${testID}-label`} style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}>
             {icon ?? (labelImage ? <Image source={labelImage} style={styles.labelImage} /> : null)}
             {label ? <TranslatedText content={label} textStyle={[styles.label, labelStyle]} /> : null}
-          </Pressable>
+          </View>
         </Animated.View>
         <View testID={`${testID}-line`} style={[styles.line, { backgroundColor: lineColor }]} />
       </View>

@@ -90,35 +90,34 @@ export function ComboBoxField({
       onPress={onPress}
       style={[styles.field, style]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View testID={`${testID}-value-box`} style={[styles.valueBox, textPlace]}>
-          {hasValue ? (
-            <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
-              {selectedValue}
-            </Text>
-          ) : noTranslation ? (
-            <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
-              {placeholder}
-            </Text>
-          ) : (
-            <View testID={`${testID}-placeholder`}>
-              <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
-            </View>
-          )}
-        </View>
-        <View testID={`${testID}-arrow`} style={arrowStyle ?? [styles.arrow, rtl ? { right: 10 } : { left: 10 }]}>
-          <FieldArrow />
-        </View>
-        {noBorder ? null : (
-          <>
-            <View
-              testID={`${testID}-line`}
-              style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
-            />
-            {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
-          </>
+      <View testID={`${testID}-value-box`} pointerEvents="none" style={[styles.valueBox, textPlace]}>
+        {hasValue ? (
+          <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {selectedValue}
+          </Text>
+        ) : noTranslation ? (
+          <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {placeholder}
+          </Text>
+        ) : (
+          <View testID={`${testID}-placeholder`}>
+            <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
+          </View>
         )}
       </View>
+      <View testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? { right: 10 } : { left: 10 }]}>
+        <FieldArrow />
+      </View>
+      {noBorder ? null : (
+        <>
+          <View
+            testID={`${testID}-line`}
+            pointerEvents="none"
+            style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+          />
+          {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -70,6 +70,7 @@ export function DateField({
 
   const shown = date ? dayjs(date) : undefined;
   const hasDate = shown !== undefined && shown.isValid();
+  const dateText = hasDate ? shown.format('DD/MM/YYYY') : undefined;
   const withLabel = hasDate && !hideLabelOnSelection;
   const height = withLabel ? (icon ? 70 : 60) : 42;
 
@@ -84,35 +85,34 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), hasDate ? shown.format('DD/MM/YYYY') : undefined])}
+      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), dateText])}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
       disabled={isDisabled}
       style={[styles.field, { height }, style, isDisabled && styles.disabled]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View testID={`${testID}-content`} style={styles.content}>
-          {hasDate ? (
-            <>
-              {withLabel ? labelRow : null}
-              <Text testID={`${testID}-value`} style={[styles.date, { textAlign: textAlign(rtl) }, textInputStyle]}>
-                {shown.format('DD/MM/YYYY')}
-              </Text>
-            </>
-          ) : (
-            labelRow
-          )}
-        </View>
-        <View testID={`${testID}-arrow`} style={styles.arrow}>
-          <FieldArrow />
-        </View>
-        <View
-          testID={`${testID}-line`}
-          style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
-        />
-        {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
+      <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
+        {hasDate ? (
+          <>
+            {withLabel ? labelRow : null}
+            <Text testID={`${testID}-value`} style={[styles.date, { textAlign: textAlign(rtl) }, textInputStyle]}>
+              {dateText}
+            </Text>
+          </>
+        ) : (
+          labelRow
+        )}
       </View>
+      <View testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrow}>
+        <FieldArrow />
+      </View>
+      <View
+        testID={`${testID}-line`}
+        pointerEvents="none"
+        style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+      />
+      {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
     </Pressable>
   );
 }
