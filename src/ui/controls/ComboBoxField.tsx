@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
-import { useRTL } from '../direction';
+import { preparedStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { FieldWarning } from './FieldWarning';
 
@@ -105,7 +105,7 @@ export function ComboBoxField({
           </View>
         )}
       </View>
-      <View testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? { right: 10 } : { left: 10 }]}>
+      <View testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? styles.arrowRight : styles.arrowLeft]}>
         <FieldArrow />
       </View>
       {noBorder ? null : (
@@ -113,7 +113,7 @@ export function ComboBoxField({
           <View
             testID={`${testID}-line`}
             pointerEvents="none"
-            style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+            style={[styles.line, preparedStyle('backgroundColor', valid ? AppColors.grayBorderColor : AppColors.red)]}
           />
           {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
         </>
@@ -132,5 +132,7 @@ const styles = StyleSheet.create({
   // At most the box's width, so a long value ends in an ellipsis.
   value: { maxWidth: '100%', fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
+  arrowRight: { right: 10 },
+  arrowLeft: { left: 10 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
 });

@@ -8,7 +8,7 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { controlState } from '../accessibility';
 
-import { rowDirection, textAlign, useRTL } from '../direction';
+import { preparedStyle, rowStyle, textAlignStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { fieldName } from './ComboBoxField';
 import { FieldWarning } from './FieldWarning';
@@ -75,7 +75,7 @@ export function DateField({
   const height = withLabel ? (icon ? 70 : 60) : 42;
 
   const labelRow = (
-    <View testID={`${testID}-label`} style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}>
+    <View testID={`${testID}-label`} style={[styles.labelRow, rowStyle(rtl)]}>
       {icon}
       <TranslatedText content={placeholder} textStyle={[styles.label, hasDate ? labelStyle : textInputStyle]} />
     </View>
@@ -90,13 +90,13 @@ export function DateField({
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
       disabled={isDisabled}
-      style={[styles.field, { height }, style, isDisabled && styles.disabled]}
+      style={[styles.field, preparedStyle('height', height), style, isDisabled && styles.disabled]}
     >
       <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
         {hasDate ? (
           <>
             {withLabel ? labelRow : null}
-            <Text testID={`${testID}-value`} style={[styles.date, { textAlign: textAlign(rtl) }, textInputStyle]}>
+            <Text testID={`${testID}-value`} style={[styles.date, textAlignStyle(rtl), textInputStyle]}>
               {dateText}
             </Text>
           </>
@@ -110,7 +110,7 @@ export function DateField({
       <View
         testID={`${testID}-line`}
         pointerEvents="none"
-        style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
+        style={[styles.line, preparedStyle('backgroundColor', valid ? AppColors.grayBorderColor : AppColors.red)]}
       />
       {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
     </Pressable>
