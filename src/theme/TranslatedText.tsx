@@ -1,4 +1,4 @@
-import { Platform, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { isRTL, translate, useLocale } from '@/i18n';
 
@@ -16,12 +16,18 @@ export type TranslatedTextProps = Omit<TextProps, 'style' | 'children' | 'onPres
   isDisabled?: boolean;
 };
 
-const baseFont: TextStyle = { fontFamily: AppFonts.regular };
+// Prepared once: the web build turns a new style object into inline CSS at every draw.
+const fixed = StyleSheet.create({
+  baseFont: { fontFamily: AppFonts.regular },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+});
+const baseFont = fixed.baseFont;
 
 // Android aligns a paragraph by its own script; elsewhere the app aligns it by the language.
 function alignment(): TextStyle | undefined {
   if (Platform.OS === 'android') return undefined;
-  return { textAlign: isRTL() ? 'right' : 'left' };
+  return isRTL() ? fixed.right : fixed.left;
 }
 
 export function TranslatedText({ content, textStyle, onPress, isDisabled, ...rest }: TranslatedTextProps) {

@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -24,7 +23,7 @@ import {
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
-import { rowDirection, textAlign, useRTL } from './direction';
+import { preparedStyle, rowStyle, textAlignStyle, useRTL } from './direction';
 import { WarningSign } from './icons/pictures';
 import {
   validateCreditCard,
@@ -257,12 +256,12 @@ export function FloatingLabelTextField({
   const lineColor = !valid ? AppColors.red : focused ? FOCUSED_LINE_COLOR : borderColor;
 
   return (
-    <View style={[{ height: height + WARNING_ROOM }, style, viewStyle]} testID={testID}>
-      <View style={{ height }}>
+    <View style={[preparedStyle('height', height + WARNING_ROOM), style, viewStyle]} testID={testID}>
+      <View style={preparedStyle('height', height)}>
         <TextInput
           ref={inputRef}
           testID={`${testID}-input`}
-          style={[styles.input, { height, textAlign: textAlign(rtl) }, inputStyle]}
+          style={[styles.input, preparedStyle('height', height), textAlignStyle(rtl), inputStyle]}
           value={value}
           onChangeText={validateText}
           onFocus={handleFocus}
@@ -281,27 +280,23 @@ export function FloatingLabelTextField({
           accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
           accessibilityHint={valid ? undefined : translate(warningText)}
         />
-        {/* The label names the input already; a screen reader skips the layer. */}
+        {/* The label names the input already; a screen reader skips the layer. A tap on it
+            reaches the input under it, unless the field takes no typing. */}
         <Animated.View
           testID={`${testID}-label-layer`}
           aria-hidden
-          pointerEvents="box-none"
+          pointerEvents={editable ? 'none' : 'box-none'}
           style={[
             styles.labelLayer,
             { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
           ]}
         >
-          <Pressable
-            onPress={focus}
-            tabIndex={-1}
-            testID={`${testID}-label`}
-            style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}
-          >
+          <View testID={`${testID}-label`} style={[styles.labelRow, rowStyle(rtl)]}>
             {icon ?? (labelImage ? <Image source={labelImage} style={styles.labelImage} /> : null)}
             {label ? <TranslatedText content={label} textStyle={[styles.label, labelStyle]} /> : null}
-          </Pressable>
+          </View>
         </Animated.View>
-        <View testID={`${testID}-line`} style={[styles.line, { backgroundColor: lineColor }]} />
+        <View testID={`${testID}-line`} style={[styles.line, preparedStyle('backgroundColor', lineColor)]} />
       </View>
       {!valid ? (
         <Animated.View
@@ -309,7 +304,8 @@ export function FloatingLabelTextField({
           accessibilityLiveRegion="polite"
           style={[
             styles.warningRow,
-            { flexDirection: rowDirection(rtl), opacity: warningMotion.opacity, transform: [{ translateX: warningMotion.translateX }] },
+            rowStyle(rtl),
+            { opacity: warningMotion.opacity, transform: [{ translateX: warningMotion.translateX }] },
           ]}
         >
           <WarningSign />

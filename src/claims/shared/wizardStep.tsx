@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Router } from '@/navigation/Router';
 import type { Country } from '@/store/country';
 import { useRTL } from '@/ui';
+import { textAlignStyle } from '@/ui/direction';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 import { openContactUs, openCountryPicker, openDropDown, useNavigationLock, type NavigationLock, type ShowDropDown } from '@/ui/screen';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -33,7 +34,7 @@ export function useWizardStep(unlockParent: (() => void) | undefined): WizardSte
 /** A label above a field, aligned to the start edge. */
 export function FieldLabel({ content, testID }: { content: string; testID?: string }) {
   const rtl = useRTL();
-  return <TranslatedText testID={testID} content={content} textStyle={[styles.label, { textAlign: rtl ? 'right' : 'left' }]} />;
+  return <TranslatedText testID={testID} content={content} textStyle={[styles.label, textAlignStyle(rtl)]} />;
 }
 
 export const wizardStyles = StyleSheet.create({

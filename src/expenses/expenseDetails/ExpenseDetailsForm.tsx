@@ -18,7 +18,7 @@ import { ComboBoxField } from '@/ui/controls/ComboBoxField';
 import { DateField, type DateFieldHandle } from '@/ui/controls/DateField';
 import { ImageTile } from '@/ui/controls/ImageTile';
 import { KeyboardAvoidingContainer } from '@/ui/controls/KeyboardAvoidingContainer';
-import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { rowStyle, textAlignStyle, useRTL } from '@/ui/direction';
 import { FloatingLabelTextField, type FloatingLabelTextFieldHandle } from '@/ui/FloatingLabelTextField';
 import { CameraIcon, MoreChoicesIcon } from '@/ui/icons/appIcons';
 import { SafeArea } from '@/ui/SafeArea';
@@ -33,7 +33,7 @@ import { DEFAULT_CATEGORY_ROW, isAmountSet, isPurchaseDateValid, isSavableAmount
 
 function Line({ label, value }: { label: string; value: string }) {
   const rtl = useRTL();
-  return <Text style={[styles.line, { textAlign: textAlign(rtl) }]}>{`${translate(label)}-${value}`}</Text>;
+  return <Text style={[styles.line, textAlignStyle(rtl)]}>{`${translate(label)}-${value}`}</Text>;
 }
 
 export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
@@ -77,7 +77,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
   const amountValid = (text: string) =>
     text.trim() !== '' && (!strict.current || isSavableAmount({ ...expense, amount: parseAmount(text) }));
   const photos = shownPhotos(expense);
-  const flex = { flexDirection: rowDirection(rtl) };
+  const flex = rowStyle(rtl);
   const payment = expense.paymentType !== undefined ? PAYMENT_TYPES[expense.paymentType] : undefined;
 
   return (
@@ -160,7 +160,7 @@ export function ExpenseDetailsForm(props: ExpenseDetailsHandlers) {
             <View style={styles.divider} />
             <View style={[styles.half, flex]}>
               <View style={styles.amount}>
-                <Text testID="expense-details-converted" style={[styles.converted, { textAlign: textAlign(rtl) }]}>
+                <Text testID="expense-details-converted" style={[styles.converted, textAlignStyle(rtl)]}>
                   {isAmountSet(expense.convertedAmount) ? plainAmount(expense.convertedAmount) : ' '}
                 </Text>
                 <TranslatedText content="Converted" textStyle={styles.label} />

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
-import { useRTL } from '../direction';
+import { preparedStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { FieldWarning } from './FieldWarning';
 
@@ -90,35 +90,34 @@ export function ComboBoxField({
       onPress={onPress}
       style={[styles.field, style]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View testID={`${testID}-value-box`} style={[styles.valueBox, textPlace]}>
-          {hasValue ? (
-            <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
-              {selectedValue}
-            </Text>
-          ) : noTranslation ? (
-            <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
-              {placeholder}
-            </Text>
-          ) : (
-            <View testID={`${testID}-placeholder`}>
-              <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
-            </View>
-          )}
-        </View>
-        <View testID={`${testID}-arrow`} style={arrowStyle ?? [styles.arrow, rtl ? { right: 10 } : { left: 10 }]}>
-          <FieldArrow />
-        </View>
-        {noBorder ? null : (
-          <>
-            <View
-              testID={`${testID}-line`}
-              style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
-            />
-            {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
-          </>
+      <View testID={`${testID}-value-box`} pointerEvents="none" style={[styles.valueBox, textPlace]}>
+        {hasValue ? (
+          <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {selectedValue}
+          </Text>
+        ) : noTranslation ? (
+          <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {placeholder}
+          </Text>
+        ) : (
+          <View testID={`${testID}-placeholder`}>
+            <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
+          </View>
         )}
       </View>
+      <View testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? styles.arrowRight : styles.arrowLeft]}>
+        <FieldArrow />
+      </View>
+      {noBorder ? null : (
+        <>
+          <View
+            testID={`${testID}-line`}
+            pointerEvents="none"
+            style={[styles.line, preparedStyle('backgroundColor', valid ? AppColors.grayBorderColor : AppColors.red)]}
+          />
+          {valid ? null : <FieldWarning testID={`${testID}-warning`} style={warningStyle} />}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -133,5 +132,7 @@ const styles = StyleSheet.create({
   // At most the box's width, so a long value ends in an ellipsis.
   value: { maxWidth: '100%', fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
+  arrowRight: { right: 10 },
+  arrowLeft: { left: 10 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 1 },
 });

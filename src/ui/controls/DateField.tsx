@@ -8,7 +8,7 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 
 import { controlState } from '../accessibility';
 
-import { rowDirection, textAlign, useRTL } from '../direction';
+import { preparedStyle, rowStyle, textAlignStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { fieldName } from './ComboBoxField';
 import { FieldWarning } from './FieldWarning';
@@ -70,11 +70,12 @@ export function DateField({
 
   const shown = date ? dayjs(date) : undefined;
   const hasDate = shown !== undefined && shown.isValid();
+  const dateText = hasDate ? shown.format('DD/MM/YYYY') : undefined;
   const withLabel = hasDate && !hideLabelOnSelection;
   const height = withLabel ? (icon ? 70 : 60) : 42;
 
   const labelRow = (
-    <View testID={`${testID}-label`} style={[styles.labelRow, { flexDirection: rowDirection(rtl) }]}>
+    <View testID={`${testID}-label`} style={[styles.labelRow, rowStyle(rtl)]}>
       {icon}
       <TranslatedText content={placeholder} textStyle={[styles.label, hasDate ? labelStyle : textInputStyle]} />
     </View>
@@ -84,35 +85,34 @@ export function DateField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), hasDate ? shown.format('DD/MM/YYYY') : undefined])}
+      accessibilityLabel={fieldName(label, [hasDate && hideLabelOnSelection ? undefined : translate(placeholder), dateText])}
       accessibilityHint={valid ? undefined : translate(warningText)}
       {...controlState({ disabled: isDisabled })}
       onPress={onPress}
       disabled={isDisabled}
-      style={[styles.field, { height }, style, isDisabled && styles.disabled]}
+      style={[styles.field, preparedStyle('height', height), style, isDisabled && styles.disabled]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <View testID={`${testID}-content`} style={styles.content}>
-          {hasDate ? (
-            <>
-              {withLabel ? labelRow : null}
-              <Text testID={`${testID}-value`} style={[styles.date, { textAlign: textAlign(rtl) }, textInputStyle]}>
-                {shown.format('DD/MM/YYYY')}
-              </Text>
-            </>
-          ) : (
-            labelRow
-          )}
-        </View>
-        <View testID={`${testID}-arrow`} style={styles.arrow}>
-          <FieldArrow />
-        </View>
-        <View
-          testID={`${testID}-line`}
-          style={[styles.line, { backgroundColor: valid ? AppColors.grayBorderColor : AppColors.red }]}
-        />
-        {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
+      <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
+        {hasDate ? (
+          <>
+            {withLabel ? labelRow : null}
+            <Text testID={`${testID}-value`} style={[styles.date, textAlignStyle(rtl), textInputStyle]}>
+              {dateText}
+            </Text>
+          </>
+        ) : (
+          labelRow
+        )}
       </View>
+      <View testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrow}>
+        <FieldArrow />
+      </View>
+      <View
+        testID={`${testID}-line`}
+        pointerEvents="none"
+        style={[styles.line, preparedStyle('backgroundColor', valid ? AppColors.grayBorderColor : AppColors.red)]}
+      />
+      {valid ? null : <FieldWarning testID={`${testID}-warning`} text={warningText} style={warningStyle} />}
     </Pressable>
   );
 }

@@ -26,11 +26,12 @@ export function WarningSign({ testID = 'picture-warning', ...props }: PicturePro
   );
 }
 
+/** The fields' down arrow; bare, without a layer of its own: the field's arrow box lets presses through. */
 export function FieldArrow({ testID = 'picture-field-arrow', color = AppColors.darkGrey, ...props }: PictureProps & { color?: string }) {
   return (
-    <Picture viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
+    <Svg viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
       <Path d="M1.5 3.2 5 6.8l3.5-3.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Picture>
+    </Svg>
   );
 }
 

@@ -3,10 +3,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { rowDirection } from '@/i18n';
 import { AppColors } from '@/theme';
 
-import { useRTL } from '../direction';
+import { rowStyle, useRTL } from '../direction';
 import type { StepIconProps } from '../icons/stepIcons';
 
 /**
@@ -27,7 +26,7 @@ export function stepIconColors(
 export function StepIconRow({ stepIndex, icons }: { stepIndex: number; icons: readonly ComponentType<StepIconProps>[] }) {
   const rtl = useRTL();
   return (
-    <View testID="claim-steps" pointerEvents="none" style={[styles.steps, { flexDirection: rowDirection(rtl) }]}>
+    <View testID="claim-steps" pointerEvents="none" style={[styles.steps, rowStyle(rtl)]}>
       {icons.map((Icon, index) => (
         <Icon
           key={index}

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { rowDirection, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { AppColors, AppFonts, AppStyles, TranslatedText } from '@/theme';
 
 import { PressOverlay } from '../controls/PressOverlay';
 import { KeyboardAvoidingContainer } from '../controls/KeyboardAvoidingContainer';
-import { useRTL } from '../direction';
+import { rowStyle, textAlignStyle, useRTL } from '../direction';
 import { StepArrowIcon } from '../icons/stepIcons';
 import { SafeArea } from '../SafeArea';
 
@@ -45,10 +45,10 @@ export function WizardStepPage({ header, titleKey, onNext, onPrevious, children,
       <KeyboardAvoidingContainer>
         {header}
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroller} contentContainerStyle={styles.content}>
-          <TranslatedText content={titleKey} textStyle={[styles.title, { textAlign: rtl ? 'right' : 'left' }]} />
+          <TranslatedText content={titleKey} textStyle={[styles.title, textAlignStyle(rtl)]} />
           {children}
           <View style={styles.spacer} />
-          <View style={[styles.buttons, { flexDirection: rowDirection(rtl) }, !onPrevious && styles.onlyNext]}>
+          <View style={[styles.buttons, rowStyle(rtl), !onPrevious && styles.onlyNext]}>
             {onPrevious ? <StepButton kind="previous" onPress={onPrevious} /> : null}
             <StepButton kind="next" onPress={onNext} />
           </View>
