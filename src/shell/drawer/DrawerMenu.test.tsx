@@ -8,6 +8,7 @@ import { FAKE_CACHE, openedUrls, pressBack, putFile, usageEvents } from '@/platf
 import { onAction } from '@/store/actionTap';
 import type { Action } from '@/store';
 import { AuthSession } from '@/net/AuthSession';
+import { getTrips, setCurrentTripIndex } from '@/store/trip';
 import { getUser, setAppOpened, updateUser } from '@/store/user';
 
 import { Router } from '@/navigation/Router';
@@ -178,6 +179,26 @@ describe('side drawer', () => {
       await waitForScene('medPayUnavailableModal');
       expect(routerCalls().filter((c) => c.kind === 'reset')).toHaveLength(1);
     });
+  });
+
+  it('acts on the trip and the user of the moment it is pressed, not of its first drawing', async () => {
+    const { store } = await openDrawer();
+    await waitFor(() => expect(store.getState().medicalState.isMedPayAvailable).toBe(true));
+    step(() => store.dispatch(getTrips()));
+    await waitFor(() => expect(store.getState().tripState.trips.length).toBeGreaterThan(1));
+    step(() => store.dispatch(setCurrentTripIndex(0)));
+    step(() => store.dispatch(setCurrentTripIndex(1)));
+    const second = store.getState().tripState.trips[1];
+    tap('drawer-current-trip');
+    await waitForScene('tripPage');
+    expect(lastOpen('tripPage')?.props?.trip).toMatchObject({ _id: second._id });
+
+    demo({ idDetails: { number: '123456782', isPassport: true } });
+    step(() => store.dispatch(getUser()));
+    await waitFor(() => expect(store.getState().userState.user.idDetails?.isPassport).toBe(true));
+    step(() => Router.drawerOpen());
+    tap('drawer-travel-claims');
+    await waitFor(() => expect(openedUrls()).toEqual([expect.stringContaining('lang=en')]));
   });
 
   it('signs out after the confirmation and shows the welcome gate', async () => {
