@@ -7,14 +7,14 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { hostEnv, run as runCommand } from '../e2e/build-web';
 import { prepareStandIn } from '../e2e/journeys/flows';
-import { DANA, openSession, seedReturningDevice } from '../e2e/journeys/people';
+import { DANA, openSession } from '../e2e/journeys/people';
 import { createStandIn } from '../e2e/server/server';
 import { tap } from '../e2e/support/app';
 import { BASE_PORT, OUT } from './shared';
-import { TAP_CASES, type TapCase } from './taps';
+import { casePage, TAP_CASES, type TapCase } from './taps';
 
 const PORT = Number(process.env.PROFILE_PORT ?? BASE_PORT + 3);
 const DIR = path.join(OUT, 'profile');
@@ -178,16 +178,7 @@ async function main() {
     c.seed?.(standIn.db);
     const server = await prepareStandIn(origin);
     const tokens = c.signedOut ? undefined : await openSession(origin, DANA, () => server.codeFor(DANA.phone));
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    page.setDefaultTimeout(30_000);
-    await page.addInitScript(WATCH);
-    await seedReturningDevice(page, tokens);
-    if (c.storage) {
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, c.storage);
-    }
+    const { context, page } = await casePage(browser, c, tokens, WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await page.goto(`${origin}/`);

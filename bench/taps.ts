@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from '../e2e/browser';
 import { prepareStandIn } from '../e2e/journeys/flows';
-import { DANA, openSession, seedReturningDevice } from '../e2e/journeys/people';
+import { DANA, openSession, seedReturningDevice, type TokenPair } from '../e2e/journeys/people';
 import { createStandIn, type Db, type StandIn } from '../e2e/server/server';
 import { tripDay as day } from '../e2e/server/tripDays';
 import { byId, tap, visible } from '../e2e/support/app';
@@ -206,6 +206,21 @@ interface Served {
   standIn: StandIn;
 }
 
+/** A fresh phone-sized page for a case: its script, the device of a returning user, the case's entries. */
+export async function casePage(browser: Browser, c: TapCase, tokens: TokenPair | undefined, script: string) {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  await page.addInitScript(script);
+  await seedReturningDevice(page, tokens);
+  if (c.storage) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, c.storage);
+  }
+  return { context, page };
+}
+
 /** One start of the app: the case's cold tap, back, and its warm tap. */
 async function appRun(browser: Browser, app: Served, c: TapCase): Promise<{ cold: number; warm: number }> {
   app.standIn.reset();
@@ -214,17 +229,8 @@ async function appRun(browser: Browser, app: Served, c: TapCase): Promise<{ cold
   // The first request may meet a kept-alive connection to the previous group's server, now closed.
   const session = () => openSession(app.origin, DANA, () => server.codeFor(DANA.phone));
   const tokens = c.signedOut ? undefined : await session().catch(session);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const { context, page } = await casePage(browser, c, tokens, TAP_TIMER);
   try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(30_000);
-    await page.addInitScript(TAP_TIMER);
-    await seedReturningDevice(page, tokens);
-    if (c.storage) {
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, c.storage);
-    }
     await page.goto(`${app.origin}/`);
     await run(page, c.reach);
     const cold = await timedTap(page, c.tap, c.drawn, `${c.name}, cold`);
