@@ -55,6 +55,11 @@ async function layout(page: Page, language: Language) {
     rowIcon: centreX(await boxOf(row.getByTestId(/^drawer-icon-/))),
     rowText: centreX(await boxOf(row.getByText(shown('NavigateToHome', language), { exact: true }))),
   };
+  // Every row's press layer is a full touch area.
+  for (const press of await page.locator('[data-testid="drawer-rows"] [data-testid$="-press"]').all()) {
+    const box = await boxOf(press);
+    assert.ok(box.height >= 44, `${language}: ${await press.getAttribute('data-testid')} is ${box.height} high`);
+  }
   await keepScreenshot(page, `drawer-${language}`);
   return { width, home, drawer };
 }

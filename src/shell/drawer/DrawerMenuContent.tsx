@@ -9,6 +9,7 @@ import { translate, useLocale } from '@/i18n';
 import { getVersion } from '@/platform/device';
 import { useScreenPercent } from '@/platform/screenSize';
 import { AppColors, AppFonts } from '@/theme';
+import { MIN_TOUCH } from '@/ui/accessibility';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { isLocalPath, usePhotoSource } from '@/ui/serverPhoto';
@@ -64,7 +65,7 @@ export const DrawerMenuItem = memo(function DrawerMenuItem({
 }: DrawerMenuItemProps) {
   const rtl = useRTL();
   return (
-    <View testID={testID} style={[hasBorder && styles.border, { paddingTop, paddingBottom }]}>
+    <View testID={testID} style={[styles.item, hasBorder && styles.border, { paddingTop, paddingBottom }]}>
       {/* The press layer over the row is the control and carries the row's name. */}
       <View testID={testID ? `${testID}-row` : undefined} aria-hidden style={[styles.row, { flexDirection: rowDirection(rtl) }]}>
         {icon ? <View style={rtl ? { marginLeft: ICON_MARGIN } : { marginRight: ICON_MARGIN }}>{icon}</View> : null}
@@ -269,6 +270,8 @@ export function DrawerMenuContent({ user, currentTrip, handlers, showEnvironment
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.lightGrey },
   list: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20 },
+  // A row with less padding than the others still gives its press layer a full touch area.
+  item: { minHeight: MIN_TOUCH },
   row: { alignItems: 'center' },
   rowTitle: { fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.darkGrey },
   border: { borderTopWidth: 1, borderTopColor: AppColors.mediumGrey },
