@@ -178,15 +178,7 @@ export function DrawerMenu() {
         if (!lock()) return;
         event('Clicked Navigate To Specific Trip');
         close();
-        const trip = latest.current.currentTrip;
-        if (!latest.current.token) {
-          relogin();
-          return;
-        }
-        later(() => {
-          Router.reset('mainRoot');
-          Router.open('tripPage', { trip });
-        });
+        resetAndOpen('tripPage', { trip: latest.current.currentTrip });
       },
       navigateToExpenseReportPage: () => {
         if (!lock()) return;

@@ -12,7 +12,7 @@ import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
-import { rowDirection, textAlign, useRTL } from '@/ui/direction';
+import { rowDirection, rowStyle, textAlign, textAlignStyle, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
 import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { FlightCardIcon, TilePicture, TRIP_TILE_ICONS, type TripTileKey } from '@/ui/icons';
@@ -117,9 +117,9 @@ export const TripTile = memo(function TripTile({ tile, testID }: { tile: TileDes
 
 export function TripFlightCard({ card }: { card: FlightCardDescriptor }) {
   const rtl = useRTL();
-  const align = rtl ? styles.alignRight : styles.alignLeft;
+  const align = textAlignStyle(rtl);
   return (
-    <View testID="trip-flight-card" style={[styles.flightCard, rtl ? styles.rowReversed : styles.row]}>
+    <View testID="trip-flight-card" style={[styles.flightCard, rowStyle(rtl)]}>
       <TilePicture Icon={FlightCardIcon} color={AppColors.velmorBackground} size={50} />
       <View style={styles.flightTexts}>
         <Text style={[styles.tileTitle, align]}>{translate(card.title)}</Text>
@@ -216,10 +216,6 @@ const styles = StyleSheet.create({
   flightTexts: { flex: 1 },
   grid: { flexWrap: 'wrap', justifyContent: 'space-between' },
   bordered: { borderWidth: 4 },
-  row: { flexDirection: 'row' },
-  rowReversed: { flexDirection: 'row-reverse' },
-  alignLeft: { textAlign: 'left' },
-  alignRight: { textAlign: 'right' },
   tile: { width: '45%', overflow: 'hidden', marginBottom: 12, padding: 12, borderRadius: 16, alignItems: 'center', backgroundColor: AppColors.white, minHeight: 150 },
   tileTitle: { marginTop: 8, fontFamily: AppFonts.bold, fontSize: 15, color: AppColors.selectedIconColor, textAlign: 'center' },
   tileText: { marginTop: 4, fontFamily: AppFonts.regular, fontSize: 13, color: AppColors.regularTextColor, textAlign: 'center' },
