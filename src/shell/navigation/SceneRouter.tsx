@@ -2,7 +2,7 @@
 // overlays and scenes opened over them), each root a native stack, and the side drawer in the
 // roots that have one. Translucent scenes are transparent modals that leave the screen beneath
 // visible. What shows is decided by the driver alone; React Navigation only draws it.
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -15,9 +15,9 @@ import { createContext, memo, useContext, useEffect, useMemo, useState, type Com
 
 import { addBackHandler, setBackSteps } from '@/platform/backButton';
 
-import { ALL_SCENE_KEYS, DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, ROOT_LAYOUT, distinct, type RootKey } from '@/navigation/sceneKeys';
+import { DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, type RootKey } from '@/navigation/sceneKeys';
 import type { SceneOptions } from '@/navigation/sceneTypes';
-import { DRAWER_STACK, SceneRouterDriver } from './driver';
+import { DRAWER_STACK, DRAWER_STACK_SCREENS, ROOT_SCREENS, SceneRouterDriver, TOP_SCREENS } from './driver';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
 import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
@@ -50,6 +50,15 @@ const translucentOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
   contentStyle: { backgroundColor: 'transparent' },
+};
+
+const rootOptions: NativeStackNavigationOptions = { animation: 'none' };
+
+const drawerOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'left',
+  drawerType: 'front',
+  drawerStyle: { width: DRAWER_WIDTH },
 };
 
 // The phones' stacks report each screen's transition: a scene change lasts until they end.
@@ -85,14 +94,14 @@ const SceneHost = memo(
 );
 
 function sceneScreens(keys: readonly string[], table: SceneTable) {
-  return distinct(keys).map((key) => (
+  return keys.map((key) => (
     <Stack.Screen key={key} name={key} component={SceneHost} options={optionsFor(table[key])} />
   ));
 }
 
 function DrawerStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
-  return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_LAYOUT[root].stack, table)}</Stack.Navigator>;
+  return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(DRAWER_STACK_SCREENS[root], table)}</Stack.Navigator>;
 }
 
 /**
@@ -128,19 +137,13 @@ function DrawerPanel() {
   );
 }
 
+// The same element each time: the menu keeps to its own state, not to every change of route.
+const menuPanel = <DrawerPanel />;
+const menuContent = () => menuPanel;
+
 function DrawerRoot({ root }: { root: RootKey }) {
-  // The same element each time: the menu keeps to its own state, not to every change of route.
-  const content = useMemo(() => <DrawerPanel />, []);
   return (
-    <Drawer.Navigator
-      drawerContent={() => content}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'left',
-        drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH },
-      }}
-    >
+    <Drawer.Navigator drawerContent={menuContent} screenOptions={drawerOptions}>
       <Drawer.Screen name={DRAWER_STACK} component={perRoot.drawerStack[root]} />
     </Drawer.Navigator>
   );
@@ -148,14 +151,14 @@ function DrawerRoot({ root }: { root: RootKey }) {
 
 function RootStack({ root }: { root: RootKey }) {
   const { table } = useRouterContext();
-  const layout = ROOT_LAYOUT[root];
-  if (!layout.beside) {
-    return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(layout.stack, table)}</Stack.Navigator>;
+  const [first, ...rest] = ROOT_SCREENS[root];
+  if (first !== DRAWER_KEY) {
+    return <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>{sceneScreens(ROOT_SCREENS[root], table)}</Stack.Navigator>;
   }
   return (
     <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
       <Stack.Screen name={DRAWER_KEY} component={perRoot.drawer[root]} />
-      {sceneScreens(layout.beside, table)}
+      {sceneScreens(rest, table)}
     </Stack.Navigator>
   );
 }
@@ -224,9 +227,9 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
       >
         <Stack.Navigator screenOptions={stackOptions} screenListeners={transitionListeners}>
           {ROOT_KEYS.map((root) => (
-            <Stack.Screen key={root} name={root} component={perRoot.root[root]} options={{ animation: 'none' }} />
+            <Stack.Screen key={root} name={root} component={perRoot.root[root]} options={rootOptions} />
           ))}
-          {sceneScreens(ALL_SCENE_KEYS, table)}
+          {sceneScreens(TOP_SCREENS.slice(ROOT_KEYS.length), table)}
         </Stack.Navigator>
       </NavigationContainer>
     ),

@@ -2,7 +2,7 @@
 // it and hands each new model to React Navigation as the whole state to show.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { DRAWER_KEY, isRootKey, isSceneKey } from '@/navigation/sceneKeys';
+import { ALL_SCENE_KEYS, DRAWER_KEY, ROOT_KEYS, ROOT_LAYOUT, distinct, isRootKey, isSceneKey, type RootKey } from '@/navigation/sceneKeys';
 import {
   backSteps,
   counterKeys,
@@ -17,6 +17,7 @@ import {
   topRoute,
   type KeyMaker,
   type NavModel,
+  type RootModel,
   type SceneRoute,
 } from '@/navigation/model';
 import type { RouterDriver, SceneProps } from '@/navigation/Router';
@@ -26,43 +27,82 @@ export const DRAWER_STACK = 'drawerStack';
 
 type AnyState = PartialState<NavigationState>;
 
+// The screens of each navigator, in the order the scene router declares them. The states below
+// are handed over complete (`stale: false`), so they must name exactly these: React Navigation
+// then shows them as they are, in the commit of the change, instead of filling them in and
+// drawing the whole tree a second time.
+/** The top stack: the roots, then every scene (overlays and scenes opened over a root). */
+export const TOP_SCREENS: readonly string[] = [...ROOT_KEYS, ...ALL_SCENE_KEYS];
+
+const byRoot = (screens: (root: RootKey) => string[]) =>
+  Object.fromEntries(ROOT_KEYS.map((root) => [root, screens(root)])) as unknown as Record<RootKey, readonly string[]>;
+
+/** A root's stack: its scenes, or the drawer and the scenes beside it. */
+export const ROOT_SCREENS = byRoot((root) => {
+  const { stack, beside } = ROOT_LAYOUT[root];
+  return beside ? [DRAWER_KEY, ...distinct(beside)] : distinct(stack);
+});
+
+/** The stack inside a root's drawer. */
+export const DRAWER_STACK_SCREENS = byRoot((root) => distinct(ROOT_LAYOUT[root].stack));
+
 export interface NavigationSink {
   isReady(): boolean;
   resetRoot(state: AnyState): void;
 }
 
-function routeState(route: SceneRoute) {
-  return { key: route.key, name: route.name, params: { revision: route.revision } };
+// Each part of the model is turned into React Navigation's form once: a route or a stack that
+// did not change is handed over as the very object of the last state, so React Navigation keeps
+// its screens' descriptors and draws again only the navigators on the changed path.
+const made = new WeakMap<object, object>();
+
+function once<T extends object>(from: object, make: () => T): T {
+  let value = made.get(from) as T | undefined;
+  if (value === undefined) {
+    value = make();
+    made.set(from, value);
+  }
+  return value;
 }
 
-function stackState(routes: readonly SceneRoute[]): AnyState {
-  return { index: routes.length - 1, routes: routes.map(routeState) } as AnyState;
+type StateRouteOut = { key: string; name: string; params?: object; state?: AnyState };
+
+function routeState(route: SceneRoute): StateRouteOut {
+  return once(route, () => ({ key: route.key, name: route.name, params: { revision: route.revision } }));
+}
+
+function stackOf(key: string, routeNames: readonly string[], routes: StateRouteOut[]): AnyState {
+  return { stale: false, type: 'stack', key, index: routes.length - 1, routeNames, routes, preloadedRoutes: [] } as unknown as AnyState;
+}
+
+function drawerRoute(drawer: NonNullable<RootModel['drawer']>, root: RootKey): StateRouteOut {
+  return once(drawer, () => {
+    const inner = `${drawer.key}-stack`;
+    const state = {
+      stale: false,
+      type: 'drawer',
+      key: `${drawer.key}-state`,
+      index: 0,
+      routeNames: [DRAWER_STACK],
+      routes: [{ key: inner, name: DRAWER_STACK, state: stackOf(`${inner}-state`, DRAWER_STACK_SCREENS[root], drawer.stack.map(routeState)) }],
+      history: drawer.open ? [{ type: 'route', key: inner }, { type: 'drawer', status: 'open' }] : [{ type: 'route', key: inner }],
+      preloadedRouteKeys: [],
+      default: 'closed',
+    } as unknown as AnyState;
+    return { key: drawer.key, name: DRAWER_KEY, state };
+  });
+}
+
+function rootRoute(root: RootModel): StateRouteOut {
+  return once(root, () => {
+    const routes = root.drawer ? [drawerRoute(root.drawer, root.name), ...root.stack.map(routeState)] : root.stack.map(routeState);
+    return { key: root.key, name: root.name, state: stackOf(`${root.key}-state`, ROOT_SCREENS[root.name], routes) };
+  });
 }
 
 /** The model as React Navigation state; route keys are the model's, so screens persist. */
 export function toNavigationState(model: NavModel): AnyState {
-  const { root } = model;
-  let rootStack: AnyState;
-  if (root.drawer) {
-    const inner = `${root.drawer.key}-stack`;
-    const drawerState = {
-      index: 0,
-      routes: [{ key: inner, name: DRAWER_STACK, state: stackState(root.drawer.stack) }],
-      history: root.drawer.open
-        ? [{ type: 'route', key: inner }, { type: 'drawer', status: 'open' }]
-        : [{ type: 'route', key: inner }],
-    };
-    rootStack = {
-      index: root.stack.length,
-      routes: [{ key: root.drawer.key, name: DRAWER_KEY, state: drawerState }, ...root.stack.map(routeState)],
-    } as AnyState;
-  } else {
-    rootStack = stackState(root.stack);
-  }
-  return {
-    index: model.top.length,
-    routes: [{ key: root.key, name: root.name, state: rootStack }, ...model.top.map(routeState)],
-  } as AnyState;
+  return once(model, () => stackOf('scene-router', TOP_SCREENS, [rootRoute(model.root), ...model.top.map(routeState)]));
 }
 
 type StateRoute = { key?: string; name: string; state?: StateLike };

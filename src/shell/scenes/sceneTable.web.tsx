@@ -100,49 +100,58 @@ const startScenes: SceneMap = { startPage: StartPage, downloadLatestVersionModal
  */
 function onDemand(key: string): ComponentType<Record<string, unknown>> {
   function OnDemandScene(props: Record<string, unknown>) {
-    const [Ready, setReady] = useState<SceneComponent | undefined>(() => loadedScene(key));
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const drawn = useRef(Ready !== undefined);
-    const unlockParent = useRef(props.unlockParent);
-    useEffect(() => {
-      unlockParent.current = props.unlockParent;
-    });
-    useEffect(
-      () => () => {
-        if (!drawn.current && typeof unlockParent.current === 'function') unlockParent.current();
-      },
-      [],
-    );
-    useEffect(() => {
-      if (drawn.current) return;
-      let live = true;
-      loadSceneTrying(key).then(
-        (screen) => {
-          if (!live) return;
-          drawn.current = true;
-          setReady(() => screen);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-    if (Ready) return <Ready {...props} />;
-    if (failed) {
-      const tryAgain = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
-      return <SceneLoadFailure onTryAgain={tryAgain} onBack={() => Router.pop()} />;
-    }
-    return <FullScreenLoader isOpaque />;
+    // Decided at the first draw, for the scene's whole life: code already in is drawn directly,
+    // without the loader's state and effects.
+    const [AtOnce] = useState<SceneComponent | undefined>(() => loadedScene(key));
+    if (AtOnce) return <AtOnce {...props} />;
+    return <LoadingScene sceneKey={key} sceneProps={props} />;
   }
   OnDemandScene.displayName = `OnDemand(${key})`;
   return OnDemandScene;
+}
+
+/** The loader until the scene's chunk is in, then the screen; the failure card after the last try. */
+function LoadingScene({ sceneKey: key, sceneProps: props }: { sceneKey: string; sceneProps: Record<string, unknown> }) {
+  const [Ready, setReady] = useState<SceneComponent | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const drawn = useRef(false);
+  const unlockParent = useRef(props.unlockParent);
+  useEffect(() => {
+    unlockParent.current = props.unlockParent;
+  });
+  useEffect(
+    () => () => {
+      if (!drawn.current && typeof unlockParent.current === 'function') unlockParent.current();
+    },
+    [],
+  );
+  useEffect(() => {
+    if (drawn.current) return;
+    let live = true;
+    loadSceneTrying(key).then(
+      (screen) => {
+        if (!live) return;
+        drawn.current = true;
+        setReady(() => screen);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, key]);
+  if (Ready) return <Ready {...props} />;
+  if (failed) {
+    const tryAgain = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    return <SceneLoadFailure onTryAgain={tryAgain} onBack={() => Router.pop()} />;
+  }
+  return <FullScreenLoader isOpaque />;
 }
 
 export const sceneTable = buildSceneTable(

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rowDirection, useRTL } from '../direction';
+import { rowStyle, useRTL } from '../direction';
 import { AppColors } from '@/theme';
 
 export interface NavBarProps {
@@ -19,7 +19,7 @@ export function NavBar({ right, left, center, style, testID = 'nav-bar' }: NavBa
   const rtl = useRTL();
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      <View testID={`${testID}-row`} style={[styles.row, { flexDirection: rowDirection(rtl) }, style, styles.see]} pointerEvents="box-none">
+      <View testID={`${testID}-row`} style={[styles.row, rowStyle(rtl), style, styles.see]} pointerEvents="box-none">
         <View testID={`${testID}-right`}>{right}</View>
         <View testID={`${testID}-left`}>{left}</View>
       </View>

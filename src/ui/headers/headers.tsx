@@ -1,6 +1,6 @@
 // The standard headers. Builders are plain functions a screen calls while it draws itself.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
@@ -47,10 +47,22 @@ export function HeaderButton({ testID, label, onPress, children }: { testID: str
 /** The layer that centres a header's title over the whole bar, `inset` clear of each edge's controls. */
 export function HeaderTitleLayer({ inset = 40, children }: { inset?: number; children: ReactNode }) {
   return (
-    <View testID="header-title" style={[styles.titleLayer, { paddingHorizontal: inset }]} pointerEvents="none">
+    <View testID="header-title" style={[styles.titleLayer, insetStyle(inset)]} pointerEvents="none">
       {children}
     </View>
   );
+}
+
+const insets = new Map<number, ViewStyle>();
+
+/** The title layer's inset, a prepared style made once per width. */
+function insetStyle(inset: number): ViewStyle {
+  let style = insets.get(inset);
+  if (!style) {
+    style = StyleSheet.create({ inset: { paddingHorizontal: inset } }).inset;
+    insets.set(inset, style);
+  }
+  return style;
 }
 
 function Title({ titleKey, noTranslation = false }: { titleKey: string; noTranslation?: boolean }) {
