@@ -1,35 +1,28 @@
 // The cover with the turning app logo that a screen lays over itself while it waits.
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { dismissKeyboard } from '@/platform/keyboard';
 import { AppColors, AppStyles } from '@/theme';
 
 import { AppLogo } from '../icons/documentIcons';
+import { Turning } from './turning';
 
 function Loader({ isOpaque = false }: { isOpaque?: boolean }) {
   const { width } = useWindowDimensions();
-  const [rotation] = useState(() => new Animated.Value(0));
-  const [spin] = useState(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
 
   useEffect(() => {
     dismissKeyboard();
-    rotation.setValue(0);
-    const turning = Animated.loop(
-      Animated.timing(rotation, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: true }),
-    );
-    turning.start();
-    return () => turning.stop();
-  }, [rotation]);
+  }, []);
 
   return (
     <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? AppColors.white : 'transparent' }]}>
       <View style={[AppStyles.modal, styles.raised]}>
-        <Animated.View testID="full-screen-loader-turning" style={[styles.turning, { transform: [{ rotate: spin }] }]}>
+        <Turning testID="full-screen-loader-turning" style={styles.turning}>
           <View style={[styles.logoBox, { width }]}>
             <AppLogo />
           </View>
-        </Animated.View>
+        </Turning>
       </View>
     </View>
   );
