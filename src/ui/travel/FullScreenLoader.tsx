@@ -16,7 +16,7 @@ function Loader({ isOpaque = false }: { isOpaque?: boolean }) {
   }, []);
 
   return (
-    <View testID="full-screen-loader" style={[styles.cover, { backgroundColor: isOpaque ? AppColors.white : 'transparent' }]}>
+    <View testID="full-screen-loader" style={[styles.cover, isOpaque ? styles.opaque : styles.clear]}>
       <View style={[AppStyles.modal, styles.raised]}>
         <Turning testID="full-screen-loader-turning" style={styles.turning}>
           <View style={[styles.logoBox, { width }]}>
@@ -32,6 +32,8 @@ export const FullScreenLoader = memo(Loader);
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, elevation: 2, zIndex: 2 },
+  opaque: { backgroundColor: AppColors.white },
+  clear: { backgroundColor: 'transparent' },
   raised: { alignItems: 'center', justifyContent: 'center', elevation: 2 },
   turning: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   logoBox: { height: 140, alignItems: 'center', justifyContent: 'center' },
