@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, useLocale } from '@/i18n';
 import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
@@ -120,6 +120,12 @@ const Corners = memo(function Corners({ rtl }: { rtl: boolean }) {
 export function TripListView(props: TripListViewProps) {
   const { isPersonal, sections, trips, isLoading, isMobileCompany, selectTrip, mayDelete, deleteTrip, navigateToNewTrip, contactIma } = props;
   const rtl = useRTL();
+  const locale = useLocale();
+  // Made again only for another kind of list or language: the selection's loader leaves it as it is.
+  const header = useMemo(
+    () => ({ locale, element: TitleMenuHeader(getCustomizedTitle('NavigateToTravelDomain', isPersonal)) }),
+    [isPersonal, locale],
+  ).element;
   const [previousOpen, setPreviousOpen] = useState(false);
   const undo = useUndoDelete<Trip>(deleteTrip, trips);
   const { start } = undo;
@@ -179,7 +185,7 @@ export function TripListView(props: TripListViewProps) {
 
   return (
     <View testID="trip-list" style={styles.page}>
-      {TitleMenuHeader(getCustomizedTitle('NavigateToTravelDomain', isPersonal))}
+      {header}
       {empty ? (
         <View testID="trip-list-empty" style={styles.empty}>
           {!mayAdd && !isLoading ? <TranslatedText content="NoBusinessTrips" textStyle={styles.noTrips} /> : <View />}
