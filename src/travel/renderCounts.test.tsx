@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store';
-import { locationError, type SplitTrips, type Trip, TripActionTypes } from '@/store/trip';
+import { locationError, setCurrentTripIndex, type SplitTrips, type Trip, TripActionTypes } from '@/store/trip';
 import { type User, UserActionTypes } from '@/store/user';
 import { startSceneHost, type SceneHost } from '@/testing/sceneHost';
 import { countDraws, watchRows } from '@/ui/lists/testing/draws';
@@ -57,6 +57,16 @@ describe('the trip list draws only for what it shows', () => {
       store().dispatch({ type: UserActionTypes.FETCH_USER_SUCCEEDED, user: { ...user(), isMobileCompany: true } });
     });
     expect(screen.getByTestId('trip-list-add')).toBeOnTheScreen();
+    expect(counter.drawn()).toBe(1);
+    expect(watched.redrawn()).toEqual([]);
+  });
+
+  it('draws the list again for another selected trip, but none of its rows, section titles or header', () => {
+    const watched = watchRows(/^(trip-row-|trip-section-|header-title$)/);
+    expect(watched.ids).toEqual(expect.arrayContaining(['header-title', 'trip-section-current', 'trip-row-t-demo-1']));
+    act(() => {
+      store().dispatch(setCurrentTripIndex(1));
+    });
     expect(counter.drawn()).toBe(1);
     expect(watched.redrawn()).toEqual([]);
   });

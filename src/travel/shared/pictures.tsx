@@ -1,10 +1,9 @@
 // The travel screens' own drawings: the entry illustration, the trip list's corner shapes, the
-// notice illustrations, the document status marks and the dashboard's decorations.
-import { StyleSheet, View } from 'react-native';
+// notice illustrations and the document status marks (the dashboard's are in `dashboardPictures`).
+import { View } from 'react-native';
 
 import { Circle, G, Line, Path, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
-import { useRTL } from '@/ui/direction';
 
 /** The entry screen's illustration: design size 375 × 667, drawn at `width`. */
 export function TravelWelcomeIllustration({ width }: { width: number }) {
@@ -102,36 +101,3 @@ export function ToggleArrow({ color = AppColors.darkGrey }: { color?: string }) 
     </Svg>
   );
 }
-
-/** The band drawn across the top of a dashboard tile, in the tile's colour. */
-export function TileBackdrop({ color }: { color: string }) {
-  const rtl = useRTL();
-  return (
-    <View pointerEvents="none" aria-hidden testID="tile-backdrop" style={[pictureStyles.backdrop, rtl && pictureStyles.mirrored]}>
-      <Svg width="100%" height={46} viewBox="0 0 160 46" preserveAspectRatio="none">
-        <Path d="M0 0 H160 V22 C120 44 80 8 40 30 C24 38 10 36 0 30 Z" fill={color} opacity={0.35} />
-        <Circle cx={140} cy={12} r={5} fill={AppColors.white} opacity={0.7} />
-      </Svg>
-    </View>
-  );
-}
-
-/** The flight card's decoration at its end edge: a flight path over a cloud. */
-export function FlightCardDecoration() {
-  // The flight heads for the end edge in both languages.
-  const rtl = useRTL();
-  return (
-    <View pointerEvents="none" aria-hidden testID="flight-card-decoration" style={rtl && pictureStyles.mirrored}>
-      <Svg width={64} height={50} viewBox="0 0 64 50">
-        <Path d="M6 40 C18 10 42 6 58 16" stroke={AppColors.velmorBackground} strokeWidth={2} strokeDasharray="4 4" fill="none" />
-        <Circle cx={58} cy={16} r={4} fill={AppColors.velmorBackground} />
-        <Path d="M10 46 a8 8 0 0 1 14 -6 a7 7 0 0 1 12 4 h-26 z" fill={AppColors.lightContainerBackgroundColor} />
-      </Svg>
-    </View>
-  );
-}
-
-const pictureStyles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 46, overflow: 'hidden', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-});

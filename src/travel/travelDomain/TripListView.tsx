@@ -1,9 +1,9 @@
 // The list of one kind of trips in three sections (current, upcoming and previous, the last one
 // folded), each row swiped away with an undo window; the emergency and add-trip buttons below.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, useLocale } from '@/i18n';
 import type { Trip } from '@/store/trip';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { controlState } from '@/ui/accessibility';
@@ -102,9 +102,30 @@ function SectionTitle({ section, isOpen, onToggle }: { section: Section; isOpen:
   );
 }
 
+/** The three drawings stacked in the list's top outer corner. */
+const Corners = memo(function Corners({ rtl }: { rtl: boolean }) {
+  return (
+    <View style={[styles.corner, rtl ? styles.cornerLeft : styles.cornerRight, rtl && styles.mirrored]} pointerEvents="none">
+      <CornerShape size={120} color={AppColors.lightGrey} />
+      <View style={styles.cornerSmall}>
+        <CornerShape size={70} color={AppColors.sentColor} />
+      </View>
+      <View style={styles.cornerSmallest}>
+        <CornerShape size={36} color={AppColors.velmorBackground} />
+      </View>
+    </View>
+  );
+});
+
 export function TripListView(props: TripListViewProps) {
   const { isPersonal, sections, trips, isLoading, isMobileCompany, selectTrip, mayDelete, deleteTrip, navigateToNewTrip, contactIma } = props;
   const rtl = useRTL();
+  const locale = useLocale();
+  // Made again only for another kind of list or language: the selection's loader leaves it as it is.
+  const header = useMemo(
+    () => ({ locale, element: TitleMenuHeader(getCustomizedTitle('NavigateToTravelDomain', isPersonal)) }),
+    [isPersonal, locale],
+  ).element;
   const [previousOpen, setPreviousOpen] = useState(false);
   const undo = useUndoDelete<Trip>(deleteTrip, trips);
   const { start } = undo;
@@ -140,10 +161,21 @@ export function TripListView(props: TripListViewProps) {
   const { currentTrips, futureTrips, previousTrips } = sections;
   const empty = currentTrips.length === 0 && futureTrips.length === 0 && previousTrips.length === 0;
   const mayAdd = isPersonal || isMobileCompany;
-  const list: Section[] = [];
-  if (currentTrips.length > 0) list.push({ key: 'current', title: 'CurrentFlight', data: currentTrips });
-  if (futureTrips.length > 0) list.push({ key: 'upcoming', title: 'UpcomingTrips', data: futureTrips });
-  if (previousTrips.length > 0) list.push({ key: 'previous', title: 'PreviousTrips', data: previousOpen ? previousTrips : [] });
+  // Kept while the sections and the fold stay, so that the loader of a selection (or a change of
+  // the selected trip) draws the list again for none of its rows and titles.
+  const list = useMemo(() => {
+    const made: Section[] = [];
+    if (currentTrips.length > 0) made.push({ key: 'current', title: 'CurrentFlight', data: currentTrips });
+    if (futureTrips.length > 0) made.push({ key: 'upcoming', title: 'UpcomingTrips', data: futureTrips });
+    if (previousTrips.length > 0) made.push({ key: 'previous', title: 'PreviousTrips', data: previousOpen ? previousTrips : [] });
+    return made;
+  }, [currentTrips, futureTrips, previousTrips, previousOpen]);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => (
+      <SectionTitle section={section} isOpen={previousOpen} onToggle={() => setPreviousOpen((open) => !open)} />
+    ),
+    [previousOpen],
+  );
 
   const addButton = mayAdd && !isLoading ? (
     <AppButton testID="trip-list-add" looksLikeLink style={styles.add} onPress={navigateToNewTrip}>
@@ -153,7 +185,7 @@ export function TripListView(props: TripListViewProps) {
 
   return (
     <View testID="trip-list" style={styles.page}>
-      {TitleMenuHeader(getCustomizedTitle('NavigateToTravelDomain', isPersonal))}
+      {header}
       {empty ? (
         <View testID="trip-list-empty" style={styles.empty}>
           {!mayAdd && !isLoading ? <TranslatedText content="NoBusinessTrips" textStyle={styles.noTrips} /> : <View />}
@@ -161,24 +193,14 @@ export function TripListView(props: TripListViewProps) {
         </View>
       ) : (
         <View style={styles.body}>
-          <View style={[styles.corner, rtl ? styles.cornerLeft : styles.cornerRight, rtl && styles.mirrored]} pointerEvents="none">
-            <CornerShape size={120} color={AppColors.lightGrey} />
-            <View style={styles.cornerSmall}>
-              <CornerShape size={70} color={AppColors.sentColor} />
-            </View>
-            <View style={styles.cornerSmallest}>
-              <CornerShape size={36} color={AppColors.velmorBackground} />
-            </View>
-          </View>
+          <Corners rtl={rtl} />
           <SectionList
             testID="trip-sections"
             sections={list}
             extraData={undo.version}
             keyExtractor={keyOf}
             stickySectionHeadersEnabled={false}
-            renderSectionHeader={({ section }) => (
-              <SectionTitle section={section} isOpen={previousOpen} onToggle={() => setPreviousOpen((open) => !open)} />
-            )}
+            renderSectionHeader={renderSectionHeader}
             renderItem={renderItem}
           />
           <View style={styles.foot}>

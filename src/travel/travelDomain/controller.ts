@@ -12,6 +12,7 @@ import { CountryTable } from '@/store/country';
 import { CurrencyTable } from '@/domain/money';
 import { useOnRemoval } from '@/ui/sceneLifecycle';
 
+import { prepareTripPageWhenIdle } from '../tripPage/prepare';
 import { isTripPageReady } from '../tripPage/readiness';
 import type { TravelDomainContainerProps } from './container';
 
@@ -108,6 +109,7 @@ export function useTravelDomainController(props: TravelDomainContainerProps & Tr
     if (CurrencyTable.currencies.length === 0) getCurrency();
     if (CountryTable.countries.length === 0) getCountries();
     findCoordinates();
+    prepareTripPageWhenIdle();
     // The start-up loads run once, when the list is created.
   }, []);
 

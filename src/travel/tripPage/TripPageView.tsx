@@ -12,14 +12,14 @@ import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts } from '@/theme';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
-import { rowDirection, rowStyle, textAlign, textAlignStyle, useRTL } from '@/ui/direction';
+import { rowStyle, textAlignStyle, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';
 import { DeleteIcon, EditIcon } from '@/ui/icons/appIcons';
 import { FlightCardIcon, TilePicture, TRIP_TILE_ICONS, type TripTileKey } from '@/ui/icons';
 import { FullScreenLoader } from '@/ui/travel/FullScreenLoader';
 import { TravelTabBar, type TravelTabBarUser } from '@/ui/travel/TravelTabBar';
 
-import { FlightCardDecoration, TileBackdrop } from '../shared/pictures';
+import { FlightCardDecoration, TileBackdrop } from '../shared/dashboardPictures';
 import type { TripPageHandlers } from './controller';
 import { type FlightCardDescriptor, initExpensesTile, initFlightTile, initTiles, isShowExpensesTile, type TileDescriptor } from './tiles';
 
@@ -71,15 +71,15 @@ function HeaderView({
   const dates = departureDate && returnDate ? `${day(departureDate)} - ${day(returnDate)}` : undefined;
   return (
     <View testID="trip-header" style={styles.header}>
-      <View style={[styles.headerBar, { flexDirection: rowDirection(rtl) }]}>
-        <View style={[styles.headerStart, { flexDirection: rowDirection(rtl) }]}>
+      <View style={[styles.headerBar, rowStyle(rtl)]}>
+        <View style={[styles.headerStart, rowStyle(rtl)]}>
           <DrawerToggleButton />
           <Text testID="trip-title" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
         </View>
         {mayChange ? (
-          <View style={[styles.headerEnd, { flexDirection: rowDirection(rtl) }]}>
+          <View style={[styles.headerEnd, rowStyle(rtl)]}>
             <Pressable testID="trip-delete" accessibilityRole="button" accessibilityLabel={translate('DeleteTripTitle')} onPress={deleteTrip} style={styles.icon}>
               <DeleteIcon />
             </Pressable>
@@ -91,7 +91,7 @@ function HeaderView({
         ) : null}
       </View>
       {dates ? (
-        <Text testID="trip-dates" style={[styles.dates, { textAlign: textAlign(rtl) }]}>
+        <Text testID="trip-dates" style={[styles.dates, textAlignStyle(rtl)]}>
           {dates}
         </Text>
       ) : null}
@@ -100,12 +100,12 @@ function HeaderView({
 }
 
 /** One tile; drawn again only for a new descriptor (the fixed tiles keep theirs until the language changes). */
-export const TripTile = memo(function TripTile({ tile, testID }: { tile: TileDescriptor; testID?: string }) {
+export const TripTile = memo(function TripTile({ tile, rtl, testID }: { tile: TileDescriptor; rtl: boolean; testID?: string }) {
   const id = testID ?? `tile-${tile.key}`;
   const color = tile.borderColor ?? AppColors.velmorBackground;
   return (
     <View testID={id} style={tile.borderColor ? [styles.tile, styles.bordered, { borderColor: tile.borderColor }] : styles.tile}>
-      <TileBackdrop color={color} />
+      <TileBackdrop color={color} mirrored={rtl} />
       <TilePicture Icon={TRIP_TILE_ICONS[tile.key as TripTileKey]} color={color} size={34} />
       <Text style={styles.tileTitle}>{translate(tile.title)}</Text>
       <Text style={styles.tileText}>{tile.description}</Text>
@@ -181,9 +181,9 @@ function Dashboard({ trip, user, isMedPayAvailable, flights, expenses, selectedC
       )}
       <ScrollView contentContainerStyle={styles.content}>
         {fixed.hasFlightCard ? <TripFlightCard card={initFlightTile(trip, flights, handlers)} /> : null}
-        <View testID="trip-tiles" style={[styles.grid, { flexDirection: rowDirection(rtl) }]}>
+        <View testID="trip-tiles" style={[styles.grid, rowStyle(rtl)]}>
           {tiles.map((tile) => (
-            <TripTile key={tile.key} tile={tile} />
+            <TripTile key={tile.key} tile={tile} rtl={rtl} />
           ))}
         </View>
       </ScrollView>

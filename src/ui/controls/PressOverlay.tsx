@@ -26,7 +26,14 @@ export function PressOverlay({ onPress, state, inControl = false, testID = 'pres
       testID={testID}
       {...named}
       onPress={onPress}
-      style={({ pressed }) => [StyleSheet.absoluteFill, { backgroundColor: pressed ? AppColors.overlay : 'transparent' }]}
+      style={({ pressed }) => (pressed ? styles.pressed : styles.idle)}
     />
   );
 }
+
+// Prepared, so that a draw hands the web build a class instead of inline CSS for each overlay.
+const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const styles = StyleSheet.create({
+  idle: { ...cover, backgroundColor: 'transparent' },
+  pressed: { ...cover, backgroundColor: AppColors.overlay },
+});

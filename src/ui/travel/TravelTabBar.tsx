@@ -10,7 +10,7 @@ import { AppColors } from '@/theme';
 
 import { controlState } from '../accessibility';
 import { PressOverlay } from '../controls/PressOverlay';
-import { rowDirection, useRTL } from '../direction';
+import { rowStyle, useRTL } from '../direction';
 import type { AppIcon } from '../icons/appIcon';
 import { ExpensesTabIcon, FlightsTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/appIcons';
 import { MEDICAL_DECLARATION_WAS_READ } from '@/platform/storageKeys';
@@ -83,7 +83,7 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
   };
 
   return (
-    <View testID="travel-tab-bar" accessibilityRole="tablist" style={[styles.bar, { flexDirection: rowDirection(rtl) }, style]}>
+    <View testID="travel-tab-bar" accessibilityRole="tablist" style={[styles.bar, rowStyle(rtl), style]}>
       {tabs.map((tab, position) => {
         const Icon = ICONS[tab];
         const isSelected = position === selected;
