@@ -188,7 +188,7 @@ describe('FloatingLabelTextField direction', () => {
     act(() => {
       ref.current?.validateText('x');
     });
-    expect(StyleSheet.flatten(screen.getByTestId('field-label', { includeHiddenElements: true }).props.style).flexDirection).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('field-label-layer', { includeHiddenElements: true }).props.style).flexDirection).toBe(direction);
     expect(StyleSheet.flatten(screen.getByTestId('field-warning').props.style).flexDirection).toBe(direction);
     expect(screen.getByText(translate('Required'))).toBeOnTheScreen();
   });

@@ -151,8 +151,12 @@ export function FloatingLabelTextField({
   const [position] = useState(() => new Animated.Value(start ? 1 : 0));
   const floatedRef = useRef(start !== '');
 
+  // The label rests in a plain layer until it first moves: an animated one costs more to draw.
+  const [moving, setMoving] = useState(false);
+  const [floatsAtStart] = useState(start !== '');
   const moveLabel = (to: 0 | 1) => {
     floatedRef.current = to === 1;
+    setMoving(true);
     Animated.timing(position, { toValue: to, duration: animationDuration, easing, useNativeDriver: true }).start();
   };
 
@@ -254,6 +258,12 @@ export function FloatingLabelTextField({
   );
 
   const lineColor = !valid ? AppColors.red : focused ? FOCUSED_LINE_COLOR : borderColor;
+  const labelContent = (
+    <>
+      {icon ?? (labelImage ? <Image source={labelImage} style={styles.labelImage} /> : null)}
+      {label ? <TranslatedText testID={`${testID}-label`} content={label} textStyle={[styles.label, labelStyle]} /> : null}
+    </>
+  );
 
   return (
     <View style={[preparedStyle('height', height + WARNING_ROOM), style, viewStyle]} testID={testID}>
@@ -282,20 +292,29 @@ export function FloatingLabelTextField({
         />
         {/* The label names the input already; a screen reader skips the layer. A tap on it
             reaches the input under it, unless the field takes no typing. */}
-        <Animated.View
-          testID={`${testID}-label-layer`}
-          aria-hidden
-          pointerEvents={editable ? 'none' : 'box-none'}
-          style={[
-            styles.labelLayer,
-            { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
-          ]}
-        >
-          <View testID={`${testID}-label`} style={[styles.labelRow, rowStyle(rtl)]}>
-            {icon ?? (labelImage ? <Image source={labelImage} style={styles.labelImage} /> : null)}
-            {label ? <TranslatedText content={label} textStyle={[styles.label, labelStyle]} /> : null}
+        {moving ? (
+          <Animated.View
+            testID={`${testID}-label-layer`}
+            aria-hidden
+            pointerEvents={editable ? 'none' : 'box-none'}
+            style={[
+              styles.labelLayer,
+              rowStyle(rtl),
+              { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
+            ]}
+          >
+            {labelContent}
+          </Animated.View>
+        ) : (
+          <View
+            testID={`${testID}-label-layer`}
+            aria-hidden
+            pointerEvents={editable ? 'none' : 'box-none'}
+            style={[styles.labelLayer, rowStyle(rtl), restingLabel(labelDisappearesOnFocus, floatsAtStart)]}
+          >
+            {labelContent}
           </View>
-        </Animated.View>
+        )}
         <View testID={`${testID}-line`} style={[styles.line, preparedStyle('backgroundColor', lineColor)]} />
       </View>
       {!valid ? (
@@ -317,6 +336,19 @@ export function FloatingLabelTextField({
   );
 }
 
+/** Where the label rests before it first moves: in the field, or floated above the text. */
+function restingLabel(disappearsOnFocus: boolean, floated: boolean) {
+  if (disappearsOnFocus) return floated ? resting.gone : resting.inField;
+  return floated ? resting.floated : resting.inField;
+}
+
+// The layer's place at both ends of its motion, as the animated layer has it there.
+const resting = StyleSheet.create({
+  inField: { opacity: 1, transform: [{ translateX: 0 }, { translateY: 24 }] },
+  floated: { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }] },
+  gone: { opacity: 0, transform: [{ translateX: -100 }, { translateY: 24 }] },
+});
+
 const styles = StyleSheet.create({
   input: {
     paddingTop: 22,
@@ -325,8 +357,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.regular,
     color: AppColors.selectedIconColor,
   },
-  labelLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  labelRow: { alignItems: 'center', alignSelf: 'stretch' },
+  // The label's row: its icon, then its text.
+  labelLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   labelImage: { width: 20, height: 20, marginHorizontal: 4 },
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },

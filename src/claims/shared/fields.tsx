@@ -129,7 +129,7 @@ export interface DateBlockProps {
 export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockProps) {
   const [isDateTimePickerVisible, setDatePickerVisible] = useState(false);
   return (
-    <View>
+    <>
       <FieldLabel content={label} />
       <DateField
         ref={fieldRef}
@@ -156,7 +156,7 @@ export function DateBlock({ label, date, onPick, fieldRef, testID }: DateBlockPr
         }}
         onCancel={() => setDatePickerVisible(false)}
       />
-    </View>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ import { useStableCallback } from '@/ui/lists/stableCallback';
 import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { useEnteredEvent, useNavigationLock, useOnChange } from '@/ui/screen';
 
-import { openNewExpense } from '../shared/openNewExpense';
+import { type DefaultExpenseRead, openNewExpense, readDefaultExpense } from '../shared/openNewExpense';
 import type { ExpenseReportDetailsContainerProps } from './container';
 
 export interface ExpenseReportDetailsSceneProps {
@@ -54,7 +54,7 @@ export function useExpenseReportDetailsController({
     Router.open('expenseReadonlyDetails', { expense, expenseReport, lockExpenses: !isSubmitted, unlockParent: lock.release });
   });
 
-  const navigateToExpenseDetails = () =>
+  const navigateToExpenseDetails = (read?: DefaultExpenseRead) =>
     openNewExpense(
       lock,
       (stored) => {
@@ -65,6 +65,7 @@ export function useExpenseReportDetailsController({
       },
       { reportType: expenseReport.reportType ?? 'local', onGoBackCallback: init },
       getCurrency,
+      read,
     );
 
   const shareExpenses = () => {
@@ -92,10 +93,12 @@ export function useExpenseReportDetailsController({
 
   const showMenu = () => {
     if (!lock.take()) return;
+    // Read while the menu shows, so that its new-expense entry opens the form at once.
+    const read = readDefaultExpense();
     Router.open('expenseReportDetailsModal', {
       unsubmitted: expenses.filter(isUnsent),
       expenseReport,
-      newExpense: () => void navigateToExpenseDetails(),
+      newExpense: () => void navigateToExpenseDetails(read),
       share: shareExpenses,
       submit,
       unlockParent: lock.release,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EXPENSE_TYPES } from '@/enums';
+import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { setLanguage } from '@/i18n';
 import { Router } from '@/navigation/Router';
+import { storage } from '@/platform/storage';
 import { pressBack, usageEvents } from '@/platform/testing';
 import type { AppStore } from '@/store';
 import { type Expense, getUsersExpenses } from '@/store/expenses';
@@ -106,13 +107,21 @@ describe('the domestic expense list', () => {
     standIn.db.set('expenses', []);
     await open();
     await waitFor(() => expect(screen.getByTestId('domestic-empty')).toBeTruthy());
+    // Saved by a form after the list opened: the menu's new expense starts from it.
+    await storage.setItem('defaultExpense', JSON.stringify({ category: EXPENSE_CATEGORIES.Hotel, paymentType: PAYMENT_TYPES.Card }));
     press('header-menu');
     expect(stack()).toEqual(['expensesDomestic', 'expensesDomesticModal']);
     press('domestic-menu-new');
     await waitFor(() => expect(stack()).toEqual(['expensesDomestic', 'expenseDetails']));
     const props = host?.propsOf() as { expense: Expense; reportType: string; onGoBackCallback: () => void; unlockParent: () => void };
     expect(props.reportType).toBe('local');
-    expect(props.expense).toMatchObject({ type: EXPENSE_TYPES.Business, companyId: 'c-demo', userId: 'u-demo' });
+    expect(props.expense).toMatchObject({
+      type: EXPENSE_TYPES.Business,
+      companyId: 'c-demo',
+      userId: 'u-demo',
+      category: EXPENSE_CATEGORIES.Hotel,
+      paymentType: PAYMENT_TYPES.Card,
+    });
     expect(props.expense.travelerId).toBeUndefined();
     act(() => {
       props.unlockParent();

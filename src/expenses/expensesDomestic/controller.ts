@@ -14,7 +14,7 @@ import { useOnRemoval, useSceneBackHandler } from '@/ui/sceneLifecycle';
 import { openCurrencyPicker, useEnteredEvent, useNavigationLock } from '@/ui/screen';
 
 import { convertedRows } from '../shared/expenseRows';
-import { openNewExpense } from '../shared/openNewExpense';
+import { type DefaultExpenseRead, openNewExpense, readDefaultExpense } from '../shared/openNewExpense';
 import type { ExpensesDomesticContainerProps } from './container';
 
 export interface ExpensesDomesticSceneProps {
@@ -70,10 +70,10 @@ export function useExpensesDomesticController({
 
   const onNewExpense = () => setSavedOn(latest.current.derived);
 
-  const navigateToExpenseDetails = (expense?: Expense) => {
+  const navigateToExpenseDetails = (expense?: Expense, read?: DefaultExpenseRead) => {
     if (!expense) {
       const build = (stored: string | undefined) => newExpense(latest.current.user, true, latest.current.selectedCurrency, stored);
-      void openNewExpense(lock, build, { reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense }, getCurrency);
+      void openNewExpense(lock, build, { reportType: REPORT_TYPE.local, onGoBackCallback: onNewExpense }, getCurrency, read);
       return;
     }
     if (!lock.take()) return;
@@ -99,8 +99,10 @@ export function useExpensesDomesticController({
 
   const showMenu = () => {
     if (!lock.take()) return;
+    // Read while the menu shows, so that its new-expense entry opens the form at once.
+    const read = readDefaultExpense();
     Router.open('expensesDomesticModal', {
-      newExpense: () => navigateToExpenseDetails(),
+      newExpense: () => navigateToExpenseDetails(undefined, read),
       share: shareExpenses,
       changeCurrency: showCurrencyPicker,
       unlockParent: lock.release,

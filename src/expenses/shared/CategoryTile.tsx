@@ -1,7 +1,7 @@
 // A category as a tappable tile (a radio of its group): its drawing, highlighted when it is the expense's category, and
 // (when `showName`) its name under it.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -37,11 +37,7 @@ export const CategoryTile = memo(function CategoryTile({ category, selected, onP
         color={selected ? AppColors.selectedIconColor : AppColors.white}
         background={selected ? AppColors.velmorBackground : AppColors.iconBackground}
       />
-      {showName ? (
-        <View aria-hidden>
-          <TranslatedText content={name} textStyle={styles.name} numberOfLines={1} />
-        </View>
-      ) : null}
+      {showName ? <TranslatedText aria-hidden content={name} textStyle={styles.name} numberOfLines={1} /> : null}
     </Pressable>
   );
 });

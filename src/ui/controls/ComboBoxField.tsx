@@ -100,14 +100,10 @@ export function ComboBoxField({
             {placeholder}
           </Text>
         ) : (
-          <View testID={`${testID}-placeholder`}>
-            <TranslatedText content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
-          </View>
+          <TranslatedText testID={`${testID}-placeholder`} content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
         )}
       </View>
-      <View testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? styles.arrowRight : styles.arrowLeft]}>
-        <FieldArrow />
-      </View>
+      <FieldArrow testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? styles.arrowRight : styles.arrowLeft]} />
       {noBorder ? null : (
         <>
           <View

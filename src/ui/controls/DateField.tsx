@@ -72,6 +72,8 @@ export function DateField({
   const hasDate = shown !== undefined && shown.isValid();
   const dateText = hasDate ? shown.format('DD/MM/YYYY') : undefined;
   const withLabel = hasDate && !hideLabelOnSelection;
+  // Over a date, a label row with neither text nor icon would draw nothing.
+  const labelShown = withLabel && (placeholder !== '' || icon !== undefined);
   const height = withLabel ? (icon ? 70 : 60) : 42;
 
   const labelRow = (
@@ -95,7 +97,7 @@ export function DateField({
       <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
         {hasDate ? (
           <>
-            {withLabel ? labelRow : null}
+            {labelShown ? labelRow : null}
             <Text testID={`${testID}-value`} style={[styles.date, textAlignStyle(rtl), textInputStyle]}>
               {dateText}
             </Text>
@@ -104,9 +106,7 @@ export function DateField({
           labelRow
         )}
       </View>
-      <View testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrow}>
-        <FieldArrow />
-      </View>
+      <FieldArrow testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrow} />
       <View
         testID={`${testID}-line`}
         pointerEvents="none"

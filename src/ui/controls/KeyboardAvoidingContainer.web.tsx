@@ -1,23 +1,20 @@
-// The screen body in the browser: the page's keyboard never covers a field the way a phone's
-// does (no keyboard events come), so the body never moves and needs no animated element. It
-// draws as the phones' container does at rest.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// Browser form: the page hears nothing of an on-screen keyboard, so the body never moves. A plain
+// view in the animated one's place, which costs less to draw; it keeps the transform, as the
+// layers drawn over the body are placed against it.
+import { StyleSheet, View } from 'react-native';
 
 import { AppStyles } from '@/theme';
 
-export interface KeyboardAvoidingContainerProps {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
+
+export type { KeyboardAvoidingContainerProps } from './KeyboardAvoidingContainer';
 
 export function KeyboardAvoidingContainer({ children, style, testID = 'keyboard-avoiding-container' }: KeyboardAvoidingContainerProps) {
   return (
-    <View testID={testID} style={[styles.fill, AppStyles.lightContainer, style, styles.atRest]}>
+    <View testID={testID} style={[styles.fill, AppStyles.lightContainer, style, styles.unmoved]}>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, atRest: { transform: [{ translateY: 0 }] } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, unmoved: { transform: [{ translateY: 0 }] } });

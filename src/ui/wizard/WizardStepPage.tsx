@@ -47,7 +47,6 @@ export function WizardStepPage({ header, titleKey, onNext, onPrevious, children,
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroller} contentContainerStyle={styles.content}>
           <TranslatedText content={titleKey} textStyle={[styles.title, textAlignStyle(rtl)]} />
           {children}
-          <View style={styles.spacer} />
           <View style={[styles.buttons, rowStyle(rtl), !onPrevious && styles.onlyNext]}>
             {onPrevious ? <StepButton kind="previous" onPress={onPrevious} /> : null}
             <StepButton kind="next" onPress={onNext} />
@@ -65,8 +64,8 @@ const styles = StyleSheet.create({
   scroller: { marginTop: 18 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 22, paddingBottom: 20 },
   title: { fontFamily: AppFonts.bold, fontSize: 14, color: AppColors.selectedIconColor, marginBottom: 12 },
-  spacer: { flex: 1, minHeight: 20 },
-  buttons: { justifyContent: 'space-between', alignItems: 'center' },
+  // The buttons sit at the foot of a short step, at least 20 under the fields.
+  buttons: { marginTop: 'auto', paddingTop: 20, justifyContent: 'space-between', alignItems: 'center' },
   onlyNext: { justifyContent: 'flex-end' },
   stepButton: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
 });
