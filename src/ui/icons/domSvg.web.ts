@@ -2,23 +2,21 @@
 // a drawing skips its per-element work (props, style resolution) and react-native-svg's per-shape
 // components. A surface that lets presses through stands where a view around the drawing used to:
 // its class gives it what that view had (it keeps its size in a flex row and stacks as a view).
+// One that turns round sits in a plain box that does, as the view did: Chromium smooths the
+// edges of a turned <svg> otherwise than those of an <svg> in a turned box.
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 const THROUGH = 'kit-drawing';
-const MIRRORED = 'kit-drawing-mirrored';
+const TURNED = 'kit-drawing-turned';
 
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');
   sheet.textContent =
-    `.${THROUGH}{flex-shrink:0;position:relative;z-index:0;pointer-events:none}` + `.${MIRRORED}{transform:scaleX(-1);transform-origin:50% 50%}`;
+    `.${THROUGH}{flex-shrink:0;position:relative;z-index:0;pointer-events:none}` +
+    `.${TURNED}{display:flex;flex-direction:column;flex-shrink:0;position:relative;z-index:0;pointer-events:none;transform:scaleX(-1)}`;
   document.head.appendChild(sheet);
-}
-
-function surfaceClass(through: boolean, mirrored: boolean): string | undefined {
-  if (!through) return mirrored ? MIRRORED : undefined;
-  return mirrored ? `${THROUGH} ${MIRRORED}` : THROUGH;
 }
 
 const surface = StyleSheet.create({
@@ -45,5 +43,9 @@ export function svgSurface({ attributes, testID, through, mirrored = false, styl
     const styles = [through && surface.through, mirrored && surface.mirrored, style];
     return styledElement('svg', { ...attributes, testID, style: styles }, children);
   }
-  return createElement('svg', { ...attributes, 'data-testid': testID, className: surfaceClass(through, mirrored) }, children);
+  if (mirrored) {
+    const hidden = attributes['aria-hidden'];
+    return createElement('div', { className: TURNED, 'data-testid': testID, 'aria-hidden': hidden }, createElement('svg', attributes, children));
+  }
+  return createElement('svg', { ...attributes, 'data-testid': testID, className: through ? THROUGH : undefined }, children);
 }

@@ -13,7 +13,7 @@ const BackIcon = appIcon('back', ArrowLeft, { mirrored: true });
 const CallIcon = appIcon('call', Phone);
 
 const surface = () => screen.UNSAFE_getByType('svg' as never);
-const classes = () => String(surface().props.className ?? '').split(' ');
+const classesOf = (testID: string) => String(screen.UNSAFE_getByProps({ 'data-testid': testID }).props.className ?? '').split(' ');
 
 afterEach(() => setLanguage('en'));
 
@@ -32,7 +32,7 @@ describe('the web icon', () => {
       'aria-hidden': true,
       'data-testid': 'icon-call',
     });
-    expect(classes()).toContain('kit-drawing');
+    expect(classesOf('icon-call')).toEqual(['kit-drawing']);
     const paths = screen.UNSAFE_getAllByType('path' as never).map((path) => path.props.d);
     expect(paths).toEqual(Phone.node.map(([, attributes]) => attributes.d));
   });
@@ -42,9 +42,11 @@ describe('the web icon', () => {
     ['call', false, CallIcon],
   ] as const)('%s follows a switch to Hebrew (turns round: %s)', (_name, turns, Icon) => {
     render(<Icon testID="drawn" />);
-    expect(classes()).not.toContain('kit-drawing-mirrored');
+    expect(classesOf('drawn')).toEqual(['kit-drawing']);
     act(() => setLanguage('he'));
-    expect(classes().includes('kit-drawing-mirrored')).toBe(turns);
-    expect(surface().props['data-testid']).toBe('drawn');
+    // Turned round, the drawing sits in a box that turns and carries the testID, still hidden.
+    expect(classesOf('drawn')).toEqual([turns ? 'kit-drawing-turned' : 'kit-drawing']);
+    expect(screen.UNSAFE_getByProps({ 'data-testid': 'drawn' }).props['aria-hidden']).toBe(true);
+    expect(surface().props.viewBox).toBe('0 0 24 24');
   });
 });
