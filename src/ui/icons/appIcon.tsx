@@ -1,63 +1,68 @@
 // One icon of the app's set: a drawing of the icon library at a given size in a palette colour,
 // mirrored in Hebrew when it points somewhere. Presses pass through to the control around it and
-// screen readers skip it: the control carries the name.
-import type { LucideIcon } from 'lucide-react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// screen readers skip it: the control carries the name. The drawing surface is the icon itself,
+// with no view around it; the web build draws it as plain DOM SVG (appIcon.web.tsx).
+import type { LucideIconData } from 'lucide-react-native';
+import { createElement, memo, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
 import { useRTL } from '../direction';
+import { ICON_SIZE, shapesOf, viewBoxOf, type AppIcon, type AppIconProps } from './iconData';
 
-/** The size of header, tab bar and drawer icons: never below 24. */
-export const ICON_SIZE = 24;
+export { ICON_SIZE };
+export type { AppIcon, AppIconProps };
 
-export interface AppIconProps {
-  size?: number;
-  color?: string;
-  strokeWidth?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+const SHAPES: Record<string, ComponentType<any>> = { path: Path, circle: Circle, rect: Rect, line: Line, ellipse: Ellipse, polyline: Polyline, polygon: Polygon };
 
-export type AppIcon = ((props: AppIconProps) => ReactElement) & { iconName: string; mirrored: boolean };
+/** Makes a named icon of the set; a `mirrored` one turns round in Hebrew (arrows, chevrons, send). */
+export function appIcon(iconName: string, data: LucideIconData, { mirrored = false } = {}): AppIcon {
+  const shapes = shapesOf(data);
+  const viewBox = viewBoxOf(data);
+  // The shapes in one colour and stroke width, made once for each pair.
+  const painted = new Map<string, ReactElement[]>();
+  const shapesIn = (color: string, strokeWidth: number) => {
+    const pair = `${color}|${strokeWidth}`;
+    let drawn = painted.get(pair);
+    if (!drawn) {
+      drawn = shapes.map(({ tag, key, attributes }) =>
+        createElement(SHAPES[tag] ?? Path, { key, fill: 'none', stroke: color, strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round', ...attributes }),
+      );
+      painted.set(pair, drawn);
+    }
+    return drawn;
+  };
 
-function Frame({ Drawing, size, color, strokeWidth, style, testID, flip }: Required<Omit<AppIconProps, 'style'>> & {
-  Drawing: LucideIcon;
-  style?: StyleProp<ViewStyle>;
-  flip: boolean;
-}) {
-  return (
-    <View
+  const draw = ({ size = ICON_SIZE, color = AppColors.selectedIconColor, strokeWidth = 2, style, testID = `icon-${iconName}` }: AppIconProps, flip: boolean) => (
+    <Svg
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={testID}
       pointerEvents="none"
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      testID={testID}
-      style={[{ width: size, height: size }, flip && styles.mirrored, style]}
+      style={flip ? [styles.mirrored, style] : style}
     >
-      <Drawing size={size} color={color} strokeWidth={strokeWidth} />
-    </View>
+      {shapesIn(color, strokeWidth)}
+    </Svg>
   );
-}
 
-/** Makes a named icon of the set; a `mirrored` one turns round in Hebrew (arrows, chevrons, send). */
-export function appIcon(iconName: string, Drawing: LucideIcon, { mirrored = false } = {}): AppIcon {
-  const defaults = (props: AppIconProps) => ({
-    size: props.size ?? ICON_SIZE,
-    color: props.color ?? AppColors.selectedIconColor,
-    strokeWidth: props.strokeWidth ?? 2,
-    testID: props.testID ?? `icon-${iconName}`,
-    style: props.style,
-  });
   const Icon = mirrored
     ? function MirroredIcon(props: AppIconProps) {
-        const rtl = useRTL();
-        return <Frame Drawing={Drawing} {...defaults(props)} flip={rtl} />;
+        return draw(props, useRTL());
       }
     : function PlainIcon(props: AppIconProps) {
-        return <Frame Drawing={Drawing} {...defaults(props)} flip={false} />;
+        return draw(props, false);
       };
-  return Object.assign(Icon, { iconName, mirrored });
+  return Object.assign(memo(Icon), { iconName, mirrored });
 }
 
 const styles = StyleSheet.create({

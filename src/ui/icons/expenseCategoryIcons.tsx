@@ -1,22 +1,24 @@
 // The twelve expense categories' icons, one drawing each, and the category picture: the icon on a
 // disc in the colours the caller picks.
-import BedDouble from 'lucide-react-native/icons/bed-double';
-import BusFront from 'lucide-react-native/icons/bus-front';
-import Car from 'lucide-react-native/icons/car';
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import Fuel from 'lucide-react-native/icons/fuel';
-import Gift from 'lucide-react-native/icons/gift';
-import Luggage from 'lucide-react-native/icons/luggage';
-import Plane from 'lucide-react-native/icons/plane';
-import SquareParking from 'lucide-react-native/icons/square-parking';
-import Ticket from 'lucide-react-native/icons/ticket';
-import Utensils from 'lucide-react-native/icons/utensils';
-import WashingMachine from 'lucide-react-native/icons/washing-machine';
+import { __iconData as BedDouble } from 'lucide-react-native/icons/bed-double';
+import { __iconData as BusFront } from 'lucide-react-native/icons/bus-front';
+import { __iconData as Car } from 'lucide-react-native/icons/car';
+import { __iconData as Ellipsis } from 'lucide-react-native/icons/ellipsis';
+import { __iconData as Fuel } from 'lucide-react-native/icons/fuel';
+import { __iconData as Gift } from 'lucide-react-native/icons/gift';
+import { __iconData as Luggage } from 'lucide-react-native/icons/luggage';
+import { __iconData as Plane } from 'lucide-react-native/icons/plane';
+import { __iconData as SquareParking } from 'lucide-react-native/icons/square-letter-p';
+import { __iconData as Ticket } from 'lucide-react-native/icons/ticket';
+import { __iconData as Utensils } from 'lucide-react-native/icons/utensils';
+import { __iconData as WashingMachine } from 'lucide-react-native/icons/washing-machine';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { EXPENSE_CATEGORIES } from '@/enums';
 
 import { appIcon, type AppIcon } from './appIcon';
+import { discStyle } from './disc';
 
 export const EXPENSE_CATEGORY_ICONS: Readonly<Record<EXPENSE_CATEGORIES, AppIcon>> = {
   [EXPENSE_CATEGORIES.Gas]: appIcon('category-Gas', Fuel),
@@ -48,16 +50,16 @@ export interface ExpenseCategoryPictureProps {
 }
 
 /** A category's picture: its icon centred on a disc. */
-export function ExpenseCategoryPicture({ category, size, color, background, testID }: ExpenseCategoryPictureProps) {
+export const ExpenseCategoryPicture = memo(function ExpenseCategoryPicture({ category, size, color, background, testID }: ExpenseCategoryPictureProps) {
   const Icon = EXPENSE_CATEGORY_ICONS[drawnCategory(category)];
   return (
     <View
       testID={testID ?? `category-picture-${EXPENSE_CATEGORIES[drawnCategory(category)]}`}
       aria-hidden
       pointerEvents="none"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: background, alignItems: 'center', justifyContent: 'center' }}
+      style={discStyle(size, background)}
     >
       <Icon size={Math.round(size * 0.55)} color={color} />
     </View>
   );
-}
+});

@@ -1,22 +1,19 @@
 // The kit's own pictures: field signs, check boxes and the pictures of the notice pages.
 // Drawn from shapes; presses pass through to the control around them.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Circle, G, Path, Rect, Svg, type SvgProps } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
-type PictureProps = SvgProps & { testID?: string };
+import { Circle, Drawing, G, Path, Rect, type DrawingProps } from './drawing';
+
+type PictureProps = DrawingProps & { testID?: string };
 
 function Picture({ testID, ...props }: PictureProps & { testID: string }) {
-  return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg {...props} />
-    </View>
-  );
+  return <Drawing pointerEvents="none" testID={testID} {...props} />;
 }
 
-export function WarningSign({ testID = 'picture-warning', ...props }: PictureProps) {
+export const WarningSign = memo(function WarningSign({ testID = 'picture-warning', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 16 16" width={16} height={16} testID={testID} {...props}>
       <Circle cx={8} cy={8} r={8} fill={AppColors.errorRed} />
@@ -24,16 +21,16 @@ export function WarningSign({ testID = 'picture-warning', ...props }: PicturePro
       <Circle cx={8} cy={11.9} r={1.1} fill={AppColors.white} />
     </Picture>
   );
-}
+});
 
 /** The fields' down arrow; bare, without a layer of its own: the field's arrow box lets presses through. */
-export function FieldArrow({ testID = 'picture-field-arrow', color = AppColors.darkGrey, ...props }: PictureProps & { color?: string }) {
+export const FieldArrow = memo(function FieldArrow({ testID = 'picture-field-arrow', color = AppColors.darkGrey, ...props }: PictureProps & { color?: string }) {
   return (
-    <Svg viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
+    <Drawing viewBox="0 0 10 10" width={10} height={10} testID={testID} {...props}>
       <Path d="M1.5 3.2 5 6.8l3.5-3.6" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    </Drawing>
   );
-}
+});
 
 interface BoxPictureProps extends PictureProps {
   /** Tint of the box. */
@@ -42,35 +39,36 @@ interface BoxPictureProps extends PictureProps {
   customColor?: string;
 }
 
-export function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = AppColors.selectedIconColor, customColor = AppColors.white, ...props }: BoxPictureProps) {
+export const CheckBoxTicked = memo(function CheckBoxTicked({ testID = 'picture-check-ticked', tintColor = AppColors.selectedIconColor, customColor = AppColors.white, ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1} y={1} width={18} height={18} rx={3} fill={tintColor} />
       <Path d="M5.2 10.3l3.1 3.1 6.5-6.8" stroke={customColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Picture>
   );
-}
+});
 
-export function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppColors.selectedIconColor, customColor = 'transparent', ...props }: BoxPictureProps) {
+export const CheckBoxEmpty = memo(function CheckBoxEmpty({ testID = 'picture-check-empty', tintColor = AppColors.selectedIconColor, customColor = 'transparent', ...props }: BoxPictureProps) {
   return (
     <Picture viewBox="0 0 20 20" width={20} height={20} testID={testID} {...props}>
       <Rect x={1.75} y={1.75} width={16.5} height={16.5} rx={3} stroke={tintColor} strokeWidth={1.5} fill={customColor} />
     </Picture>
   );
-}
+});
 
-// Pictures of the error card, the question and notice pages and the MedPay notice (100 box).
+// Pictures of the error card, the question and notice pages and the MedPay notice (100 box), sized
+// in shares of the view around them.
 function PagePicture({ testID, children, ...props }: PictureProps & { testID: string; children: ReactNode }) {
   return (
     <View pointerEvents="none" testID={testID}>
-      <Svg viewBox="0 0 100 100" width="100%" height="100%" {...props}>
+      <Drawing viewBox="0 0 100 100" width="100%" height="100%" {...props}>
         {children}
-      </Svg>
+      </Drawing>
     </View>
   );
 }
 
-export function ErrorPicture({ testID = 'picture-error', ...props }: PictureProps) {
+export const ErrorPicture = memo(function ErrorPicture({ testID = 'picture-error', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
       <Circle cx={50} cy={50} r={46} fill={AppColors.errorBadgeBackground} />
@@ -78,9 +76,9 @@ export function ErrorPicture({ testID = 'picture-error', ...props }: PictureProp
       <Path d="M39 39l22 22M61 39 39 61" stroke={AppColors.white} strokeWidth={7} strokeLinecap="round" />
     </PagePicture>
   );
-}
+});
 
-export function QuestionPicture({ testID = 'picture-question', ...props }: PictureProps) {
+export const QuestionPicture = memo(function QuestionPicture({ testID = 'picture-question', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
       <Circle cx={50} cy={50} r={46} fill={AppColors.limeBadgeBackground} />
@@ -89,9 +87,9 @@ export function QuestionPicture({ testID = 'picture-question', ...props }: Pictu
       <Circle cx={50} cy={66} r={3.8} fill={AppColors.selectedIconColor} />
     </PagePicture>
   );
-}
+});
 
-export function InformationPicture({ testID = 'picture-information', ...props }: PictureProps) {
+export const InformationPicture = memo(function InformationPicture({ testID = 'picture-information', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
       <Circle cx={50} cy={50} r={46} fill={AppColors.blueBadgeBackground} />
@@ -100,9 +98,9 @@ export function InformationPicture({ testID = 'picture-information', ...props }:
       <Path d="M50 46v21" stroke={AppColors.selectedIconColor} strokeWidth={7} strokeLinecap="round" />
     </PagePicture>
   );
-}
+});
 
-export function DeletePicture({ testID = 'picture-delete', ...props }: PictureProps) {
+export const DeletePicture = memo(function DeletePicture({ testID = 'picture-delete', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
       <Circle cx={50} cy={50} r={46} fill={AppColors.errorBadgeBackground} />
@@ -113,9 +111,9 @@ export function DeletePicture({ testID = 'picture-delete', ...props }: PicturePr
       </G>
     </PagePicture>
   );
-}
+});
 
-export function ServiceUnavailablePicture({ testID = 'picture-service-unavailable', ...props }: PictureProps) {
+export const ServiceUnavailablePicture = memo(function ServiceUnavailablePicture({ testID = 'picture-service-unavailable', ...props }: PictureProps) {
   return (
     <PagePicture testID={testID} {...props}>
       <Circle cx={50} cy={50} r={46} fill={AppColors.greyBadgeBackground} />
@@ -124,13 +122,13 @@ export function ServiceUnavailablePicture({ testID = 'picture-service-unavailabl
       <Path d="M28 24l44 52" stroke={AppColors.errorRed} strokeWidth={5} strokeLinecap="round" />
     </PagePicture>
   );
-}
+});
 
-export function CloseCirclePicture({ testID = 'picture-close', ...props }: PictureProps) {
+export const CloseCirclePicture = memo(function CloseCirclePicture({ testID = 'picture-close', ...props }: PictureProps) {
   return (
     <Picture viewBox="0 0 70 70" width={70} height={70} testID={testID} {...props}>
       <Circle cx={35} cy={35} r={33} fill={AppColors.white} stroke={AppColors.grayBorderColor} strokeWidth={2} />
       <Path d="M26 26l18 18M44 26 26 44" stroke={AppColors.selectedIconColor} strokeWidth={3} strokeLinecap="round" />
     </Picture>
   );
-}
+});

@@ -1,10 +1,10 @@
 // The step icons of the wizards' headers (a glyph on a coloured disc laid over a white one) and
 // the round Previous / Next arrow of their pages.
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactNode } from 'react';
 
-import { Circle, Path, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
+
+import { Circle, Drawing, Path, Rect, shapeTestID } from './drawing';
 
 export interface StepIconProps {
   width?: number;
@@ -23,16 +23,14 @@ function stepIcon(name: string, glyph: (color: string) => ReactNode) {
     testID = `icon-step-${name}`,
   }: StepIconProps) {
     return (
-      <View pointerEvents="none" testID={testID}>
-        <Svg viewBox="0 0 36 36" width={width} height={height}>
-          <Circle cx={18} cy={18} r={18} fill={AppColors.white} />
-          <Circle testID={`${testID}-disc`} cx={18} cy={18} r={16} fill={backgroundColor} />
-          {glyph(iconColor)}
-        </Svg>
-      </View>
+      <Drawing viewBox="0 0 36 36" width={width} height={height} pointerEvents="none" testID={testID}>
+        <Circle cx={18} cy={18} r={18} fill={AppColors.white} />
+        <Circle {...shapeTestID(`${testID}-disc`)} cx={18} cy={18} r={16} fill={backgroundColor} />
+        {glyph(iconColor)}
+      </Drawing>
     );
   }
-  return StepIcon;
+  return memo(StepIcon);
 }
 
 export const PersonStepIcon = stepIcon('person', (color) => (
@@ -83,7 +81,7 @@ export const PlaneStepIcon = stepIcon('plane', (color) => (
 ));
 
 /** The round step button's picture; `pointsRight` chooses which way the arrow points. */
-export function StepArrowIcon({
+export const StepArrowIcon = memo(function StepArrowIcon({
   pointsRight,
   size = 72,
   discColor = AppColors.stepArrowDisc,
@@ -98,11 +96,9 @@ export function StepArrowIcon({
 }) {
   const arrow = pointsRight ? 'M26 36h20M38 27l9 9-9 9' : 'M46 36H26M34 27l-9 9 9 9';
   return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg viewBox="0 0 72 72" width={size} height={size}>
-        <Circle cx={36} cy={36} r={36} fill={discColor} />
-        <Path d={arrow} stroke={arrowColor} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-      </Svg>
-    </View>
+    <Drawing viewBox="0 0 72 72" width={size} height={size} pointerEvents="none" testID={testID}>
+      <Circle cx={36} cy={36} r={36} fill={discColor} />
+      <Path d={arrow} stroke={arrowColor} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Drawing>
   );
-}
+});

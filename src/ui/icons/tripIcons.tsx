@@ -1,21 +1,23 @@
 // The trip page's tile icons (one drawing per tile, by the tile's key) and the flight card's icon,
 // each on a disc of the tile's colour.
-import Coins from 'lucide-react-native/icons/coins';
-import ClipboardPlus from 'lucide-react-native/icons/clipboard-plus';
-import ClockAlert from 'lucide-react-native/icons/clock-alert';
-import Files from 'lucide-react-native/icons/files';
-import IdCard from 'lucide-react-native/icons/id-card';
-import Luggage from 'lucide-react-native/icons/luggage';
-import PlaneTakeoff from 'lucide-react-native/icons/plane-takeoff';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import Siren from 'lucide-react-native/icons/siren';
-import Stethoscope from 'lucide-react-native/icons/stethoscope';
-import Wallet from 'lucide-react-native/icons/wallet';
+import { __iconData as Coins } from 'lucide-react-native/icons/coins';
+import { __iconData as ClipboardPlus } from 'lucide-react-native/icons/clipboard-plus';
+import { __iconData as ClockAlert } from 'lucide-react-native/icons/clock-exclamation-point';
+import { __iconData as Files } from 'lucide-react-native/icons/files';
+import { __iconData as IdCard } from 'lucide-react-native/icons/id-card';
+import { __iconData as Luggage } from 'lucide-react-native/icons/luggage';
+import { __iconData as PlaneTakeoff } from 'lucide-react-native/icons/plane-takeoff';
+import { __iconData as ShieldCheck } from 'lucide-react-native/icons/shield-check';
+import { __iconData as Siren } from 'lucide-react-native/icons/siren';
+import { __iconData as Stethoscope } from 'lucide-react-native/icons/stethoscope';
+import { __iconData as Wallet } from 'lucide-react-native/icons/wallet';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/theme';
 
 import { appIcon, type AppIcon } from './appIcon';
+import { discStyle } from './disc';
 
 /** By the key of the trip page's tile. */
 export const TRIP_TILE_ICONS = {
@@ -45,15 +47,15 @@ export interface TilePictureProps {
 }
 
 /** A tile's picture: its icon centred on a disc. */
-export function TilePicture({ Icon, color = AppColors.velmorBackground, size = 40, iconColor = AppColors.selectedIconColor }: TilePictureProps) {
+export const TilePicture = memo(function TilePicture({ Icon, color = AppColors.velmorBackground, size = 40, iconColor = AppColors.selectedIconColor }: TilePictureProps) {
   return (
     <View
       testID={`tile-picture-${Icon.iconName}`}
       aria-hidden
       pointerEvents="none"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}
+      style={discStyle(size, color)}
     >
       <Icon size={Math.max(24, Math.round(size * 0.6))} color={iconColor} />
     </View>
   );
-}
+});
