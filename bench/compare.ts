@@ -27,7 +27,7 @@ export const MEASURES: Measure[] = [
 ];
 
 /** The largest accepted ratios of the app to the libraries-only app. */
-export const TARGETS = { firstLoadJs: 1.3, firstScreen: 1.5 };
+export const TARGETS = { firstLoadJs: 1.3, firstScreen: 1.5, storedSessionScreen: 1.3 };
 
 /**
  * The phone bundle carries every screen by design: its target is no growth beyond the size it
@@ -64,12 +64,14 @@ interface Start {
   /** The app's first real screen: its marked element. */
   screen: string;
   device: 'new' | 'returning' | 'session';
+  /** Its first screen's target, when tighter than the others'. */
+  screenTarget?: number;
 }
 
 const STARTS: Start[] = [
   { name: 'new user', screen: '[data-testid="onboarding-pager"]', device: 'new' },
   { name: 'returning user', screen: '[data-testid="welcome"]', device: 'returning' },
-  { name: 'stored session', screen: '[data-testid="home-page"]', device: 'session' },
+  { name: 'stored session', screen: '[data-testid="home-page"]', device: 'session', screenTarget: TARGETS.storedSessionScreen },
 ];
 
 // The first frame: any element with a testID has a size (the app's start page).
@@ -195,7 +197,7 @@ async function webRows(variants: Variant[], browser: Browser): Promise<Compariso
     rows.push(row('First frame, new user', 'ms', each(variants, (v) => timed(loads(STARTS[0], v).map((l) => l.firstFrame)))));
     for (const start of STARTS) {
       rows.push(
-        row(`First screen, ${start.name}`, 'ms', each(variants, (v) => timed(loads(start, v).map((l) => l.firstScreen))), TARGETS.firstScreen),
+        row(`First screen, ${start.name}`, 'ms', each(variants, (v) => timed(loads(start, v).map((l) => l.firstScreen))), start.screenTarget ?? TARGETS.firstScreen),
       );
     }
     return rows;
