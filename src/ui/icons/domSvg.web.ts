@@ -24,7 +24,8 @@ const surface = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
 });
 
-type CreateElement = (type: string, props: Record<string, unknown>, ...children: ReactNode[]) => ReactElement;
+// Its third argument is options, not children: the children go in the props.
+type CreateElement = (type: string, props: Record<string, unknown>) => ReactElement;
 const styledElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
 
 export interface SurfaceOptions {
@@ -41,7 +42,7 @@ export interface SurfaceOptions {
 export function svgSurface({ attributes, testID, through, mirrored = false, style, children }: SurfaceOptions): ReactElement {
   if (style) {
     const styles = [through && surface.through, mirrored && surface.mirrored, style];
-    return styledElement('svg', { ...attributes, testID, style: styles }, children);
+    return styledElement('svg', { ...attributes, testID, style: styles, children });
   }
   if (mirrored) {
     const hidden = attributes['aria-hidden'];

@@ -8,6 +8,14 @@ import { setLanguage } from '@/i18n';
 import { AppColors } from '@/theme';
 
 import { appIcon } from './appIcon.web';
+import { Drawing, Path } from './drawing.web';
+
+// A styled surface goes through the browser build's createElement: react-native-web's own here.
+jest.mock('react-native', () => {
+  const native = jest.requireActual<object>('react-native');
+  const { unstable_createElement } = jest.requireActual<{ unstable_createElement: unknown }>('react-native-web');
+  return Object.defineProperty(native, 'unstable_createElement', { value: unstable_createElement, enumerable: true });
+});
 
 const BackIcon = appIcon('back', ArrowLeft, { mirrored: true });
 const CallIcon = appIcon('call', Phone);
@@ -48,5 +56,26 @@ describe('the web icon', () => {
     expect(classesOf('drawn')).toEqual([turns ? 'kit-drawing-turned' : 'kit-drawing']);
     expect(screen.UNSAFE_getByProps({ 'data-testid': 'drawn' }).props['aria-hidden']).toBe(true);
     expect(surface().props.viewBox).toBe('0 0 24 24');
+  });
+});
+
+describe('a web drawing given a style', () => {
+  it.each([
+    [
+      'a picture',
+      () => (
+        <Drawing testID="drawn" pointerEvents="none" viewBox="0 0 10 10" width={10} height={10} style={{ position: 'absolute', right: 5 }}>
+          <Path d="M1.5 3.2 5 6.8l3.5-3.6" />
+        </Drawing>
+      ),
+      1,
+    ],
+    ['an icon', () => <CallIcon testID="drawn" style={{ marginTop: 2 }} />, Phone.node.length],
+    ['a turned icon', () => <BackIcon testID="drawn" style={{ marginTop: 2 }} />, ArrowLeft.node.length],
+  ] as const)('%s is drawn through react-native-web with its shapes', (_name, draw, shapes) => {
+    act(() => setLanguage('he'));
+    render(draw());
+    expect(screen.UNSAFE_getByProps({ 'data-testid': 'drawn' }).type).toBe('svg');
+    expect(screen.UNSAFE_getAllByType('path' as never)).toHaveLength(shapes);
   });
 });

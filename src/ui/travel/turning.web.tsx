@@ -15,9 +15,10 @@ export function Turning({ testID, style, children }: { testID?: string; style?: 
 
 const styles = StyleSheet.create({
   turning: {
-    // Web-only animation properties of react-native-web's style sheets.
+    // Web-only animation properties of react-native-web's style sheets. Keyframes are written as
+    // they stand: a transform list there would come out as no CSS at all.
     ...({
-      animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } }],
+      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
       animationDuration: `${TURN_MS}ms`,
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',
