@@ -157,11 +157,12 @@ function Dashboard({ trip, user, isMedPayAvailable, flights, expenses, selectedC
     made: { trip, user, handlers },
   }));
   // The fixed tiles, from what the dashboard was created with; their texts follow the language.
-  const { tiles: fixedTiles } = useMemo(
-    () => ({ locale, tiles: initTiles(fixed.made.trip, fixed.made.user, fixed.made.handlers) }),
-    [fixed, locale],
-  );
-  if (!finishedLoadingTrip) return <FullScreenLoader isOpaque />;
+  // Not made while only the loader shows: the page asks for its details first.
+  const fixedTiles = useMemo(
+    () => (finishedLoadingTrip ? { locale, tiles: initTiles(fixed.made.trip, fixed.made.user, fixed.made.handlers) } : undefined),
+    [fixed, locale, finishedLoadingTrip],
+  )?.tiles;
+  if (!finishedLoadingTrip || !fixedTiles) return <FullScreenLoader isOpaque />;
   const tiles = [
     ...fixedTiles.before,
     ...(isShowExpensesTile(user) ? [initExpensesTile(fixed.isCompanyIssued, expenses, selectedCurrency, handlers)] : []),
