@@ -267,54 +267,56 @@ export function FloatingLabelTextField({
 
   return (
     <View style={[preparedStyle('height', height + WARNING_ROOM), style, viewStyle]} testID={testID}>
-      <TextInput
-        ref={inputRef}
-        testID={`${testID}-input`}
-        style={[styles.input, preparedStyle('height', height), textAlignStyle(rtl), inputStyle]}
-        value={value}
-        onChangeText={validateText}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
-        onSubmitEditing={onSubmitEditing}
-        keyboardType={keyboardType}
-        inputMode={INPUT_MODES[keyboardType]}
-        returnKeyType={returnKeyType}
-        submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={false}
-        maxLength={maxLength}
-        editable={editable}
-        secureTextEntry={secureTextEntry}
-        underlineColorAndroid="transparent"
-        accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
-        accessibilityHint={valid ? undefined : translate(warningText)}
-      />
-      {/* The label names the input already; a screen reader skips the layer. A tap on it
-          reaches the input under it, unless the field takes no typing. */}
-      {moving ? (
-        <Animated.View
-          testID={`${testID}-label-layer`}
-          aria-hidden
-          pointerEvents={editable ? 'none' : 'box-none'}
-          style={[
-            styles.labelLayer,
-            rowStyle(rtl),
-            { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
-          ]}
-        >
-          {labelContent}
-        </Animated.View>
-      ) : (
-        <View
-          testID={`${testID}-label-layer`}
-          aria-hidden
-          pointerEvents={editable ? 'none' : 'box-none'}
-          style={[styles.labelLayer, rowStyle(rtl), restingLabel(labelDisappearesOnFocus, floatsAtStart)]}
-        >
-          {labelContent}
-        </View>
-      )}
-      <View testID={`${testID}-line`} style={[styles.line, preparedStyle('top', height - 1), preparedStyle('backgroundColor', lineColor)]} />
+      <View style={preparedStyle('height', height)}>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-input`}
+          style={[styles.input, preparedStyle('height', height), textAlignStyle(rtl), inputStyle]}
+          value={value}
+          onChangeText={validateText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={onSubmitEditing}
+          keyboardType={keyboardType}
+          inputMode={INPUT_MODES[keyboardType]}
+          returnKeyType={returnKeyType}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          maxLength={maxLength}
+          editable={editable}
+          secureTextEntry={secureTextEntry}
+          underlineColorAndroid="transparent"
+          accessibilityLabel={accessibilityLabel ?? (label ? translate(label) : undefined)}
+          accessibilityHint={valid ? undefined : translate(warningText)}
+        />
+        {/* The label names the input already; a screen reader skips the layer. A tap on it
+            reaches the input under it, unless the field takes no typing. */}
+        {moving ? (
+          <Animated.View
+            testID={`${testID}-label-layer`}
+            aria-hidden
+            pointerEvents={editable ? 'none' : 'box-none'}
+            style={[
+              styles.labelLayer,
+              rowStyle(rtl),
+              { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] },
+            ]}
+          >
+            {labelContent}
+          </Animated.View>
+        ) : (
+          <View
+            testID={`${testID}-label-layer`}
+            aria-hidden
+            pointerEvents={editable ? 'none' : 'box-none'}
+            style={[styles.labelLayer, rowStyle(rtl), restingLabel(labelDisappearesOnFocus, floatsAtStart)]}
+          >
+            {labelContent}
+          </View>
+        )}
+        <View testID={`${testID}-line`} style={[styles.line, preparedStyle('backgroundColor', lineColor)]} />
+      </View>
       {!valid ? (
         <Animated.View
           testID={`${testID}-warning`}
@@ -349,7 +351,6 @@ const resting = StyleSheet.create({
 
 const styles = StyleSheet.create({
   input: {
-    flexShrink: 0,
     paddingTop: 22,
     paddingBottom: 2,
     fontSize: 20,
@@ -360,8 +361,7 @@ const styles = StyleSheet.create({
   labelLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   labelImage: { width: 20, height: 20, marginHorizontal: 4 },
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
-  // The input, the label layer and the line lie in the field itself, the line under the input.
-  line: { height: 1, position: 'absolute', left: 0, right: 0 },
+  line: { height: 1, position: 'absolute', left: 0, right: 0, bottom: 0 },
   warningRow: { height: WARNING_ROOM, alignItems: 'center' },
   warning: { flexShrink: 1, color: AppColors.warningText, fontSize: 13, fontFamily: AppFonts.regular, marginHorizontal: 4 },
 });

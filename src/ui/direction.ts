@@ -33,7 +33,7 @@ export function textAlignStyle(rtl: boolean) {
 const prepared = new Map<string, ViewStyle>();
 
 /** A style of one property and value, made once per value (heights, line colours). */
-export function preparedStyle<K extends 'height' | 'top' | 'backgroundColor'>(property: K, value: NonNullable<ViewStyle[K]>): ViewStyle {
+export function preparedStyle<K extends 'height' | 'backgroundColor'>(property: K, value: NonNullable<ViewStyle[K]>): ViewStyle {
   const key = `${property}:${String(value)}`;
   let style = prepared.get(key);
   if (!style) {

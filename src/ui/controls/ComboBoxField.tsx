@@ -77,7 +77,7 @@ export function ComboBoxField({
   }));
 
   const hasValue = typeof selectedValue === 'string' && selectedValue !== '';
-  const textPlace: TextStyle = noBorder ? styles.centred : rtl ? styles.atLeft : styles.atRight;
+  const textPlace: ViewStyle = noBorder ? styles.centred : rtl ? styles.atLeft : styles.atRight;
   const shownStyle = hasValue ? selectedValueStyle : (placeholderStyle ?? selectedValueStyle);
 
   return (
@@ -90,18 +90,19 @@ export function ComboBoxField({
       onPress={onPress}
       style={[styles.field, style]}
     >
-      {/* The text is placed in the field by itself, aligned to the end edge: no box around it. */}
-      {hasValue ? (
-        <Text testID={`${testID}-value`} style={[styles.value, shownStyle, textPlace]} numberOfLines={1}>
-          {selectedValue}
-        </Text>
-      ) : noTranslation ? (
-        <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle, textPlace]} numberOfLines={1}>
-          {placeholder}
-        </Text>
-      ) : (
-        <TranslatedText testID={`${testID}-placeholder`} content={placeholder ?? ''} textStyle={[styles.value, shownStyle, textPlace]} />
-      )}
+      <View testID={`${testID}-value-box`} pointerEvents="none" style={[styles.valueBox, textPlace]}>
+        {hasValue ? (
+          <Text testID={`${testID}-value`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {selectedValue}
+          </Text>
+        ) : noTranslation ? (
+          <Text testID={`${testID}-placeholder`} style={[styles.value, shownStyle]} numberOfLines={1}>
+            {placeholder}
+          </Text>
+        ) : (
+          <TranslatedText testID={`${testID}-placeholder`} content={placeholder ?? ''} textStyle={[styles.value, shownStyle]} />
+        )}
+      </View>
       <FieldArrow testID={`${testID}-arrow`} pointerEvents="none" style={arrowStyle ?? [styles.arrow, rtl ? styles.arrowRight : styles.arrowLeft]} />
       {noBorder ? null : (
         <>
@@ -119,13 +120,13 @@ export function ComboBoxField({
 
 const styles = StyleSheet.create({
   field: { height: 42 },
-  // The arrow takes 10 to 20 from the start edge: the value keeps 10 clear of it. Presses go
-  // through the text to the field.
-  atRight: { position: 'absolute', bottom: 20, right: 0, left: 30, textAlign: 'right', pointerEvents: 'none' },
-  atLeft: { position: 'absolute', bottom: 20, left: 0, right: 30, textAlign: 'left', pointerEvents: 'none' },
-  centred: { position: 'absolute', bottom: 20, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none' },
-  // One line within its place, so a long value ends in an ellipsis.
-  value: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
+  valueBox: { position: 'absolute', bottom: 20 },
+  // The arrow takes 10 to 20 from the start edge: the value keeps 10 clear of it.
+  atRight: { right: 0, left: 30, alignItems: 'flex-end' },
+  atLeft: { left: 0, right: 30, alignItems: 'flex-start' },
+  centred: { left: 0, right: 0, alignItems: 'center' },
+  // At most the box's width, so a long value ends in an ellipsis.
+  value: { maxWidth: '100%', fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   arrow: { position: 'absolute', bottom: 26, width: 10, height: 10 },
   arrowRight: { right: 10 },
   arrowLeft: { left: 10 },

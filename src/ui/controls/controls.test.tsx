@@ -129,14 +129,14 @@ describe('ComboBoxField', () => {
     expect(style('combo-box-field-arrow')).toMatchObject(place);
   });
 
-  // The arrow takes 10 to 20 from the start edge; the value keeps clear of it by 8 or more.
+  // The arrow takes 10 to 20 from the start edge; the value's box keeps clear of it by 8 or more.
   it.each([
     ['en', 'left'],
     ['he', 'right'],
   ] as const)('keeps the value clear of the arrow in %s', (language, startEdge) => {
     setLanguage(language);
     render(<ComboBoxField selectedValue="Bank transfer" />);
-    expect(style('combo-box-field-value')[startEdge]).toBeGreaterThanOrEqual(28);
+    expect(style('combo-box-field-value-box')[startEdge]).toBeGreaterThanOrEqual(28);
   });
 
   it('is one touch target', () => {
