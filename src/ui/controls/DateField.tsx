@@ -94,18 +94,21 @@ export function DateField({
       disabled={isDisabled}
       style={[styles.field, preparedStyle('height', height), style, isDisabled && styles.disabled]}
     >
-      <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
-        {hasDate ? (
-          <>
-            {labelShown ? labelRow : null}
+      {hasDate && !labelShown ? (
+        // A date alone is placed in the field by itself, with no box around it.
+        <Text testID={`${testID}-value`} style={[styles.content, styles.date, textAlignStyle(rtl), textInputStyle]}>
+          {dateText}
+        </Text>
+      ) : (
+        <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
+          {labelRow}
+          {hasDate ? (
             <Text testID={`${testID}-value`} style={[styles.date, textAlignStyle(rtl), textInputStyle]}>
               {dateText}
             </Text>
-          </>
-        ) : (
-          labelRow
-        )}
-      </View>
+          ) : null}
+        </View>
+      )}
       <FieldArrow testID={`${testID}-arrow`} pointerEvents="none" style={styles.arrow} />
       <View
         testID={`${testID}-line`}
@@ -121,7 +124,7 @@ const styles = StyleSheet.create({
   field: {},
   disabled: { opacity: 0.5 },
   // The arrow takes 10 to 20 from the right: the text keeps 10 clear of it (Hebrew aligns it right).
-  content: { position: 'absolute', left: 0, right: 30, bottom: 22, justifyContent: 'flex-end' },
+  content: { position: 'absolute', left: 0, right: 30, bottom: 22, justifyContent: 'flex-end', pointerEvents: 'none' },
   labelRow: { alignItems: 'center' },
   label: { fontSize: 16, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },
   date: { fontSize: 18, fontFamily: AppFonts.regular, color: AppColors.selectedIconColor },

@@ -163,11 +163,16 @@ describe('DateField', () => {
   });
 
   // The arrow sits 10 to 20 from the right in both languages; Hebrew aligns the date to the right.
-  it.each(['en', 'he'])('keeps the date and the label clear of the arrow in %s', (language) => {
+  it.each([
+    ['en', 'with its label', { placeholder: 'Choose' }, 'date-field-content'],
+    ['he', 'with its label', { placeholder: 'Choose' }, 'date-field-content'],
+    ['en', 'alone', {}, 'date-field-value'],
+    ['he', 'alone', {}, 'date-field-value'],
+  ])('keeps the date clear of the arrow in %s %s', (language, _name, props, placed) => {
     setLanguage(language);
-    render(<DateField placeholder="Choose" date={date} />);
+    render(<DateField date={date} {...props} />);
     expect(style('date-field-arrow')).toMatchObject({ right: 10, width: 10 });
-    expect(style('date-field-content').right).toBeGreaterThanOrEqual(28);
+    expect(style(placed).right).toBeGreaterThanOrEqual(28);
   });
 
   it('is dimmed and takes no taps while disabled', () => {
