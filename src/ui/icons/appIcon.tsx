@@ -3,14 +3,13 @@
 // screen readers skip it: the control carries the name. The drawing surface is the icon itself,
 // with no view around it; the web build draws it as plain DOM SVG (appIcon.web.tsx).
 import type { LucideIconData } from 'lucide-react-native';
-import { createElement, memo, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
 
-import { useRTL } from '../direction';
-import { ICON_SIZE, shapesOf, viewBoxOf, type AppIcon, type AppIconProps } from './iconData';
+import { ICON_SIZE, namedIcon, shapesOf, viewBoxOf, type AppIcon, type AppIconProps } from './iconData';
 
 export { ICON_SIZE };
 export type { AppIcon, AppIconProps };
@@ -55,14 +54,7 @@ export function appIcon(iconName: string, data: LucideIconData, { mirrored = fal
     </Svg>
   );
 
-  const Icon = mirrored
-    ? function MirroredIcon(props: AppIconProps) {
-        return draw(props, useRTL());
-      }
-    : function PlainIcon(props: AppIconProps) {
-        return draw(props, false);
-      };
-  return Object.assign(memo(Icon), { iconName, mirrored });
+  return namedIcon(iconName, mirrored, draw);
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,12 @@
 // Browser form of the set's icon (see appIcon.tsx): a plain DOM <svg> with the library's shapes,
 // which react-native-web draws as they are.
 import type { LucideIconData } from 'lucide-react-native';
-import { createElement, memo } from 'react';
+import { createElement } from 'react';
 
 import { AppColors } from '@/theme';
 
-import { useRTL } from '../direction';
 import { svgSurface } from './domSvg.web';
-import { ICON_SIZE, shapesOf, viewBoxOf, type AppIcon, type AppIconProps } from './iconData';
+import { ICON_SIZE, namedIcon, shapesOf, viewBoxOf, type AppIcon, type AppIconProps } from './iconData';
 
 export { ICON_SIZE };
 export type { AppIcon, AppIconProps };
@@ -38,12 +37,5 @@ export function appIcon(iconName: string, data: LucideIconData, { mirrored = fal
       children: shapes,
     });
 
-  const Icon = mirrored
-    ? function MirroredIcon(props: AppIconProps) {
-        return draw(props, useRTL());
-      }
-    : function PlainIcon(props: AppIconProps) {
-        return draw(props, false);
-      };
-  return Object.assign(memo(Icon), { iconName, mirrored });
+  return namedIcon(iconName, mirrored, draw);
 }

@@ -1,8 +1,10 @@
 // What every icon of the set shares on both platforms: its size, its properties, and the icon
 // library's drawing data read once per icon into shapes with React's attribute names.
 import type { LucideIconData } from 'lucide-react-native';
-import type { NamedExoticComponent } from 'react';
+import { memo, type NamedExoticComponent, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useRTL } from '../direction';
 
 /** The size of header, tab bar and drawer icons: never below 24. */
 export const ICON_SIZE = 24;
@@ -16,6 +18,18 @@ export interface AppIconProps {
 }
 
 export type AppIcon = NamedExoticComponent<AppIconProps> & { iconName: string; mirrored: boolean };
+
+/** The set's component around a platform's draw: memoised; a mirrored one follows the direction. */
+export function namedIcon(iconName: string, mirrored: boolean, draw: (props: AppIconProps, flip: boolean) => ReactElement): AppIcon {
+  const Icon = mirrored
+    ? function MirroredIcon(props: AppIconProps) {
+        return draw(props, useRTL());
+      }
+    : function PlainIcon(props: AppIconProps) {
+        return draw(props, false);
+      };
+  return Object.assign(memo(Icon), { iconName, mirrored });
+}
 
 export interface IconShape {
   /** The SVG element: path, circle, rect, line, ellipse, polyline or polygon. */
