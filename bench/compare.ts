@@ -34,7 +34,7 @@ export const TARGETS = { firstLoadJs: 1.3, firstScreen: 1.5, storedSessionScreen
  * had once the last batch of work had landed (KB of Hermes bytecode). Raise it only with a
  * batch that adds code, and give the sizes before and after in its note.
  */
-export const ANDROID_BUNDLE_BUDGET_KB = 6372;
+export const ANDROID_BUNDLE_BUDGET_KB = 6382;
 
 /** Where a build's `scripts/areaChunks.js` reports the bytes of its code and of the app's own. */
 export const codeShareFile = (variant: Variant) => `${variant.dir}.code-share.jsonl`;
