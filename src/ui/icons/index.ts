@@ -6,3 +6,5 @@ export { EXPENSE_CATEGORY_ICONS, drawnCategory, ExpenseCategoryPicture } from '.
 export type { ExpenseCategoryPictureProps } from './expenseCategoryIcons';
 export { FlightCardIcon, TilePicture, TRIP_TILE_ICONS } from './tripIcons';
 export type { TilePictureProps, TripTileKey } from './tripIcons';
+export { Circle, Drawing, G, Path, Rect } from './drawing';
+export type { DrawingProps } from './drawing';
