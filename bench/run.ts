@@ -60,7 +60,7 @@ function printComparisons(rows: ComparisonRow[]) {
 
 function printTaps(rows: TapRow[]) {
   console.log(`\nTap → next scene drawn: median of ${RUNS} runs ± median absolute deviation; libraries-only: its push of a list of 20 rows or a form of 10 fields.`);
-  console.log('"against fetchedList": the libraries-only push of a list of 20 rows that first fetches the same requests (the traveller, then its details; the details alone on the second push), shown, not judged.');
+  console.log('fetchedList: the libraries-only push of a list of 20 rows that first fetches the same requests (the traveller, then its details; the details alone on the second push), for a scene that waits for them; "same, against": shown, not judged.');
   console.log(`${pad('tap', 38)}${pad('app cold', 14)}${pad('libs cold', 14)}${pad('ratio', 9)}${pad(`≤ ${TAP_TARGETS.cold}×`, 10)}${pad('app warm', 14)}${pad('libs warm', 14)}${pad('ratio', 9)}≤ ${TAP_TARGETS.warm}×`);
   for (const r of rows) {
     const cell = (f: { value: number; spread: number }) => pad(`${ms(f.value)} ±${f.spread.toFixed(0)}`, 14);
@@ -69,7 +69,7 @@ function printTaps(rows: TapRow[]) {
       `${pad(`${r.name} (${r.baseline})`, 38)}${cell(r.app.cold)}${cell(r.libraries.cold)}${pad(`${r.ratio.cold.toFixed(2)}×`, 9)}${pad(mark(r.ratio.cold, TAP_TARGETS.cold), 10)}` +
         `${cell(r.app.warm)}${cell(r.libraries.warm)}${pad(`${r.ratio.warm.toFixed(2)}×`, 9)}${mark(r.ratio.warm, TAP_TARGETS.warm)}`,
     );
-    // Beside the push that waits for the same requests: shown, not judged.
+    // Beside a second libraries-only push: shown, not judged.
     if (r.also) {
       const { libraries, ratio } = r.also;
       const seen = (value: number, target: number) => `(${value <= target ? 'within' : 'beyond'})`;

@@ -1,8 +1,9 @@
 // The tap measure: from a tap to the next scene's content drawn, in the app's web build against
 // the stand-in (answering at once), cold (the first entry after a start) and warm (the second),
 // and the same for the libraries-only app's push of a screen of the same size in its native
-// stack. A scene that must wait for the server before its content is also set beside the
-// libraries-only push of a list that first fetches the same requests (shown, not judged).
+// stack. A scene that must wait for the server before its content is judged against the
+// libraries-only push of a list that first fetches the same requests, and shown beside the push
+// that fetches nothing.
 // App and libraries-only runs take turns; each figure is the median of the runs.
 import type { Browser, Page } from 'playwright-core';
 
@@ -44,7 +45,7 @@ export interface TapCase {
   /** From the opened scene back to where the tap can be made again. */
   back: Step[];
   baseline: Baseline;
-  /** A second libraries-only push to show the case against, for a scene that waits for requests. */
+  /** A second libraries-only push to show the case against (shown, not judged). */
   alsoAgainst?: Baseline;
 }
 
@@ -93,10 +94,10 @@ export const TAP_CASES: TapCase[] = [
     tap: 'trip-row-t-demo-1',
     drawn: '[data-testid="scene-tripPage"] [data-testid="trip-tiles"]',
     back: [inScene('tripPage', 'drawer-toggle'), 'drawer-trips-press', 'travel-business-trips', shown('[data-testid="trip-row-t-demo-1"]')],
-    baseline: 'list',
-    // The page waits for the trip's traveller and its details on the first entry, for the
-    // details on the second.
-    alsoAgainst: 'fetchedList',
+    // The page shows its loader until the trip's traveller and its details are in on the first
+    // entry, the details on the second: judged against a list that waits for the same answers.
+    baseline: 'fetchedList',
+    alsoAgainst: 'list',
   },
   {
     name: 'Country field → its picker',

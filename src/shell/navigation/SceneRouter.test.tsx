@@ -305,5 +305,8 @@ describe('scene router', () => {
       expect([key, driver.currentScene()]).toEqual([key, key]);
       expect([key, shown(key)]).toEqual([key, true]);
     }
+    // Leaves the main root inside act: its drawer menu would otherwise be drawn by a timer
+    // that fires between this test and the cleanup.
+    go(() => Router.reset('startRoot'));
   });
 });
