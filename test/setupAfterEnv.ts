@@ -1,9 +1,9 @@
 // Runs before each test file, after the test framework is in place. The root hooks registered
-// here run after a test file's own, in this order: settle, unmount, check the console.
+// here run after a test file's own, in this order: settle and unmount (one act), check the console.
 // A request that reaches the network unanswered must fail the test, never pass silently.
 import '@/platform/testing/afterEnv';
 import './settle';
-// Registers the renderer's automatic cleanup here, so it runs after the settle.
+// Registers the renderer's automatic cleanup here, after the settle (a test on fake timers needs it).
 import { configure } from '@testing-library/react-native';
 import { setSceneChangeWindow } from '@/navigation/sceneChange';
 import { guardBareKeys } from '@/testing/bareKeys';
