@@ -91,6 +91,27 @@ describe('stand-in server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds a request until released, or until a reset lets it go', async () => {
+    let release = () => {};
+    standIn.fault({ path: '/__probe/echo', holdUntil: new Promise<void>((resolve) => (release = resolve)) });
+    let answered = false;
+    const first = fetch(url('/__probe/echo')).then((answer) => {
+      answered = true;
+      return answer.status;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standIn.log({ path: '/__probe/echo' })).toHaveLength(1);
+    expect(answered).toBe(false);
+    release();
+    expect(await first).toBe(200);
+
+    standIn.fault({ path: '/__probe/echo', holdUntil: new Promise(() => {}) });
+    const second = fetch(url('/__probe/echo'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    standIn.reset();
+    expect((await second).status).toBe(200);
+  });
+
   it('reset empties the log, faults and state', async () => {
     standIn.fault({ path: '/__probe/echo', status: 500, times: 'always' });
     standIn.state.code = '1234';

@@ -180,6 +180,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024, forceCloseConnections: true });
   const entries: LoggedRequest[] = [];
   let faults: ActiveFault[] = [];
+  // Settles at a reset or close, so no held request outlives its test.
+  let letGo = () => {};
+  let released = new Promise<void>((resolve) => (letGo = resolve));
+  const releaseHeld = () => {
+    letGo();
+    released = new Promise<void>((resolve) => (letGo = resolve));
+  };
   let seq = 0;
   const state: State = {};
   const db = createDb(loadSeeds(options.fixturesDir ?? FIXTURES_DIR));
@@ -270,6 +277,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     active.left -= 1;
     const rule = active.rule;
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.holdUntil) await Promise.race([rule.holdUntil, released]);
     if (rule.drop) {
       reply.hijack();
       req.raw.socket.destroy();
@@ -333,6 +341,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return `http://${host}:${actual}`;
     },
     async close() {
+      releaseHeld();
       const kept = second;
       second = undefined;
       if (kept) {
@@ -361,6 +370,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       faults = [];
     },
     reset() {
+      releaseHeld();
       entries.length = 0;
       faults = [];
       for (const key of Object.keys(state)) delete state[key];

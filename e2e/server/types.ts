@@ -66,6 +66,11 @@ export interface FaultRule {
   times?: number | 'always';
   /** Wait this long first; alone, the route then answers as usual. */
   delayMs?: number;
+  /**
+   * Hold the request until this settles (or the stand-in is reset or closed); alone, the route
+   * then answers as usual. In-process tests only: it does not pass through the control route.
+   */
+  holdUntil?: Promise<unknown>;
   /** Close the connection without answering. */
   drop?: boolean;
 }

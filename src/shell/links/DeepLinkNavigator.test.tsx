@@ -36,6 +36,12 @@ describe('deep-link navigator', () => {
     standIn.db.set('acceptedPages', entries.map(([page_key, page_value]) => ({ page_key, page_value })));
   const link = (url: string) => act(() => emitIncomingLink(url));
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Holds every answer of `path` until `release()`.
+  const hold = (path: string) => {
+    let release = () => {};
+    standIn.fault({ path, holdUntil: new Promise<void>((resolve) => (release = resolve)), times: 'always' });
+    return release;
+  };
 
   it('honours a link that came before sign-in once the home hub shows, with no properties, once', async () => {
     pages(['offers', 'travelDomainWelcome']);
@@ -160,13 +166,14 @@ describe('deep-link navigator', () => {
       pages(['myHealthInsurance', 'myHealthInsurancePage']);
       await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
       if (!insured) standIn.db.set('agreements', {});
-      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      const release = hold('/api/health-insurance/agreement/agreements');
       const { store } = await renderSignedIn(standIn);
       link('velmor://app/myHealthInsurance');
       await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
       await settle();
       expect(store.getState().agreementState.isAgreementsChecked).not.toBe(true);
       expect(Router.currentScene()).toBe('homePage');
+      release();
       await waitForScene(shown);
       expect(navigationStack).not.toContain(insured ? 'modalNoHealthAvailable' : 'myHealthInsurancePage');
     });
@@ -174,9 +181,14 @@ describe('deep-link navigator', () => {
     it('a start through a health link judges the gate on the agreements, not before they arrive', async () => {
       pages(['myHealthInsurance', 'myHealthInsurancePage']);
       await AsyncStorage.setItem('healthInsuranceWarningWasRead', 'true');
-      standIn.fault({ path: '/api/health-insurance/agreement/agreements', delayMs: 600, times: 'always' });
+      const release = hold('/api/health-insurance/agreement/agreements');
       setInitialLink('velmor://app/myHealthInsurance');
-      await renderSignedIn(standIn);
+      const { store } = await renderSignedIn(standIn);
+      await waitFor(() => expect(store.getState().userState.user._id).toBe('u-demo'));
+      await settle();
+      expect(navigationStack).not.toContain('modalNoHealthAvailable');
+      expect(navigationStack).not.toContain('myHealthInsurancePage');
+      release();
       await waitForScene('myHealthInsurancePage');
       expect(navigationStack).toEqual(['myHealthInsurancePage']);
     });
@@ -207,13 +219,14 @@ describe('deep-link navigator', () => {
 
     it('waits for MedPay to answer before it judges the gate', async () => {
       pages(['claimsList', 'claimsPage']);
-      standIn.fault({ path: '/rest/api/doctor/list*', delayMs: 600, times: 'always' });
+      const release = hold('/rest/api/doctor/list*');
       const { store } = await renderSignedIn(standIn);
       // Sent as the home hub appears, before MedPay has answered.
       link('velmor://app/claimsList');
       await settle();
       expect(store.getState().medicalState.isMedPayChecked).toBe(false);
       expect(Router.currentScene()).toBe('homePage');
+      release();
       await waitForScene('claimsPage');
       expect(navigationStack).not.toContain('medPayUnavailableModal');
     });
