@@ -162,7 +162,7 @@ function Dashboard({ trip, user, isMedPayAvailable, flights, expenses, selectedC
     () => (finishedLoadingTrip ? { locale, tiles: initTiles(fixed.made.trip, fixed.made.user, fixed.made.handlers) } : undefined),
     [fixed, locale, finishedLoadingTrip],
   )?.tiles;
-  if (!finishedLoadingTrip || !fixedTiles) return <FullScreenLoader isOpaque />;
+  if (!fixedTiles) return <FullScreenLoader isOpaque />;
   const tiles = [
     ...fixedTiles.before,
     ...(isShowExpensesTile(user) ? [initExpensesTile(fixed.isCompanyIssued, expenses, selectedCurrency, handlers)] : []),

@@ -100,7 +100,7 @@ export function DateField({
           {dateText}
         </Text>
       ) : (
-        <View testID={`${testID}-content`} pointerEvents="none" style={styles.content}>
+        <View testID={`${testID}-content`} style={styles.content}>
           {labelRow}
           {hasDate ? (
             <Text testID={`${testID}-value`} style={[styles.date, textAlignStyle(rtl), textInputStyle]}>
