@@ -55,6 +55,18 @@ describe('the root worker', () => {
     await settle();
     stop();
   });
+  // The web loaders fetch the next chunks when the page is idle: here at once, so none is still
+  // on its way when the file ends.
+  const idle = globalThis as { requestIdleCallback?: (run: () => void) => number };
+  beforeAll(() => {
+    idle.requestIdleCallback = (run) => {
+      queueMicrotask(run);
+      return 0;
+    };
+  });
+  afterAll(() => {
+    delete idle.requestIdleCallback;
+  });
 
   it('serves the sign-in, the links and the reference data with the store, without the code of any other domain', async () => {
     const loads: string[] = [];
