@@ -2,10 +2,10 @@
 // grey pictogram on the lime disc.
 import type { ReactNode } from 'react';
 
-import { Circle, Path, Rect } from '@/platform/svg';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';
 import { AppColors } from '@/theme';
+import { Circle, Path, Rect } from '@/ui/icons';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,10 +1,9 @@
-// What the health area's pictures share: a drawing that lets presses through, the lime disc
+// What the health area's pictures share: a drawing on the kit's surface that lets presses through, the lime disc
 // with its sparkles, and the four-pointed sparkle.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, Drawing, Path } from '@/ui/icons';
 
 export type PictureProps = { width?: number; height?: number; testID?: string };
 
@@ -18,11 +17,9 @@ export function Picture({
   children,
 }: PictureProps & { width: number; height: number; viewBox: string; children: ReactNode }) {
   return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg width={width} height={height} viewBox={viewBox}>
-        {children}
-      </Svg>
-    </View>
+    <Drawing pointerEvents="none" testID={testID} width={width} height={height} viewBox={viewBox}>
+      {children}
+    </Drawing>
   );
 }
 
