@@ -9,9 +9,9 @@ import { Circle, Path, Rect } from '@/ui/icons';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-function TilePicture({ width = 70, height = 40, testID, children }: PictureProps & { children: ReactNode }) {
+function TilePicture({ width = 70, height = 40, testID, style, children }: PictureProps & { children: ReactNode }) {
   return (
-    <Picture width={width} height={height} testID={testID} viewBox="0 0 70 40">
+    <Picture width={width} height={height} testID={testID} viewBox="0 0 70 40" style={style}>
       <DiscWithSparkles cx={35} cy={20} r={18} />
       {children}
     </Picture>

@@ -1,11 +1,12 @@
 // What the health area's pictures share: a drawing on the kit's surface that lets presses through, the lime disc
 // with its sparkles, and the four-pointed sparkle.
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme';
 import { Circle, Drawing, Path } from '@/ui/icons';
 
-export type PictureProps = { width?: number; height?: number; testID?: string };
+export type PictureProps = { width?: number; height?: number; testID?: string; style?: StyleProp<ViewStyle> };
 
 export const INK = AppColors.darkGrey;
 
@@ -14,10 +15,11 @@ export function Picture({
   height,
   testID,
   viewBox,
+  style,
   children,
 }: PictureProps & { width: number; height: number; viewBox: string; children: ReactNode }) {
   return (
-    <Drawing pointerEvents="none" testID={testID} width={width} height={height} viewBox={viewBox}>
+    <Drawing pointerEvents="none" testID={testID} width={width} height={height} viewBox={viewBox} style={style}>
       {children}
     </Drawing>
   );
