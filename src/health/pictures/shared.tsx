@@ -1,5 +1,5 @@
-// What the health area's pictures share: a drawing on the kit's surface that lets presses through, the lime disc
-// with its sparkles, and the four-pointed sparkle.
+// What the health area's pictures share: a drawing on the kit's surface (plain SVG in the
+// browser) that lets presses through, the lime disc with its sparkles, and the four-pointed sparkle.
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
