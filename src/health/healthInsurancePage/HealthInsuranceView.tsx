@@ -1,6 +1,6 @@
 // The health hub: the benefits banner over three rows of two tiles, and the chat button.
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -23,7 +23,7 @@ import type { HealthInsuranceHandlers } from './controller';
 
 export interface TileDescriptor {
   testID: string;
-  icon: ComponentType<{ width?: number; height?: number }>;
+  icon: ComponentType<{ width?: number; height?: number; style?: StyleProp<ViewStyle> }>;
   title: string;
   description: string;
   /** Gap on the tile's inner side: 5 for the first tile of a row, 0 for the second. */
@@ -63,9 +63,7 @@ function HealthTile({ tile, rtl }: { tile: TileDescriptor; rtl: boolean }) {
       onTouchCancel={() => setPressed(false)}
       style={[styles.tile, gap, pressed && styles.pressed]}
     >
-      <View style={styles.tilePicture}>
-        <tile.icon width={70} height={40} />
-      </View>
+      <tile.icon width={70} height={40} style={styles.tilePicture} />
       <View style={styles.tileTitleBox}>
         <TranslatedText content={tile.title} textStyle={styles.tileTitle} />
       </View>
@@ -91,9 +89,7 @@ export function HealthInsuranceView(handlers: HealthInsuranceHandlers) {
             <TranslatedText content="HealthBenefitsTileSubtitle" textStyle={styles.bannerText} />
             <TranslatedText content="HealthCallTileSubtitle" textStyle={styles.bannerText} />
           </View>
-          <View style={styles.bannerCloud}>
-            <BenefitsBannerCloud width={78} height={63} />
-          </View>
+          <BenefitsBannerCloud width={78} height={63} />
           <PressOverlay
             accessibilityRole="button"
             testID="health-banner-press"
@@ -140,7 +136,6 @@ const styles = StyleSheet.create({
   bannerTexts: { width: '50%', alignItems: 'center' },
   bannerTitle: { fontFamily: AppFonts.extraBold, fontSize: 18, textAlign: 'center', color: AppColors.selectedIconColor },
   bannerText: { fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center', color: AppColors.selectedIconColor },
-  bannerCloud: { width: 78, height: 63, alignItems: 'center', justifyContent: 'center' },
   row: { marginTop: 5 },
   tile: {
     flex: 1,
@@ -155,7 +150,7 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { backgroundColor: AppColors.velmorBackground },
-  tilePicture: { width: 70, height: 40, marginTop: 13 },
+  tilePicture: { marginTop: 13 },
   tileTitleBox: { height: 46, justifyContent: 'center' },
   tileTitle: { fontFamily: AppFonts.bold, fontSize: 16, textAlign: 'center', color: AppColors.selectedIconColor },
   tileDescription: { fontFamily: AppFonts.regular, fontSize: 14, textAlign: 'center', color: AppColors.regularTextColor },

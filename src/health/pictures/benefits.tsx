@@ -2,10 +2,10 @@
 // benefits page.
 import type { ReactNode } from 'react';
 
-import { Circle, Path, Rect } from '@/platform/svg';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps, sparkle } from './shared';
 import { AppColors } from '@/theme';
+import { Circle, Path, Rect } from '@/ui/icons';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -1,7 +1,7 @@
 // The family and portfolio pages' drawings: the two header strips, the family group at the foot
 // of the family instructions and the small tick of the meeting page's rows.
-import { Circle, Path, Rect } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, Path, Rect } from '@/ui/icons';
 
 import { INK, Picture, type PictureProps, sparkle } from './shared';
 

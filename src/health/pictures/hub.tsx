@@ -2,16 +2,16 @@
 // grey pictogram on the lime disc.
 import type { ReactNode } from 'react';
 
-import { Circle, Path, Rect } from '@/platform/svg';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';
 import { AppColors } from '@/theme';
+import { Circle, Path, Rect } from '@/ui/icons';
 
 const line = { fill: 'none', stroke: INK, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-function TilePicture({ width = 70, height = 40, testID, children }: PictureProps & { children: ReactNode }) {
+function TilePicture({ width = 70, height = 40, testID, style, children }: PictureProps & { children: ReactNode }) {
   return (
-    <Picture width={width} height={height} testID={testID} viewBox="0 0 70 40">
+    <Picture width={width} height={height} testID={testID} viewBox="0 0 70 40" style={style}>
       <DiscWithSparkles cx={35} cy={20} r={18} />
       {children}
     </Picture>

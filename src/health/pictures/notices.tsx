@@ -1,7 +1,7 @@
 // The consent notice's illustration and continue button, the request-received illustrations and
 // the notices' close cross.
-import { Circle, Path, Rect } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, Path, Rect } from '@/ui/icons';
 import { useRTL } from '@/ui/direction';
 
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';

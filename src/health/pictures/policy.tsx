@@ -1,7 +1,7 @@
 // The policy pages' drawings: the header strip, the intro band, the row chevron and the two
 // search bar icons.
-import { Circle, G, Path, Rect } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, G, Path, Rect } from '@/ui/icons';
 
 import { INK, Picture, type PictureProps, sparkle } from './shared';
 

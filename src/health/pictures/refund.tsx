@@ -1,7 +1,7 @@
 // The refund claim's drawings: the header strip of the instructions page and the two claim
 // steps, and the hand under a coin (also on the meeting request page).
-import { Circle, Path } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, Path } from '@/ui/icons';
 
 import { INK, Picture, type PictureProps, sparkle } from './shared';
 

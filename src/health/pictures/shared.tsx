@@ -1,12 +1,12 @@
-// What the health area's pictures share: a drawing that lets presses through, the lime disc
-// with its sparkles, and the four-pointed sparkle.
+// What the health area's pictures share: a drawing on the kit's surface (plain SVG in the
+// browser) that lets presses through, the lime disc with its sparkles, and the four-pointed sparkle.
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Circle, Path, Svg } from '@/platform/svg';
 import { AppColors } from '@/theme';
+import { Circle, Drawing, Path } from '@/ui/icons';
 
-export type PictureProps = { width?: number; height?: number; testID?: string };
+export type PictureProps = { width?: number; height?: number; testID?: string; style?: StyleProp<ViewStyle> };
 
 export const INK = AppColors.darkGrey;
 
@@ -15,14 +15,13 @@ export function Picture({
   height,
   testID,
   viewBox,
+  style,
   children,
 }: PictureProps & { width: number; height: number; viewBox: string; children: ReactNode }) {
   return (
-    <View pointerEvents="none" testID={testID}>
-      <Svg width={width} height={height} viewBox={viewBox}>
-        {children}
-      </Svg>
-    </View>
+    <Drawing pointerEvents="none" testID={testID} width={width} height={height} viewBox={viewBox} style={style}>
+      {children}
+    </Drawing>
   );
 }
 
