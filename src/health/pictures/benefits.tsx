@@ -2,7 +2,6 @@
 // benefits page.
 import type { ReactNode } from 'react';
 
-
 import { DiscWithSparkles, INK, Picture, type PictureProps, sparkle } from './shared';
 import { AppColors } from '@/theme';
 import { Circle, Path, Rect } from '@/ui/icons';

@@ -2,7 +2,6 @@
 // grey pictogram on the lime disc.
 import type { ReactNode } from 'react';
 
-
 import { DiscWithSparkles, INK, Picture, type PictureProps } from './shared';
 import { AppColors } from '@/theme';
 import { Circle, Path, Rect } from '@/ui/icons';
