@@ -92,6 +92,10 @@ describe('stand-in server', () => {
   });
 
   it('holds a request until released, or until a reset lets it go', async () => {
+    // Waits until the stand-in has seen `count` calls of the probe.
+    const arrived = async (count: number) => {
+      while (standIn.log({ path: '/__probe/echo' }).length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
     let release = () => {};
     standIn.fault({ path: '/__probe/echo', holdUntil: new Promise<void>((resolve) => (release = resolve)) });
     let answered = false;
@@ -99,15 +103,15 @@ describe('stand-in server', () => {
       answered = true;
       return answer.status;
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(standIn.log({ path: '/__probe/echo' })).toHaveLength(1);
+    await arrived(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(answered).toBe(false);
     release();
     expect(await first).toBe(200);
 
     standIn.fault({ path: '/__probe/echo', holdUntil: new Promise(() => {}) });
     const second = fetch(url('/__probe/echo'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await arrived(2);
     standIn.reset();
     expect((await second).status).toBe(200);
   });
