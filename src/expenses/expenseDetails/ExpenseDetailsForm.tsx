@@ -3,7 +3,7 @@
 // the date and the amount before handing the save to the controller.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EXPENSE_CATEGORIES, EXPENSE_TYPES, PAYMENT_TYPES } from '@/enums';
 import { translate } from '@/i18n';
@@ -30,6 +30,7 @@ import { shownPhotos } from '../shared/receiptPhotos';
 import type { ExpenseDetailsHandlers } from './controller';
 import { ExpenseDetailsHeader } from './ExpenseDetailsHeader';
 import { DEFAULT_CATEGORY_ROW, isAmountSet, isPurchaseDateValid, isSavableAmount, nextCategoryRow, parseAmount, storedCategoryRow } from './rules';
+import { Pressable } from '@/ui/controls/Pressable';
 
 function Line({ label, value }: { label: string; value: string }) {
   const rtl = useRTL();

@@ -1,7 +1,7 @@
 // A category as a tappable tile (a radio of its group): its drawing, highlighted when it is the expense's category, and
 // (when `showName`) its name under it.
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -9,6 +9,7 @@ import { controlState } from '@/ui/accessibility';
 import { ExpenseCategoryPicture } from '@/ui/icons';
 
 import { categoryName } from './CategoryIcon';
+import { Pressable } from '@/ui/controls/Pressable';
 
 export interface CategoryTileProps {
   category: number;

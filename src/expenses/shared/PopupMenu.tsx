@@ -2,13 +2,14 @@
 // layer. It frees the opener's lock when it opens and when it closes; a press on an enabled
 // entry closes the menu and then runs the entry's handler; a disabled entry is grey and inert.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Router } from '@/navigation/Router';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { controlState, NOT_A_CONTROL } from '@/ui/accessibility';
 import { rowDirection, useRTL } from '@/ui/direction';
 import { useOnRemoval, useOnce, useSceneBackHandler } from '@/ui/sceneLifecycle';
+import { Pressable } from '@/ui/controls/Pressable';
 
 export interface MenuEntry {
   label: string;

@@ -1,6 +1,6 @@
 // A read-only field that shows a picked value and opens a picker when tapped.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -8,6 +8,7 @@ import { AppColors, AppFonts, TranslatedText } from '@/theme';
 import { preparedStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { FieldWarning } from './FieldWarning';
+import { Pressable } from './Pressable';
 
 export interface ComboBoxFieldHandle {
   validate(value?: unknown): boolean;

@@ -1,7 +1,7 @@
 // A read-only field that shows a picked date as DD/MM/YYYY and opens a date picker when tapped.
 import dayjs, { type Dayjs } from 'dayjs';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts, TranslatedText } from '@/theme';
@@ -12,6 +12,7 @@ import { preparedStyle, rowStyle, textAlignStyle, useRTL } from '../direction';
 import { FieldArrow } from '../icons/pictures';
 import { fieldName } from './ComboBoxField';
 import { FieldWarning } from './FieldWarning';
+import { Pressable } from './Pressable';
 
 export interface DateFieldHandle {
   validate(value?: unknown): boolean;

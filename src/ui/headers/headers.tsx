@@ -1,6 +1,6 @@
 // The standard headers. Builders are plain functions a screen calls while it draws itself.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { Router } from '@/navigation/Router';
@@ -11,6 +11,7 @@ import { PressOverlay } from '../controls/PressOverlay';
 import { BackIcon, CallIcon } from '../icons/appIcons';
 import { DrawerToggleButton } from './DrawerToggleButton';
 import { NavBar } from './NavBar';
+import { Pressable } from '../controls/Pressable';
 
 /** The back arrow: points left in English and right in Hebrew. */
 export function BackArrowButton({

@@ -1,0 +1,97 @@
+// The browser's pressable: the same element react-native-web's Pressable builds (its role, label,
+// states, tab stop and the pointer or inert style), pressed by a click, and by Enter (Space on a
+// button or menu item) as react-native-web presses it, on the key's release. It keeps no pressed,
+// hovered or focused state and attaches no press responder or hover listeners, so a press draws
+// nothing of its own. A caller that reads those states (a style or children function) or listens
+// to press-in, press-out, long presses, hover or focus gets react-native-web's Pressable.
+import { memo, useRef, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
+import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+type Props = PressableProps & { ref?: Ref<View>; onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void };
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+const roleOf = (element: Element) => element.getAttribute('role');
+
+/** The keys that press the element a key event is aimed at. */
+function pressesWith(key: string, target: Element): boolean {
+  return key === 'Enter' || (isSpace(key) && (target.tagName.toLowerCase() === 'button' || roleOf(target) === 'button'));
+}
+
+/** Elements the browser presses itself on a key: a press of ours would come twice. */
+function pressedByBrowser(target: Element): boolean {
+  const tag = target.tagName.toLowerCase();
+  return roleOf(target) === 'link' || ['a', 'button', 'input', 'select', 'textarea'].includes(tag);
+}
+
+function needsStates(props: Props): boolean {
+  return (
+    typeof props.style === 'function' ||
+    typeof props.children === 'function' ||
+    props.onPressIn != null ||
+    props.onPressOut != null ||
+    props.onLongPress != null ||
+    props.onHoverIn != null ||
+    props.onHoverOut != null ||
+    props.onFocus != null ||
+    props.onBlur != null
+  );
+}
+
+function PlainPressable(props: Props) {
+  const { children, disabled, onPress, style, tabIndex, onKeyDown, ...rest } = props;
+  // The element a press key went down on, until it comes up.
+  const keyTarget = useRef<EventTarget | null>(null);
+
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if (!disabled) {
+      event.stopPropagation();
+      if (onPress != null && !event.altKey) onPress(event as unknown as GestureResponderEvent);
+    } else if (roleOf(event.currentTarget) === 'button') {
+      event.stopPropagation();
+    }
+  };
+
+  const onKey = (event: KeyboardEvent<HTMLElement>) => {
+    const target = event.target as Element;
+    if (!disabled && pressesWith(event.key, target)) {
+      if (keyTarget.current === null) {
+        keyTarget.current = target;
+        const release = (up: globalThis.KeyboardEvent) => {
+          const upTarget = up.target as Element;
+          if (!pressesWith(up.key, upTarget)) return;
+          document.removeEventListener('keyup', release);
+          if (onPress != null && !pressedByBrowser(upTarget) && keyTarget.current === upTarget) {
+            onPress(up as unknown as GestureResponderEvent);
+          }
+          keyTarget.current = null;
+        };
+        document.addEventListener('keyup', release);
+      }
+      const role = roleOf(target);
+      if (isSpace(event.key) && (role === 'button' || role === 'menuitem') && target.tagName.toLowerCase() !== 'button') {
+        // Space would scroll the page.
+        event.preventDefault();
+      }
+      event.stopPropagation();
+    }
+    onKeyDown?.(event);
+  };
+
+  const webProps = { onClick, onKeyDown: onKey, tabIndex: tabIndex ?? (disabled ? -1 : 0) } as object;
+  return (
+    <View {...rest} {...webProps} aria-disabled={disabled ?? undefined} style={[disabled ? styles.disabled : styles.active, style as never]}>
+      {children as never}
+    </View>
+  );
+}
+
+function KitPressable(props: Props) {
+  return needsStates(props) ? <WebPressable {...props} /> : <PlainPressable {...props} />;
+}
+
+export const Pressable = memo(KitPressable);
+
+const styles = StyleSheet.create({
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  disabled: { pointerEvents: 'box-none' },
+});
