@@ -1,0 +1,160 @@
+// The web build's pressable (Pressable.web.tsx), drawn by react-native-web into a browser page
+// (jsdom): it builds the element react-native-web's Pressable builds and is pressed the same way.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { JSDOM } from 'jsdom';
+import type { ComponentType, ReactNode } from 'react';
+import type { PressableProps } from 'react-native';
+
+type Kit = ComponentType<PressableProps & { testID?: string }>;
+
+const page = new JSDOM('<!doctype html><html><body></body></html>');
+const kept: Record<string, unknown> = {};
+// The page's own globals and its DOM classes (HTMLElement, ShadowRoot, KeyboardEvent …).
+const PAGE_GLOBALS = [
+  'window',
+  'document',
+  'navigator',
+  'getComputedStyle',
+  ...Object.getOwnPropertyNames(page.window).filter((name) => /^[A-Z]/.test(name) && typeof (page.window as unknown as Record<string, unknown>)[name] === 'function'),
+];
+
+let React: typeof import('react');
+let act: typeof import('react').act;
+let createRoot: (host: Element) => { render(node: ReactNode): void; unmount(): void };
+let WebPressable: Kit;
+let KitPressable: Kit;
+
+beforeAll(() => {
+  for (const name of PAGE_GLOBALS) {
+    kept[name] = (globalThis as Record<string, unknown>)[name];
+    Object.defineProperty(globalThis, name, { value: (page.window as unknown as Record<string, unknown>)[name], configurable: true, writable: true });
+  }
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.isolateModules(() => {
+    jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    React = require('react');
+    act = React.act;
+    createRoot = require('react-dom/client').createRoot;
+    WebPressable = require('react-native-web').Pressable;
+    KitPressable = require('./Pressable.web').Pressable;
+  });
+});
+
+afterAll(() => {
+  for (const name of PAGE_GLOBALS) Object.defineProperty(globalThis, name, { value: kept[name], configurable: true, writable: true });
+});
+
+function draw(Component: Kit, props: PressableProps & { testID?: string }) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(React.createElement(Component, props, React.createElement('span', null, 'Go'))));
+  return {
+    element: host.firstElementChild as HTMLElement,
+    html: host.innerHTML,
+    done: () => {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+function key(element: HTMLElement, type: 'keydown' | 'keyup', name: string) {
+  const event = new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true });
+  act(() => {
+    element.dispatchEvent(event);
+  });
+  return event;
+}
+
+const press = {
+  click: (element: HTMLElement) => act(() => element.click()),
+  Enter: (element: HTMLElement) => {
+    key(element, 'keydown', 'Enter');
+    key(element, 'keyup', 'Enter');
+  },
+  Space: (element: HTMLElement) => {
+    key(element, 'keydown', ' ');
+    key(element, 'keyup', ' ');
+  },
+};
+
+type Case = [string, PressableProps & { testID?: string }];
+const CASES: Case[] = [
+  ['a button', { accessibilityRole: 'button', accessibilityLabel: 'Save', testID: 'save' }],
+  ['a radio, checked', { accessibilityRole: 'radio', 'aria-checked': true, accessibilityLabel: 'Food', testID: 'food' }],
+  ['a menu item', { accessibilityRole: 'menuitem', testID: 'new' }],
+  ['a disabled button', { accessibilityRole: 'button', disabled: true, 'aria-disabled': true, testID: 'off' }],
+  ['a press area with no role', { testID: 'area', style: { flex: 1 } }],
+];
+
+describe('the web pressable', () => {
+  it.each(CASES)('draws %s as react-native-web does', (_name, props) => {
+    const own = draw(WebPressable, props);
+    const kit = draw(KitPressable, props);
+    expect(kit.html).toBe(own.html);
+    own.done();
+    kit.done();
+  });
+
+  // What presses each: [role, disabled, click, Enter, Space]. A button is a <button>, which the
+  // browser itself clicks on Enter and Space (jsdom sends no such click): its keys press nothing more.
+  const PRESSES: [string, boolean, boolean, boolean, boolean][] = [
+    ['button', false, true, false, false],
+    ['menuitem', false, true, true, false],
+    ['radio', false, true, true, false],
+    ['no role', false, true, true, false],
+    ['button', true, false, false, false],
+    ['radio', true, false, false, false],
+  ];
+
+  it.each(PRESSES)('%s (disabled: %s) is pressed by a click: %s, Enter: %s, Space: %s', (role, disabled, byClick, byEnter, bySpace) => {
+    for (const [way, expected] of [['click', byClick], ['Enter', byEnter], ['Space', bySpace]] as const) {
+      for (const Component of [WebPressable, KitPressable]) {
+        const onPress = jest.fn();
+        const drawn = draw(Component, { accessibilityRole: role === 'no role' ? undefined : (role as never), disabled, onPress });
+        press[way](drawn.element);
+        expect({ way, kit: Component === KitPressable, presses: onPress.mock.calls.length }).toEqual({
+          way,
+          kit: Component === KitPressable,
+          presses: expected ? 1 : 0,
+        });
+        drawn.done();
+      }
+    }
+  });
+
+  it('presses on the key coming up, once, however long the key is held', () => {
+    const onPress = jest.fn();
+    const drawn = draw(KitPressable, { accessibilityRole: 'radio', onPress });
+    key(drawn.element, 'keydown', 'Enter');
+    key(drawn.element, 'keydown', 'Enter');
+    expect(onPress).not.toHaveBeenCalled();
+    key(drawn.element, 'keyup', 'Enter');
+    key(drawn.element, 'keyup', 'Enter');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    drawn.done();
+  });
+
+  it('keeps a disabled one out of the tab order and a click on it from reaching the control around it', () => {
+    const outer = jest.fn();
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        React.createElement(
+          KitPressable,
+          { onPress: outer, testID: 'outer' },
+          React.createElement(KitPressable, { accessibilityRole: 'button', disabled: true, testID: 'inner' }),
+        ),
+      ),
+    );
+    const inner = host.querySelector('[data-testid="inner"]') as HTMLElement;
+    expect(inner.getAttribute('tabindex')).toBe('-1');
+    act(() => inner.click());
+    expect(outer).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    host.remove();
+  });
+});
