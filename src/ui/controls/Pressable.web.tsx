@@ -4,7 +4,7 @@
 // hovered or focused state and attaches no press responder or hover listeners, so a press draws
 // nothing of its own. A caller that reads those states (a style or children function) or listens
 // to press-in, press-out, long presses, hover or focus gets react-native-web's Pressable.
-import { memo, useRef, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
 import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 type Props = PressableProps & { ref?: Ref<View>; onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void };
@@ -37,10 +37,12 @@ function needsStates(props: Props): boolean {
   );
 }
 
-function PlainPressable(props: Props) {
+// Per pressable element, the element a press key went down on, until it comes up.
+const keyTargets = new WeakMap<EventTarget, Element>();
+
+function KitPressable(props: Props) {
+  if (needsStates(props)) return <WebPressable {...props} />;
   const { children, disabled, onPress, style, tabIndex, onKeyDown, ...rest } = props;
-  // The element a press key went down on, until it comes up.
-  const keyTarget = useRef<EventTarget | null>(null);
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!disabled) {
@@ -53,17 +55,18 @@ function PlainPressable(props: Props) {
 
   const onKey = (event: KeyboardEvent<HTMLElement>) => {
     const target = event.target as Element;
+    const host = event.currentTarget;
     if (!disabled && pressesWith(event.key, target)) {
-      if (keyTarget.current === null) {
-        keyTarget.current = target;
+      if (!keyTargets.has(host)) {
+        keyTargets.set(host, target);
         const release = (up: globalThis.KeyboardEvent) => {
           const upTarget = up.target as Element;
           if (!pressesWith(up.key, upTarget)) return;
           document.removeEventListener('keyup', release);
-          if (onPress != null && !pressedByBrowser(upTarget) && keyTarget.current === upTarget) {
+          if (onPress != null && !pressedByBrowser(upTarget) && keyTargets.get(host) === upTarget) {
             onPress(up as unknown as GestureResponderEvent);
           }
-          keyTarget.current = null;
+          keyTargets.delete(host);
         };
         document.addEventListener('keyup', release);
       }
@@ -83,10 +86,6 @@ function PlainPressable(props: Props) {
       {children as never}
     </View>
   );
-}
-
-function KitPressable(props: Props) {
-  return needsStates(props) ? <WebPressable {...props} /> : <PlainPressable {...props} />;
 }
 
 export const Pressable = memo(KitPressable);
