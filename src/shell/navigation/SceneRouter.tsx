@@ -18,6 +18,7 @@ import { addBackHandler, setBackSteps } from '@/platform/backButton';
 import { DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, type RootKey } from '@/navigation/sceneKeys';
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, DRAWER_STACK_SCREENS, ROOT_SCREENS, SceneRouterDriver, TOP_SCREENS } from './driver';
+import { SceneChangeGuard } from './SceneChangeGuard';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
 import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
@@ -237,13 +238,7 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
   );
   return (
     <Context.Provider value={context}>
-      <View style={styles.scene}>
-        <View style={styles.scene} pointerEvents={changing ? 'none' : 'auto'}>
-          {navigator}
-        </View>
-        {/* The browser lets a press through to a child that takes presses itself: a cover holds it. */}
-        {changing ? <View testID="scene-change-cover" style={StyleSheet.absoluteFill} /> : null}
-      </View>
+      <SceneChangeGuard changing={changing}>{navigator}</SceneChangeGuard>
     </Context.Provider>
   );
 }
