@@ -5,6 +5,8 @@ import { JSDOM } from 'jsdom';
 import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
 
+import type { PressOverlayProps } from './PressOverlay';
+
 type Kit = ComponentType<PressableProps & { testID?: string }>;
 
 const page = new JSDOM('<!doctype html><html><body></body></html>');
@@ -23,6 +25,8 @@ let act: typeof import('react').act;
 let createRoot: (host: Element) => { render(node: ReactNode): void; unmount(): void };
 let WebPressable: Kit;
 let KitPressable: Kit;
+let WebOverlay: ComponentType<PressOverlayProps>;
+let KitOverlay: ComponentType<PressOverlayProps>;
 
 beforeAll(() => {
   for (const name of PAGE_GLOBALS) {
@@ -37,6 +41,10 @@ beforeAll(() => {
     createRoot = require('react-dom/client').createRoot;
     WebPressable = require('react-native-web').Pressable;
     KitPressable = require('./Pressable.web').Pressable;
+    // The press layer as react-native-web draws it, and its browser twin on the web pressable.
+    WebOverlay = require('./PressOverlay').PressOverlay;
+    jest.doMock('./Pressable', () => require('./Pressable.web'));
+    KitOverlay = require('./PressOverlay.web').PressOverlay;
   });
 });
 
@@ -156,5 +164,63 @@ describe('the web pressable', () => {
     expect(outer).not.toHaveBeenCalled();
     act(() => root.unmount());
     host.remove();
+  });
+});
+
+describe('the web press layer', () => {
+  const pointer = (element: HTMLElement, type: 'pointerdown' | 'pointerup') =>
+    act(() => {
+      element.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
+    });
+  const lighter = (element: HTMLElement) => element.style.backgroundColor !== '';
+
+  const LAYERS: [string, PressOverlayProps][] = [
+    ['a named button', { accessibilityLabel: 'London', testID: 'trip-row' }],
+    ['a selected tab', { accessibilityLabel: 'Flights', state: { selected: true }, testID: 'tab' }],
+    ['a layer inside a control', { inControl: true }],
+  ];
+
+  it.each(LAYERS)('draws %s as react-native-web does', (_name, props) => {
+    const own = draw(WebOverlay as unknown as Kit, props as PressableProps);
+    const kit = draw(KitOverlay as unknown as Kit, props as PressableProps);
+    expect(kit.html).toBe(own.html);
+    own.done();
+    kit.done();
+  });
+
+  it('turns lighter once a pointer press has lasted 50 ms, and back on release; a quick tap presses without it', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      const drawn = draw(KitOverlay as unknown as Kit, { onPress } as PressableProps);
+      pointer(drawn.element, 'pointerdown');
+      act(() => jest.advanceTimersByTime(40));
+      expect(lighter(drawn.element)).toBe(false);
+      act(() => jest.advanceTimersByTime(10));
+      expect(lighter(drawn.element)).toBe(true);
+      pointer(drawn.element, 'pointerup');
+      expect(lighter(drawn.element)).toBe(false);
+
+      pointer(drawn.element, 'pointerdown');
+      pointer(drawn.element, 'pointerup');
+      press.click(drawn.element);
+      act(() => jest.runOnlyPendingTimers());
+      expect(lighter(drawn.element)).toBe(false);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      drawn.done();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is lighter while Enter is held and pressed as it comes up', () => {
+    const onPress = jest.fn();
+    const drawn = draw(KitOverlay as unknown as Kit, { onPress, inControl: true } as PressableProps);
+    key(drawn.element, 'keydown', 'Enter');
+    expect(lighter(drawn.element)).toBe(true);
+    key(drawn.element, 'keyup', 'Enter');
+    expect(lighter(drawn.element)).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    drawn.done();
   });
 });
