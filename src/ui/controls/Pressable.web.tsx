@@ -1,6 +1,6 @@
 // The browser's pressable: the same element react-native-web's Pressable builds (its role, label,
-// states, tab stop and the pointer or inert style), pressed by a click, and by Enter (Space on a
-// button or menu item) as react-native-web presses it, on the key's release. It keeps no pressed,
+// states, tab stop and the pointer or inert style), pressed by a click, and by Enter (Space too on a
+// button) as react-native-web presses it, on the key's release. It keeps no pressed,
 // hovered or focused state and attaches no press responder or hover listeners, so a press draws
 // nothing of its own. A caller that reads those states (a style or children function) or listens
 // to press-in, press-out, long presses, hover or focus gets react-native-web's Pressable.
