@@ -43,9 +43,11 @@ export function PressOverlay({ onPress, state, inControl = false, testID = 'pres
     onPointerCancel: release,
     onPointerLeave: release,
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-      if (isPressKey(event.key, event.currentTarget.getAttribute('role'))) pressedLook(true);
+      if (!isPressKey(event.key, event.currentTarget.getAttribute('role'))) return;
+      pressedLook(true);
+      // Heard on the page: the press may have moved the focus away before the key comes up.
+      document.addEventListener('keyup', release, { once: true });
     },
-    onKeyUp: release,
   };
 
   const named = inControl

@@ -144,26 +144,32 @@ describe('the web pressable', () => {
     drawn.done();
   });
 
-  it('keeps a disabled one out of the tab order and a click on it from reaching the control around it', () => {
-    const outer = jest.fn();
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    act(() =>
-      root.render(
-        React.createElement(
-          KitPressable,
-          { onPress: outer, testID: 'outer' },
-          React.createElement(KitPressable, { accessibilityRole: 'button', disabled: true, testID: 'inner' }),
+  it.each(['button', 'radio'])('keeps a disabled %s out of the tab order and lets a click on it reach the control around it as react-native-web does', (role) => {
+    const reached = [WebPressable, KitPressable].map((Component) => {
+      const outer = jest.fn();
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      act(() =>
+        root.render(
+          React.createElement(
+            Component,
+            { onPress: outer, testID: 'outer' },
+            React.createElement(Component, { accessibilityRole: role as never, disabled: true, testID: 'inner' }, React.createElement('span', null, 'Go')),
+          ),
         ),
-      ),
-    );
-    const inner = host.querySelector('[data-testid="inner"]') as HTMLElement;
-    expect(inner.getAttribute('tabindex')).toBe('-1');
-    act(() => inner.click());
-    expect(outer).not.toHaveBeenCalled();
-    act(() => root.unmount());
-    host.remove();
+      );
+      const inner = host.querySelector('[data-testid="inner"]') as HTMLElement;
+      expect(inner.getAttribute('tabindex')).toBe('-1');
+      // On what it draws: jsdom sends a disabled <button> itself no click.
+      act(() => {
+        inner.firstElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      });
+      act(() => root.unmount());
+      host.remove();
+      return outer.mock.calls.length;
+    });
+    expect(reached[1]).toBe(reached[0]);
   });
 });
 
@@ -211,6 +217,44 @@ describe('the web press layer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('takes a pointer press from a pressable around it, which stays undrawn as pressed', () => {
+    jest.useFakeTimers();
+    try {
+      const pressedIn = jest.fn();
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      act(() => root.render(React.createElement(WebPressable, { onPressIn: pressedIn }, React.createElement(KitOverlay, { testID: 'layer' }))));
+      const layer = host.querySelector('[data-testid="layer"]') as HTMLElement;
+      for (const type of ['pointerdown', 'mousedown'] as const) {
+        act(() => {
+          layer.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
+        });
+      }
+      act(() => jest.advanceTimersByTime(100));
+      expect(pressedIn).not.toHaveBeenCalled();
+      expect(lighter(layer)).toBe(true);
+      for (const type of ['pointerup', 'mouseup'] as const) {
+        act(() => {
+          layer.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
+        });
+      }
+      act(() => root.unmount());
+      host.remove();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('clears its look when the key comes up elsewhere, the press having moved the focus', () => {
+    const drawn = draw(KitOverlay as unknown as Kit, { onPress: () => undefined, inControl: true } as PressableProps);
+    key(drawn.element, 'keydown', 'Enter');
+    expect(lighter(drawn.element)).toBe(true);
+    key(document.body, 'keyup', 'Enter');
+    expect(lighter(drawn.element)).toBe(false);
+    drawn.done();
   });
 
   it('is lighter while Enter is held and pressed as it comes up', () => {

@@ -37,6 +37,14 @@ function needsStates(props: Props): boolean {
   );
 }
 
+// As react-native-web's does, it takes a touch or a pointer press from any pressable around it,
+// which would otherwise draw itself pressed; a disabled button holds it back from them too.
+const claim = () => true;
+const refuse = (event: GestureResponderEvent) => {
+  if (roleOf(event.currentTarget as unknown as Element) === 'button') event.stopPropagation();
+  return false;
+};
+
 // Per pressable element, the element a press key went down on, until it comes up.
 const keyTargets = new WeakMap<EventTarget, Element>();
 
@@ -80,7 +88,7 @@ function KitPressable(props: Props) {
     onKeyDown?.(event);
   };
 
-  const webProps = { onClick, onKeyDown: onKey, tabIndex: tabIndex ?? (disabled ? -1 : 0) } as object;
+  const webProps = { onClick, onKeyDown: onKey, onStartShouldSetResponder: disabled ? refuse : claim, tabIndex: tabIndex ?? (disabled ? -1 : 0) } as object;
   return (
     <View {...rest} {...webProps} aria-disabled={disabled ?? undefined} style={[disabled ? styles.disabled : styles.active, style as never]}>
       {children as never}
