@@ -10,7 +10,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { addBackHandler, setBackSteps } from '@/platform/backButton';
@@ -18,7 +18,6 @@ import { addBackHandler, setBackSteps } from '@/platform/backButton';
 import { DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, type RootKey } from '@/navigation/sceneKeys';
 import type { SceneOptions } from '@/navigation/sceneTypes';
 import { DRAWER_STACK, DRAWER_STACK_SCREENS, ROOT_SCREENS, SceneRouterDriver, TOP_SCREENS } from './driver';
-import { SceneChangeGuard } from './SceneChangeGuard';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { Router } from '@/navigation/Router';
 import { onSceneChange, sceneChangeUnderWay, sceneTransitionEnded, sceneTransitionStarted } from '@/navigation/sceneChange';
@@ -36,6 +35,13 @@ function useRouterContext(): RouterContext {
   if (!value) throw new Error('Scene outside the scene router');
   return value;
 }
+
+// While a scene change is under way, presses reach nothing: a cover lies over the scenes, and on
+// the phones the scenes take no touches either. In the browser the cover alone holds them: every
+// view is a stacking context of its own, so nothing under the cover is drawn above it, and
+// turning the scenes' pointer events off would restyle every element of every scene kept in the
+// page, at each change and again at its end.
+const scenesRefuseTouches = Platform.OS !== 'web';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -238,7 +244,12 @@ export function SceneRouter({ driver, table, drawerContent }: SceneRouterProps) 
   );
   return (
     <Context.Provider value={context}>
-      <SceneChangeGuard changing={changing}>{navigator}</SceneChangeGuard>
+      <View style={styles.scene}>
+        <View style={styles.scene} pointerEvents={changing && scenesRefuseTouches ? 'none' : 'auto'}>
+          {navigator}
+        </View>
+        {changing ? <View testID="scene-change-cover" style={StyleSheet.absoluteFill} /> : null}
+      </View>
     </Context.Provider>
   );
 }

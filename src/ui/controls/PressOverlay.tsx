@@ -6,7 +6,8 @@ import { type AccessibilityProps, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme';
 
-import { controlState, NOT_A_CONTROL, type ControlState } from '../accessibility';
+import type { ControlState } from '../accessibility';
+import { layerAccessibility } from './layerAccessibility';
 
 export type PressOverlayProps = AccessibilityProps & {
   onPress?: () => void;
@@ -15,12 +16,8 @@ export type PressOverlayProps = AccessibilityProps & {
   testID?: string;
 };
 
-const SKIPPED = { ...NOT_A_CONTROL, accessibilityRole: 'none' } as const;
-
 export function PressOverlay({ onPress, state, inControl = false, testID = 'press-overlay', ...accessibility }: PressOverlayProps) {
-  const named = inControl
-    ? SKIPPED
-    : { accessibilityRole: 'button' as const, ...accessibility, ...(state ? controlState(state) : {}) };
+  const named = layerAccessibility(accessibility, state, inControl);
   return (
     <Pressable
       testID={testID}

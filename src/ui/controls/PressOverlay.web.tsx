@@ -7,7 +7,7 @@ import { StyleSheet, type View } from 'react-native';
 
 import { AppColors } from '@/theme';
 
-import { controlState, NOT_A_CONTROL } from '../accessibility';
+import { layerAccessibility } from './layerAccessibility';
 import type { PressOverlayProps } from './PressOverlay';
 import { Pressable } from './Pressable';
 
@@ -17,8 +17,6 @@ export type { PressOverlayProps } from './PressOverlay';
 const PRESS_LOOK_DELAY_MS = 50;
 // The keys the kit's pressable presses it with: Enter, and Space on a button.
 const isPressKey = (key: string, role: string | null) => key === 'Enter' || ((key === ' ' || key === 'Spacebar') && role === 'button');
-
-const SKIPPED = { ...NOT_A_CONTROL, accessibilityRole: 'none' } as const;
 
 export function PressOverlay({ onPress, state, inControl = false, testID = 'press-overlay', ...accessibility }: PressOverlayProps) {
   const element = useRef<HTMLElement | null>(null);
@@ -50,9 +48,7 @@ export function PressOverlay({ onPress, state, inControl = false, testID = 'pres
     },
   };
 
-  const named = inControl
-    ? SKIPPED
-    : { accessibilityRole: 'button' as const, ...accessibility, ...(state ? controlState(state) : {}) };
+  const named = layerAccessibility(accessibility, state, inControl);
   return (
     <Pressable
       ref={element as unknown as Ref<View>}
