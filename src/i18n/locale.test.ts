@@ -146,6 +146,7 @@ describe('setLanguage', () => {
   it('switches texts, direction, date month names and the stored choice', async () => {
     const { i18n, dayjs, storedLocale } = launch('en-US');
     const date = new Date(2024, 2, 9);
+    expect(i18n.translate('Error')).toBe('Error');
 
     i18n.setLanguage('he');
     expect([i18n.getLocale(), i18n.isRTL(), i18n.translate('Error')]).toEqual(['he', true, 'שגיאה']);

@@ -56,7 +56,12 @@ function languageOf(code: string): Language {
   return hebrewFor(code) ? 'he' : 'en';
 }
 
+// Texts of keys without placeholders in the current language, as i18n-js gave them: a scene
+// draws dozens of them. Emptied whenever the language or a table changes.
+const plainTexts = new Map<string, string>();
+
 function applyLanguage(code: string): void {
+  plainTexts.clear();
   catalogue.locale = code;
   dayjs.locale(languageOf(code));
   notify();
@@ -68,6 +73,7 @@ const installed = new Set<Language>();
 const loads = new Map<Language, Promise<boolean>>();
 
 function install(language: Language, table: TranslationTable): void {
+  plainTexts.clear();
   (catalogue.translations as Record<string, unknown>)[language] = lookupTable(table);
   installed.add(language);
 }
@@ -112,10 +118,16 @@ export function loadRemainingTables(): void {
 }
 
 /** The text of a key in the current language, placeholders filled from options. */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: string, options?: TranslateOptions): string {
   const given = options !== null && typeof options === 'object' && Object.keys(options).length > 0;
+  if (!given) {
+    const known = plainTexts.get(key);
+    if (known !== undefined) return known;
+  }
   const result: unknown = catalogue.t(key, given ? options : { defaultValue: key });
-  return typeof result === 'string' ? result : String(result);
+  const text = typeof result === 'string' ? result : String(result);
+  if (!given) plainTexts.set(key, text);
+  return text;
 }
 
 /** True while the current language code begins with "he". */
