@@ -1,7 +1,8 @@
 // The headers of the claim wizards' steps: contact at the end edge, the title, the
 // cancel arrow at the start edge, and the kit's row of step icons with the current step marked.
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/controls/Pressable';
 
 import { translate } from '@/i18n';
 import {

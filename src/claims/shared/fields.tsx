@@ -2,7 +2,8 @@
 // and a multi-line box with its red frame.
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type Ref, type RefObject } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { Pressable } from '@/ui/controls/Pressable';
 
 import type { EnumObject } from '@/enums';
 import { translate } from '@/i18n';

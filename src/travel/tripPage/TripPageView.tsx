@@ -2,7 +2,8 @@
 // to a line and the travel tab bar; only the loader while the trip's details load.
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '@/ui/controls/Pressable';
 
 import { translate, useLocale } from '@/i18n';
 import type { Currency } from '@/store/currency';

@@ -1,6 +1,7 @@
 // A tick box driven by its parent: a tap only calls `onClick`.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { AppColors, AppFonts } from '@/theme';
 

@@ -1,6 +1,7 @@
 // A group of radio buttons that keeps exactly one item selected.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { controlState } from '../accessibility';
 import { useRTL } from '../direction';
