@@ -1,12 +1,13 @@
 // The standard push button: a text child is a translation key shown translated.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppColors, AppFonts } from '@/theme';
 
 import { controlState, MIN_TOUCH } from '../accessibility';
 import { useRTL } from '../direction';
+import { Pressable } from './Pressable';
 
 export interface AppButtonProps {
   children?: ReactNode;
@@ -61,13 +62,8 @@ export function AppButton({
       {...controlState({ disabled: inert, busy: isLoading })}
       disabled={inert}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        looksLikeLink && styles.link,
-        style,
-        isDisabled && (disabledStyle ?? styles.disabled),
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, looksLikeLink && styles.link, style, isDisabled && (disabledStyle ?? styles.disabled)]}
+      pressedLook={PRESSED}
     >
       {isLoading ? (
         <View style={styles.busy}>
@@ -80,12 +76,13 @@ export function AppButton({
   );
 }
 
+const PRESSED = { opacity: 0.8 };
+
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.buttonTextColor },
   link: { minHeight: MIN_TOUCH, paddingHorizontal: 12 },
   linkText: { color: AppColors.blueOnLight, textDecorationLine: 'underline' },
   disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
   busy: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,8 +6,9 @@ import type { ComponentType, ReactNode } from 'react';
 import type { PressableProps } from 'react-native';
 
 import type { PressOverlayProps } from './PressOverlay';
+import type { KitPressableProps } from './Pressable';
 
-type Kit = ComponentType<PressableProps & { testID?: string }>;
+type Kit = ComponentType<KitPressableProps & { testID?: string }>;
 
 const page = new JSDOM('<!doctype html><html><body></body></html>');
 const kept: Record<string, unknown> = {};
@@ -41,10 +42,17 @@ beforeAll(() => {
     createRoot = require('react-dom/client').createRoot;
     WebPressable = require('react-native-web').Pressable;
     KitPressable = require('./Pressable.web').Pressable;
-    // The press layer as react-native-web draws it, and its browser twin on the web pressable.
-    WebOverlay = require('./PressOverlay').PressOverlay;
-    jest.doMock('./Pressable', () => require('./Pressable.web'));
-    KitOverlay = require('./PressOverlay.web').PressOverlay;
+    // The press layer on the phones' pressable (react-native-web's, here), and on the web pressable.
+    const phones: Kit = require('./Pressable').Pressable;
+    const OnPhones = React.createContext(false);
+    jest.doMock('./Pressable', () => ({
+      Pressable: (props: KitPressableProps) => React.createElement(React.useContext(OnPhones) ? phones : KitPressable, props),
+    }));
+    const Overlay: ComponentType<PressOverlayProps> = require('./PressOverlay').PressOverlay;
+    WebOverlay = function PhonesOverlay(props) {
+      return React.createElement(OnPhones.Provider, { value: true }, React.createElement(Overlay, props));
+    };
+    KitOverlay = Overlay;
   });
 });
 
@@ -52,7 +60,7 @@ afterAll(() => {
   for (const name of PAGE_GLOBALS) Object.defineProperty(globalThis, name, { value: kept[name], configurable: true, writable: true });
 });
 
-function draw(Component: Kit, props: PressableProps & { testID?: string }) {
+function draw(Component: Kit, props: KitPressableProps & { testID?: string }) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -87,13 +95,14 @@ const press = {
   },
 };
 
-type Case = [string, PressableProps & { testID?: string }];
+type Case = [string, KitPressableProps & { testID?: string }];
 const CASES: Case[] = [
   ['a button', { accessibilityRole: 'button', accessibilityLabel: 'Save', testID: 'save' }],
   ['a radio, checked', { accessibilityRole: 'radio', 'aria-checked': true, accessibilityLabel: 'Food', testID: 'food' }],
   ['a menu item', { accessibilityRole: 'menuitem', testID: 'new' }],
   ['a disabled button', { accessibilityRole: 'button', disabled: true, 'aria-disabled': true, testID: 'off' }],
   ['a press area with no role', { testID: 'area', style: { flex: 1 } }],
+  ['a button with a pressed look', { accessibilityRole: 'button', testID: 'go', style: { opacity: 0.9 }, pressedLook: { opacity: 0.5 } }],
 ];
 
 describe('the web pressable', () => {
@@ -142,6 +151,65 @@ describe('the web pressable', () => {
     key(drawn.element, 'keyup', 'Enter');
     expect(onPress).toHaveBeenCalledTimes(1);
     drawn.done();
+  });
+
+  it('wears its pressed look over its own style once a pointer press has lasted 50 ms, and gives the style back on release', () => {
+    jest.useFakeTimers();
+    try {
+      const drawn = draw(KitPressable, { accessibilityRole: 'button', style: { opacity: 0.9 }, pressedLook: { opacity: 0.5 } });
+      const opacity = () => drawn.element.style.opacity;
+      expect(opacity()).toBe('0.9');
+      act(() => {
+        drawn.element.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
+      });
+      act(() => jest.advanceTimersByTime(40));
+      expect(opacity()).toBe('0.9');
+      act(() => jest.advanceTimersByTime(10));
+      expect(opacity()).toBe('0.5');
+      act(() => {
+        drawn.element.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
+      });
+      expect(opacity()).toBe('0.9');
+      drawn.done();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the pointer press and its look to a pressable inside; a key on the outer one draws it pressed', () => {
+    jest.useFakeTimers();
+    try {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      act(() =>
+        root.render(
+          React.createElement(
+            KitPressable,
+            { accessibilityRole: 'tab', pressedLook: { opacity: 0.6 }, testID: 'tab' },
+            React.createElement(KitPressable, { pressedLook: { backgroundColor: 'red' }, testID: 'layer' }),
+          ),
+        ),
+      );
+      const tab = host.querySelector('[data-testid="tab"]') as HTMLElement;
+      const layer = host.querySelector('[data-testid="layer"]') as HTMLElement;
+      act(() => {
+        layer.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
+      });
+      act(() => jest.advanceTimersByTime(100));
+      expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['', 'red']);
+      act(() => {
+        layer.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
+      });
+      key(tab, 'keydown', 'Enter');
+      expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['0.6', '']);
+      key(tab, 'keyup', 'Enter');
+      expect(tab.style.opacity).toBe('');
+      act(() => root.unmount());
+      host.remove();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['button', 'radio'])('keeps a disabled %s out of the tab order and lets a click on it reach the control around it as react-native-web does', (role) => {

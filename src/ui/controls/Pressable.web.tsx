@@ -2,12 +2,18 @@
 // states, tab stop and the pointer or inert style), pressed by a click, and by Enter (Space too on a
 // button) as react-native-web presses it, on the key's release. It keeps no pressed,
 // hovered or focused state and attaches no press responder or hover listeners, so a press draws
-// nothing of its own. A caller that reads those states (a style or children function) or listens
-// to press-in, press-out, long presses, hover or focus gets react-native-web's Pressable.
-import { memo, type KeyboardEvent, type MouseEvent, type Ref } from 'react';
-import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
+// nothing of its own: a `pressedLook` is set on the element itself, after 50 ms of a pointer
+// press as react-native-web draws it, at once for a key. A caller that reads those states (a
+// style or children function) or listens to press-in, press-out, long presses, hover or focus
+// gets react-native-web's Pressable.
+import { memo, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-type Props = PressableProps & { ref?: Ref<View>; onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void };
+import type { KitPressableProps, PressedLook } from './Pressable';
+
+export type { KitPressableProps, PressedLook } from './Pressable';
+
+type Props = KitPressableProps & { onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void };
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 const roleOf = (element: Element) => element.getAttribute('role');
@@ -48,9 +54,63 @@ const refuse = (event: GestureResponderEvent) => {
 // Per pressable element, the element a press key went down on, until it comes up.
 const keyTargets = new WeakMap<EventTarget, Element>();
 
+// How long a pointer press lasts before react-native-web draws it pressed.
+const PRESS_LOOK_DELAY_MS = 50;
+// Per element wearing its pressed look, the inline values the look replaced; and its look's timer.
+const unpressed = new WeakMap<HTMLElement, { opacity: string; backgroundColor: string }>();
+const lookTimers = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+// Pointer presses already taken by a pressable inside: the ones around it stay undrawn.
+const takenPresses = new WeakSet<Event>();
+
+function showLook(element: HTMLElement, look: PressedLook): void {
+  if (!unpressed.has(element)) unpressed.set(element, { opacity: element.style.opacity, backgroundColor: element.style.backgroundColor });
+  if (look.opacity !== undefined) element.style.opacity = String(look.opacity);
+  if (look.backgroundColor !== undefined) element.style.backgroundColor = look.backgroundColor;
+}
+
+function clearLook(element: HTMLElement): void {
+  clearTimeout(lookTimers.get(element));
+  lookTimers.delete(element);
+  const before = unpressed.get(element);
+  if (!before) return;
+  unpressed.delete(element);
+  element.style.opacity = before.opacity;
+  element.style.backgroundColor = before.backgroundColor;
+}
+
+const clearOnPointer = (event: PointerEvent<HTMLElement>) => clearLook(event.currentTarget);
+
+/** react-native-web's own, with the look over the style while pressed. */
+function withLook({ pressedLook, style, ...props }: Props) {
+  if (!pressedLook) return <WebPressable {...props} style={style} />;
+  return (
+    <WebPressable
+      {...props}
+      style={(state) => {
+        const own = typeof style === 'function' ? style(state) : style;
+        return state.pressed ? [own, pressedLook] : own;
+      }}
+    />
+  );
+}
+
 function KitPressable(props: Props) {
-  if (needsStates(props)) return <WebPressable {...props} />;
-  const { children, disabled, onPress, style, tabIndex, onKeyDown, ...rest } = props;
+  if (needsStates(props)) return withLook(props);
+  const { children, disabled, onPress, style, tabIndex, onKeyDown, pressedLook, ...rest } = props;
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (event.button !== 0 || takenPresses.has(event.nativeEvent)) return;
+    // A disabled control lets a press through to the one around it, unless it is a button.
+    if (disabled && roleOf(event.currentTarget) !== 'button') return;
+    takenPresses.add(event.nativeEvent);
+    if (disabled || !pressedLook) return;
+    const element = event.currentTarget;
+    clearTimeout(lookTimers.get(element));
+    lookTimers.set(
+      element,
+      setTimeout(() => showLook(element, pressedLook), PRESS_LOOK_DELAY_MS),
+    );
+  };
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
     if (!disabled) {
@@ -78,6 +138,11 @@ function KitPressable(props: Props) {
         };
         document.addEventListener('keyup', release);
       }
+      if (pressedLook) {
+        showLook(host, pressedLook);
+        // Heard on the page: the press may have moved the focus away before the key comes up.
+        document.addEventListener('keyup', () => clearLook(host), { once: true });
+      }
       const role = roleOf(target);
       if (isSpace(event.key) && (role === 'button' || role === 'menuitem') && target.tagName.toLowerCase() !== 'button') {
         // Space would scroll the page.
@@ -88,7 +153,14 @@ function KitPressable(props: Props) {
     onKeyDown?.(event);
   };
 
-  const webProps = { onClick, onKeyDown: onKey, onStartShouldSetResponder: disabled ? refuse : claim, tabIndex: tabIndex ?? (disabled ? -1 : 0) } as object;
+  const webProps = {
+    onClick,
+    onKeyDown: onKey,
+    onPointerDown,
+    ...(pressedLook ? { onPointerUp: clearOnPointer, onPointerCancel: clearOnPointer, onPointerLeave: clearOnPointer } : {}),
+    onStartShouldSetResponder: disabled ? refuse : claim,
+    tabIndex: tabIndex ?? (disabled ? -1 : 0),
+  } as object;
   return (
     <View {...rest} {...webProps} aria-disabled={disabled ?? undefined} style={[disabled ? styles.disabled : styles.active, style as never]}>
       {children as never}

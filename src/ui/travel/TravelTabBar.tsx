@@ -1,7 +1,7 @@
 // The bottom bar of the four travel screens. Each tab replaces the current screen; the
 // medical tab is guarded by MedPay and the one-time medical declaration.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { storage } from '@/platform/storage';
@@ -10,6 +10,7 @@ import { AppColors } from '@/theme';
 
 import { controlState } from '../accessibility';
 import { PressOverlay } from '../controls/PressOverlay';
+import { Pressable } from '../controls/Pressable';
 import { rowStyle, useRTL } from '../direction';
 import type { AppIcon } from '../icons/appIcon';
 import { ExpensesTabIcon, FlightsTabIcon, MedicalTabIcon, TripTabIcon } from '../icons/appIcons';
@@ -95,7 +96,8 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
             accessibilityLabel={translate(NAMES[tab])}
             {...controlState({ selected: isSelected })}
             onPress={() => press(position)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+            style={styles.tab}
+            pressedLook={PRESSED}
           >
             <View testID={`travel-tab-${tab}-disc`} style={[styles.disc, isSelected && styles.selectedDisc]}>
               <Icon size={26} color={AppColors.selectedIconColor} />
@@ -107,6 +109,8 @@ export function TravelTabBar({ initialPageIndexForIndicator, user, isMedPayAvail
     </View>
   );
 }
+
+const PRESSED = { opacity: 0.6 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -121,5 +125,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.clear },
   selectedDisc: { backgroundColor: AppColors.velmorBackground },
-  pressed: { opacity: 0.6 },
 });
