@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { setLanguage } from '@/i18n';
 import { crashReportState, exitRequests, pressBack } from '@/platform/testing';
 import { expectConsole } from '@/testing/console';
 
@@ -62,7 +63,10 @@ beforeEach(() => {
   homeMounts = 0;
   Router.reset('startRoot');
 });
-afterEach(() => connectRouter(undefined));
+afterEach(() => {
+  connectRouter(undefined);
+  act(() => setLanguage('en'));
+});
 
 describe('scene router', () => {
   it('starts on the start page without any navigation', () => {
@@ -199,6 +203,17 @@ describe('scene router', () => {
     go(() => Router.drawerClose());
     expect(driver.isDrawerOpen()).toBe(false);
     expect(driver.currentScene()).toBe('homePage');
+  });
+
+  it('names the cover beside the open drawer, which closes it, in the current language', async () => {
+    const driver = renderRouter();
+    await showMainRoot();
+    go(() => Router.drawerOpen());
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    go(() => setLanguage('he'));
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    fireEvent.press(screen.getByLabelText('סגירה'));
+    expect(driver.isDrawerOpen()).toBe(false);
   });
 
   it('lays a scene the current root does not hold over it, and pops back', async () => {

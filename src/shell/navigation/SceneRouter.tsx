@@ -13,6 +13,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform, StyleSheet, View } from 'react-native';
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { translate, useLocale } from '@/i18n';
 import { addBackHandler, setBackSteps } from '@/platform/backButton';
 
 import { DRAWER_KEY, DRAWER_WIDTH, ROOT_KEYS, type RootKey } from '@/navigation/sceneKeys';
@@ -149,8 +150,12 @@ const menuPanel = <DrawerPanel />;
 const menuContent = () => menuPanel;
 
 function DrawerRoot({ root }: { root: RootKey }) {
+  // The cover beside the open drawer closes it: readers name it in the app's language.
+  useLocale();
+  const closeName = translate('AccessibilityClose');
+  const options = useMemo<DrawerNavigationOptions>(() => ({ ...drawerOptions, overlayAccessibilityLabel: closeName }), [closeName]);
   return (
-    <Drawer.Navigator drawerContent={menuContent} screenOptions={drawerOptions}>
+    <Drawer.Navigator drawerContent={menuContent} screenOptions={options}>
       <Drawer.Screen name={DRAWER_STACK} component={perRoot.drawerStack[root]} />
     </Drawer.Navigator>
   );
