@@ -212,6 +212,49 @@ describe('the web pressable', () => {
     }
   });
 
+  // A pressable inside that reads its states or listens to more than presses is react-native-web's
+  // own: it takes the pointer press from the one around it all the same, unless it is disabled and
+  // no button. [inside, the outer one drawn pressed, the inside's properties]
+  const INSIDE_WITH_STATES: [string, boolean, KitPressableProps][] = [
+    ['a long-press area', false, { onLongPress: () => undefined }],
+    ['a press area drawn by a style function', false, { style: () => ({ flex: 1 }) }],
+    ['a disabled button listening to press-in', false, { accessibilityRole: 'button', disabled: true, onPressIn: () => undefined }],
+    ['a disabled radio listening to press-in', true, { accessibilityRole: 'radio', disabled: true, onPressIn: () => undefined }],
+  ];
+
+  it.each(INSIDE_WITH_STATES)('a pointer press on %s inside, as react-native-web: the outer one drawn pressed: %s', (_name, outerDrawn, inside) => {
+    jest.useFakeTimers();
+    try {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      act(() =>
+        root.render(
+          React.createElement(
+            KitPressable,
+            { accessibilityRole: 'tab', pressedLook: { opacity: 0.6 }, testID: 'tab' },
+            React.createElement(KitPressable, { ...inside, testID: 'inside' }, React.createElement('span', null, 'Go')),
+          ),
+        ),
+      );
+      const tab = host.querySelector('[data-testid="tab"]') as HTMLElement;
+      const inner = host.querySelector('[data-testid="inside"]') as HTMLElement;
+      act(() => {
+        inner.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
+      });
+      act(() => jest.advanceTimersByTime(100));
+      expect(tab.style.opacity).toBe(outerDrawn ? '0.6' : '');
+      act(() => {
+        inner.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
+      });
+      expect(tab.style.opacity).toBe('');
+      act(() => root.unmount());
+      host.remove();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(['button', 'radio'])('keeps a disabled %s out of the tab order and lets a click on it reach the control around it as react-native-web does', (role) => {
     const reached = [WebPressable, KitPressable].map((Component) => {
       const outer = jest.fn();

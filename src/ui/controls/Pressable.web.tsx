@@ -7,7 +7,7 @@
 // style or children function) or listens to press-in, press-out, long presses, hover or focus
 // gets react-native-web's Pressable.
 import { memo, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
 
 import type { KitPressableProps, PressedLook } from './Pressable';
 
@@ -80,18 +80,31 @@ function clearLook(element: HTMLElement): void {
 
 const clearOnPointer = (event: PointerEvent<HTMLElement>) => clearLook(event.currentTarget);
 
-/** react-native-web's own, with the look over the style while pressed. */
+/**
+ * Whether a pointer press is this pressable's: one inside has not taken it, and this one is not a
+ * disabled control that lets it through (a disabled button holds it back).
+ */
+function takesPointerPress(event: PointerEvent<HTMLElement>, disabled: boolean | null | undefined): boolean {
+  if (event.button !== 0 || takenPresses.has(event.nativeEvent)) return false;
+  if (disabled && roleOf(event.currentTarget) !== 'button') return false;
+  takenPresses.add(event.nativeEvent);
+  return true;
+}
+
+/** react-native-web's own, with the look over the style while pressed; it takes the pointer press from the kit's around it. */
 function withLook({ pressedLook, style, ...props }: Props) {
-  if (!pressedLook) return <WebPressable {...props} style={style} />;
-  return (
-    <WebPressable
-      {...props}
-      style={(state) => {
-        const own = typeof style === 'function' ? style(state) : style;
-        return state.pressed ? [own, pressedLook] : own;
-      }}
-    />
-  );
+  const own = (props as { onPointerDown?: (event: PointerEvent<HTMLElement>) => void }).onPointerDown;
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    takesPointerPress(event, props.disabled);
+    own?.(event);
+  };
+  const drawn = pressedLook
+    ? (state: PressableStateCallbackType) => {
+        const mine = typeof style === 'function' ? style(state) : style;
+        return state.pressed ? [mine, pressedLook] : mine;
+      }
+    : style;
+  return <WebPressable {...props} {...({ onPointerDown } as object)} style={drawn} />;
 }
 
 function KitPressable(props: Props) {
@@ -99,11 +112,7 @@ function KitPressable(props: Props) {
   const { children, disabled, onPress, style, tabIndex, onKeyDown, pressedLook, ...rest } = props;
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (event.button !== 0 || takenPresses.has(event.nativeEvent)) return;
-    // A disabled control lets a press through to the one around it, unless it is a button.
-    if (disabled && roleOf(event.currentTarget) !== 'button') return;
-    takenPresses.add(event.nativeEvent);
-    if (disabled || !pressedLook) return;
+    if (!takesPointerPress(event, disabled) || disabled || !pressedLook) return;
     const element = event.currentTarget;
     clearTimeout(lookTimers.get(element));
     lookTimers.set(
