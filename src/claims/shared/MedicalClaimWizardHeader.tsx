@@ -2,7 +2,6 @@
 // cancel arrow at the start edge, and the kit's row of step icons with the current step marked.
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/controls/Pressable';
 
 import { translate } from '@/i18n';
 import {
@@ -16,6 +15,7 @@ import {
   ServiceStepIcon,
   type StepIconProps,
 } from '@/ui';
+import { Pressable } from '@/ui/controls/Pressable';
 import { BackIcon } from '@/ui/icons/appIcons';
 import { AppStyles, TranslatedText } from '@/theme';
 import { StepIconRow, wizardHeaderStyles } from '@/ui/wizard';

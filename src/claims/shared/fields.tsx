@@ -3,12 +3,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState, type Ref, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
-import { Pressable } from '@/ui/controls/Pressable';
 
 import type { EnumObject } from '@/enums';
 import { translate } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { NOT_A_CONTROL } from '@/ui/accessibility';
+import { Pressable } from '@/ui/controls/Pressable';
 import {
   ComboBoxField,
   DateField,

@@ -3,7 +3,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '@/ui/controls/Pressable';
 
 import { translate, useLocale } from '@/i18n';
 import type { Currency } from '@/store/currency';
@@ -12,6 +11,7 @@ import type { Flight } from '@/store/flights';
 import type { Trip } from '@/store/trip';
 import type { User } from '@/store/user';
 import { AppColors, AppFonts } from '@/theme';
+import { Pressable } from '@/ui/controls/Pressable';
 import { PressOverlay } from '@/ui/controls/PressOverlay';
 import { rowStyle, textAlignStyle, useRTL } from '@/ui/direction';
 import { DrawerToggleButton } from '@/ui/headers/DrawerToggleButton';

@@ -1,13 +1,13 @@
 // A tick box driven by its parent: a tap only calls `onClick`.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Pressable } from './Pressable';
 
 import { AppColors, AppFonts } from '@/theme';
 
 import { controlState, MIN_TOUCH } from '../accessibility';
 import { rowDirection, useRTL } from '../direction';
 import { CheckBoxEmpty, CheckBoxTicked } from '../icons/pictures';
+import { Pressable } from './Pressable';
 
 export interface CheckBoxProps {
   isChecked?: boolean;

@@ -60,19 +60,33 @@ afterAll(() => {
   for (const name of PAGE_GLOBALS) Object.defineProperty(globalThis, name, { value: kept[name], configurable: true, writable: true });
 });
 
-function draw(Component: Kit, props: KitPressableProps & { testID?: string }) {
+afterEach(() => jest.useRealTimers());
+
+/** Draws `node` into the page: its first element, its HTML, an element by test id. */
+function drawTree(node: ReactNode) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(React.createElement(Component, props, React.createElement('span', null, 'Go'))));
+  act(() => root.render(node));
   return {
     element: host.firstElementChild as HTMLElement,
     html: host.innerHTML,
+    byId: (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement,
     done: () => {
       act(() => root.unmount());
       host.remove();
     },
   };
+}
+
+function draw(Component: Kit, props: KitPressableProps & { testID?: string }) {
+  return drawTree(React.createElement(Component, props, React.createElement('span', null, 'Go')));
+}
+
+function pointer(element: HTMLElement, type: 'pointerdown' | 'pointerup' | 'mousedown' | 'mouseup') {
+  act(() => {
+    element.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
+  });
 }
 
 function key(element: HTMLElement, type: 'keydown' | 'keyup', name: string) {
@@ -155,61 +169,42 @@ describe('the web pressable', () => {
 
   it('wears its pressed look over its own style once a pointer press has lasted 50 ms, and gives the style back on release', () => {
     jest.useFakeTimers();
-    try {
-      const drawn = draw(KitPressable, { accessibilityRole: 'button', style: { opacity: 0.9 }, pressedLook: { opacity: 0.5 } });
-      const opacity = () => drawn.element.style.opacity;
-      expect(opacity()).toBe('0.9');
-      act(() => {
-        drawn.element.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
-      });
-      act(() => jest.advanceTimersByTime(40));
-      expect(opacity()).toBe('0.9');
-      act(() => jest.advanceTimersByTime(10));
-      expect(opacity()).toBe('0.5');
-      act(() => {
-        drawn.element.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
-      });
-      expect(opacity()).toBe('0.9');
-      drawn.done();
-    } finally {
-      jest.useRealTimers();
-    }
+    const drawn = draw(KitPressable, { accessibilityRole: 'button', style: { opacity: 0.9 }, pressedLook: { opacity: 0.5 } });
+    const opacity = () => drawn.element.style.opacity;
+    expect(opacity()).toBe('0.9');
+    pointer(drawn.element, 'pointerdown');
+    act(() => jest.advanceTimersByTime(40));
+    expect(opacity()).toBe('0.9');
+    act(() => jest.advanceTimersByTime(10));
+    expect(opacity()).toBe('0.5');
+    pointer(drawn.element, 'pointerup');
+    expect(opacity()).toBe('0.9');
+    drawn.done();
   });
+
+  /** A tab with a pressed look around a pressable of the given properties. */
+  const tabAround = (inside: KitPressableProps) =>
+    drawTree(
+      React.createElement(
+        KitPressable,
+        { accessibilityRole: 'tab', pressedLook: { opacity: 0.6 }, testID: 'tab' },
+        React.createElement(KitPressable, { ...inside, testID: 'inside' }, React.createElement('span', null, 'Go')),
+      ),
+    );
 
   it('leaves the pointer press and its look to a pressable inside; a key on the outer one draws it pressed', () => {
     jest.useFakeTimers();
-    try {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      act(() =>
-        root.render(
-          React.createElement(
-            KitPressable,
-            { accessibilityRole: 'tab', pressedLook: { opacity: 0.6 }, testID: 'tab' },
-            React.createElement(KitPressable, { pressedLook: { backgroundColor: 'red' }, testID: 'layer' }),
-          ),
-        ),
-      );
-      const tab = host.querySelector('[data-testid="tab"]') as HTMLElement;
-      const layer = host.querySelector('[data-testid="layer"]') as HTMLElement;
-      act(() => {
-        layer.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
-      });
-      act(() => jest.advanceTimersByTime(100));
-      expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['', 'red']);
-      act(() => {
-        layer.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
-      });
-      key(tab, 'keydown', 'Enter');
-      expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['0.6', '']);
-      key(tab, 'keyup', 'Enter');
-      expect(tab.style.opacity).toBe('');
-      act(() => root.unmount());
-      host.remove();
-    } finally {
-      jest.useRealTimers();
-    }
+    const drawn = tabAround({ pressedLook: { backgroundColor: 'red' } });
+    const [tab, layer] = [drawn.byId('tab'), drawn.byId('inside')];
+    pointer(layer, 'pointerdown');
+    act(() => jest.advanceTimersByTime(100));
+    expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['', 'red']);
+    pointer(layer, 'pointerup');
+    key(tab, 'keydown', 'Enter');
+    expect([tab.style.opacity, layer.style.backgroundColor]).toEqual(['0.6', '']);
+    key(tab, 'keyup', 'Enter');
+    expect(tab.style.opacity).toBe('');
+    drawn.done();
   });
 
   // A pressable inside that reads its states or listens to more than presses is react-native-web's
@@ -224,60 +219,33 @@ describe('the web pressable', () => {
 
   it.each(INSIDE_WITH_STATES)('a pointer press on %s inside, as react-native-web: the outer one drawn pressed: %s', (_name, outerDrawn, inside) => {
     jest.useFakeTimers();
-    try {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      act(() =>
-        root.render(
-          React.createElement(
-            KitPressable,
-            { accessibilityRole: 'tab', pressedLook: { opacity: 0.6 }, testID: 'tab' },
-            React.createElement(KitPressable, { ...inside, testID: 'inside' }, React.createElement('span', null, 'Go')),
-          ),
-        ),
-      );
-      const tab = host.querySelector('[data-testid="tab"]') as HTMLElement;
-      const inner = host.querySelector('[data-testid="inside"]') as HTMLElement;
-      act(() => {
-        inner.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, button: 0 }));
-      });
-      act(() => jest.advanceTimersByTime(100));
-      expect(tab.style.opacity).toBe(outerDrawn ? '0.6' : '');
-      act(() => {
-        inner.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, button: 0 }));
-      });
-      expect(tab.style.opacity).toBe('');
-      act(() => root.unmount());
-      host.remove();
-    } finally {
-      jest.useRealTimers();
-    }
+    const drawn = tabAround(inside);
+    const [tab, inner] = [drawn.byId('tab'), drawn.byId('inside')];
+    pointer(inner, 'pointerdown');
+    act(() => jest.advanceTimersByTime(100));
+    expect(tab.style.opacity).toBe(outerDrawn ? '0.6' : '');
+    pointer(inner, 'pointerup');
+    expect(tab.style.opacity).toBe('');
+    drawn.done();
   });
 
   it.each(['button', 'radio'])('keeps a disabled %s out of the tab order and lets a click on it reach the control around it as react-native-web does', (role) => {
     const reached = [WebPressable, KitPressable].map((Component) => {
       const outer = jest.fn();
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      act(() =>
-        root.render(
-          React.createElement(
-            Component,
-            { onPress: outer, testID: 'outer' },
-            React.createElement(Component, { accessibilityRole: role as never, disabled: true, testID: 'inner' }, React.createElement('span', null, 'Go')),
-          ),
+      const drawn = drawTree(
+        React.createElement(
+          Component,
+          { onPress: outer, testID: 'outer' },
+          React.createElement(Component, { accessibilityRole: role as never, disabled: true, testID: 'inner' }, React.createElement('span', null, 'Go')),
         ),
       );
-      const inner = host.querySelector('[data-testid="inner"]') as HTMLElement;
+      const inner = drawn.byId('inner');
       expect(inner.getAttribute('tabindex')).toBe('-1');
       // On what it draws: jsdom sends a disabled <button> itself no click.
       act(() => {
         inner.firstElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
       });
-      act(() => root.unmount());
-      host.remove();
+      drawn.done();
       return outer.mock.calls.length;
     });
     expect(reached[1]).toBe(reached[0]);
@@ -285,10 +253,6 @@ describe('the web pressable', () => {
 });
 
 describe('the web press layer', () => {
-  const pointer = (element: HTMLElement, type: 'pointerdown' | 'pointerup') =>
-    act(() => {
-      element.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
-    });
   const lighter = (element: HTMLElement) => element.style.backgroundColor !== '';
 
   const LAYERS: [string, PressOverlayProps][] = [
@@ -307,56 +271,38 @@ describe('the web press layer', () => {
 
   it('turns lighter once a pointer press has lasted 50 ms, and back on release; a quick tap presses without it', () => {
     jest.useFakeTimers();
-    try {
-      const onPress = jest.fn();
-      const drawn = draw(KitOverlay as unknown as Kit, { onPress } as PressableProps);
-      pointer(drawn.element, 'pointerdown');
-      act(() => jest.advanceTimersByTime(40));
-      expect(lighter(drawn.element)).toBe(false);
-      act(() => jest.advanceTimersByTime(10));
-      expect(lighter(drawn.element)).toBe(true);
-      pointer(drawn.element, 'pointerup');
-      expect(lighter(drawn.element)).toBe(false);
+    const onPress = jest.fn();
+    const drawn = draw(KitOverlay as unknown as Kit, { onPress } as PressableProps);
+    pointer(drawn.element, 'pointerdown');
+    act(() => jest.advanceTimersByTime(40));
+    expect(lighter(drawn.element)).toBe(false);
+    act(() => jest.advanceTimersByTime(10));
+    expect(lighter(drawn.element)).toBe(true);
+    pointer(drawn.element, 'pointerup');
+    expect(lighter(drawn.element)).toBe(false);
 
-      pointer(drawn.element, 'pointerdown');
-      pointer(drawn.element, 'pointerup');
-      press.click(drawn.element);
-      act(() => jest.runOnlyPendingTimers());
-      expect(lighter(drawn.element)).toBe(false);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      drawn.done();
-    } finally {
-      jest.useRealTimers();
-    }
+    pointer(drawn.element, 'pointerdown');
+    pointer(drawn.element, 'pointerup');
+    press.click(drawn.element);
+    act(() => jest.runOnlyPendingTimers());
+    expect(lighter(drawn.element)).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    drawn.done();
   });
 
   it('takes a pointer press from a pressable around it, which stays undrawn as pressed', () => {
     jest.useFakeTimers();
-    try {
-      const pressedIn = jest.fn();
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      act(() => root.render(React.createElement(WebPressable, { onPressIn: pressedIn }, React.createElement(KitOverlay, { testID: 'layer' }))));
-      const layer = host.querySelector('[data-testid="layer"]') as HTMLElement;
-      for (const type of ['pointerdown', 'mousedown'] as const) {
-        act(() => {
-          layer.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
-        });
-      }
-      act(() => jest.advanceTimersByTime(100));
-      expect(pressedIn).not.toHaveBeenCalled();
-      expect(lighter(layer)).toBe(true);
-      for (const type of ['pointerup', 'mouseup'] as const) {
-        act(() => {
-          layer.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
-        });
-      }
-      act(() => root.unmount());
-      host.remove();
-    } finally {
-      jest.useRealTimers();
-    }
+    const pressedIn = jest.fn();
+    const drawn = drawTree(React.createElement(WebPressable, { onPressIn: pressedIn }, React.createElement(KitOverlay, { testID: 'layer' })));
+    const layer = drawn.byId('layer');
+    pointer(layer, 'pointerdown');
+    pointer(layer, 'mousedown');
+    act(() => jest.advanceTimersByTime(100));
+    expect(pressedIn).not.toHaveBeenCalled();
+    expect(lighter(layer)).toBe(true);
+    pointer(layer, 'pointerup');
+    pointer(layer, 'mouseup');
+    drawn.done();
   });
 
   it('clears its look when the key comes up elsewhere, the press having moved the focus', () => {

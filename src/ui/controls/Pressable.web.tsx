@@ -7,9 +7,10 @@
 // style or children function) or listens to press-in, press-out, long presses, hover or focus
 // gets react-native-web's Pressable.
 import { memo, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
+import { Pressable as WebPressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { KitPressableProps, PressedLook } from './Pressable';
+import type { KitPressableProps } from './Pressable';
+import { lookOver, type PressedLook } from './pressedLook';
 
 export type { KitPressableProps, PressedLook } from './Pressable';
 
@@ -98,13 +99,7 @@ function withLook({ pressedLook, style, ...props }: Props) {
     takesPointerPress(event, props.disabled);
     own?.(event);
   };
-  const drawn = pressedLook
-    ? (state: PressableStateCallbackType) => {
-        const mine = typeof style === 'function' ? style(state) : style;
-        return state.pressed ? [mine, pressedLook] : mine;
-      }
-    : style;
-  return <WebPressable {...props} {...({ onPointerDown } as object)} style={drawn} />;
+  return <WebPressable {...props} {...({ onPointerDown } as object)} style={lookOver(style, pressedLook)} />;
 }
 
 function KitPressable(props: Props) {

@@ -1,10 +1,10 @@
 // A group of radio buttons that keeps exactly one item selected.
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from './Pressable';
 
 import { controlState } from '../accessibility';
 import { useRTL } from '../direction';
+import { Pressable } from './Pressable';
 import { AppColors } from '@/theme';
 
 export interface RadioButtonItem {
